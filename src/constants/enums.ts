@@ -1,0 +1,51 @@
+export const APP_THEME = {
+  DARK: 'dark',
+  LIGHT: 'light',
+  SYSTEM: 'system',
+} as const;
+/** The user's theme choice. */
+export type ThemeChoice = (typeof APP_THEME)[keyof typeof APP_THEME];
+/** The theme in effect. */
+export type AppliedTheme = Exclude<ThemeChoice, 'system'>;
+
+export const APP_LANGUAGE = {
+  ENGLISH: 'en',
+  HINDI: 'hi',
+  SANSKRIT: 'sa',
+} as const;
+export type LanguageCode = (typeof APP_LANGUAGE)[keyof typeof APP_LANGUAGE];
+
+export const PLAYBACK_SPEED = {
+  SPEED_1: '1.0',
+  SPEED_125: '1.25',
+  SPEED_15: '1.5',
+  SPEED_175: '1.75',
+  SPEED_2: '2.0',
+} as const;
+/** A speed as restored from storage (a text) or as set by the speed slider (a number). */
+export type PlaybackSpeed = string | number;
+
+export const VIEW_TYPE = {
+  ALL: 'all',
+  ONE: 'one',
+} as const;
+export type ViewType = (typeof VIEW_TYPE)[keyof typeof VIEW_TYPE];
+
+export const SELECTED_BUTTON = {
+  LEFT: 'left',
+  RIGHT: 'right',
+} as const;
+/** Which edge of the hymn the current verse has reached, or "" for neither. */
+export type EdgeMarker = (typeof SELECTED_BUTTON)[keyof typeof SELECTED_BUTTON] | '';
+
+export const FONT_SIZE = {
+  FONT_12: 12,
+  FONT_14: 14,
+  FONT_16: 16,
+  FONT_18: 18,
+} as const;
+
+/** A verse index: 0 (the first verse) to 47 (the last). */
+export type VerseIndex = number;
+export const VERSE_COUNT = 48;
+export const LAST_VERSE_INDEX: VerseIndex = VERSE_COUNT - 1;

@@ -1,0 +1,25 @@
+export const COLORS = {
+  RED_COLOR: '#EB0708',
+  WHITE_COLOR: '#FFFFFF',
+  BACKGROUND_COLOR: '#FFFFFF',
+  BLACK_COLOR: '#111111',
+  SHADOW_COLOR: '#666666',
+  DISABLED_COLOR: '#E8E8E8',
+  YELLOW_COLOR: 'rgb(248,206,70)',
+  LIGHT_YELLOW_COLOR: 'rgba(248,206,70,0.5)',
+  OFF_WHITE_COLOR: 'rgba(0,0,0,0.4)',
+  OFF_GRAY_COLOR: 'rgb(31,31,31)',
+  STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',
+  LIGHT_GRAY_COLOR: '#808080',
+} as const;
+
+export const FONTS = {
+  REGULAR: 'NotoSansDevanagari-Regular',
+  BOLD: 'NotoSansDevanagari-Bold',
+  LIGHT: 'NotoSansDevanagari-Light',
+  MEDIUM: 'NotoSansDevanagari-Medium',
+  SEMI_BOLD: 'NotoSansDevanagari-SemiBold',
+} as const;
+
+/** Opacity of a dimmed control's picture. */
+export const DIMMED_OPACITY = 0.7;

@@ -1,0 +1,13 @@
+/** One verse of the hymn in every form the app shows it. */
+export interface HymnVerse {
+  /** Sanskrit, four lines joined by "\n"; the second ends with "।", the last with "॥ <Devanagari number> ॥". */
+  sa: string;
+  /** Hindi rendering of the same meaning, four lines, ending with "॥ <Devanagari number> ॥". */
+  hi: string;
+  /** IAST romanisation of `sa`, ending with "॥ <ASCII number> ॥"; two lines, or one line for a few verses. */
+  en: string;
+  /** Sanskrit heading: what the verse is recited for. */
+  headingSa: string;
+  /** Hindi heading: what the verse is recited for, usually ending with "काव्य". */
+  headingHi: string;
+}

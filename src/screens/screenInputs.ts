@@ -1,0 +1,27 @@
+import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
+import type { RootState, ThemeRecord } from '../store';
+
+/** The record's fields under the names the screens receive them by. */
+export interface RecordInputs {
+  isLoading?: boolean;
+  currentTheme?: ThemeRecord;
+  language?: LanguageCode;
+  font?: number;
+  playbackSpeed?: PlaybackSpeed;
+  currentIndex?: VerseIndex;
+  savedSlokes?: readonly VerseIndex[];
+  viewType?: ViewType;
+  settingsLanguage?: LanguageCode;
+}
+
+export const selectInput = {
+  isLoading: (s: RootState) => s.loader.isLoading,
+  currentTheme: (s: RootState) => s.theme.currentTheme,
+  language: (s: RootState) => s.language.currentLanguage,
+  font: (s: RootState) => s.font.currentFont,
+  playbackSpeed: (s: RootState) => s.playback.currentSpeed,
+  currentIndex: (s: RootState) => s.index.currentIndex,
+  savedSlokes: (s: RootState) => s.saved.savedSlokes,
+  viewType: (s: RootState) => s.viewType.viewType,
+  settingsLanguage: (s: RootState) => s.settings.settingsLanguage,
+} as const;

@@ -1,0 +1,2 @@
+/** Restores the persisted settings into the record. */
+export async function getStorageData(): Promise<void> {}

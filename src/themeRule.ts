@@ -1,0 +1,30 @@
+import { APP_THEME } from './constants';
+import type { AppliedTheme, ThemeChoice } from './constants';
+import type { ThemeRecord } from './store';
+
+/** The system colour scheme as the app sees it: "light", "dark" or no report. */
+export type SystemScheme = AppliedTheme | null;
+
+/** Turns a stored or chosen theme into the pair the record holds. */
+export function themeFromChoice(choice: string | undefined, scheme: SystemScheme): Required<ThemeRecord> {
+  if (choice === APP_THEME.SYSTEM) {
+    return { appTheme: scheme ?? APP_THEME.LIGHT, savedTheme: APP_THEME.SYSTEM };
+  }
+  // Stored codes are placed as read; only the empty choice has a fallback.
+  const theme = (choice || APP_THEME.LIGHT) as AppliedTheme;
+  return { appTheme: theme, savedTheme: theme as ThemeChoice };
+}
+
+/**
+ * The theme to issue when the system scheme changes under a "system" choice, or null when the
+ * theme in effect already matches. With no report the theme in effect always differs, so the
+ * light pair is issued again each time.
+ */
+export function themeForSystemScheme(current: ThemeRecord | undefined, scheme: SystemScheme): ThemeRecord | null {
+  if (current?.savedTheme !== APP_THEME.SYSTEM || current.appTheme === scheme) return null;
+  return { appTheme: scheme ?? APP_THEME.LIGHT, savedTheme: APP_THEME.SYSTEM };
+}
+
+export function isDarkTheme(theme: ThemeRecord | undefined): boolean {
+  return theme?.appTheme === APP_THEME.DARK;
+}
