@@ -1,2 +1,19 @@
-/** Restores the persisted settings into the record. */
-export async function getStorageData(): Promise<void> {}
+export {
+  STORAGE_KEYS,
+  type StorageKey,
+  saveDataInStorage,
+  getDataFromStorage,
+  deleteDataFromStorage,
+  getAppTheme,
+  getAppLanguage,
+  getSettingsLanguage,
+  getAppFont,
+  getPlaybackSpeed,
+  getCurrentIndex,
+  getViewType,
+  isReviewed,
+  getAppOpenCount,
+  getSavedSlokes,
+} from './storage';
+export { getStorageData, type RestoreTarget } from './startup';
+export { setKeyValueStoreForTests, type KeyValueStore } from './keyValueStore';

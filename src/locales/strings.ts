@@ -1,0 +1,44 @@
+import type { LanguageCode } from '../constants/enums';
+import { ENGLISH, type StringKey, type StringTable } from './english';
+import { HINDI } from './hindi';
+import { SANSKRIT } from './sanskrit';
+
+/** The three tables by language code, in the order "sa", "en", "hi". */
+export const STRING_TABLES: Readonly<Record<LanguageCode, StringTable>> = {
+  sa: SANSKRIT,
+  en: ENGLISH,
+  hi: HINDI,
+};
+
+/** "sa" and "hi" stand for themselves; anything else, including an empty or missing code, is English. */
+export function toLanguageCode(code: string | null | undefined): LanguageCode {
+  return code === 'sa' || code === 'hi' ? code : 'en';
+}
+
+/** The interface texts in the active language, read as `STRINGS.<key>`. */
+export type StringSet = Readonly<Record<StringKey, string>> & {
+  /** Makes the table of `code` the source of every later read; an unknown or empty code selects English. */
+  setLanguage(code: string): void;
+  getLanguage(): LanguageCode;
+};
+
+let activeLanguage: LanguageCode = 'en';
+
+const stringSet = {
+  setLanguage(code: string): void {
+    activeLanguage = toLanguageCode(code);
+  },
+  getLanguage(): LanguageCode {
+    return activeLanguage;
+  },
+};
+
+// One getter per key, defined once, so that a read is a plain property read of the active table.
+for (const key of Object.keys(ENGLISH) as StringKey[]) {
+  Object.defineProperty(stringSet, key, {
+    get: () => STRING_TABLES[activeLanguage][key],
+    enumerable: true,
+  });
+}
+
+export const STRINGS = stringSet as StringSet;

@@ -1,0 +1,61 @@
+import type { KeyValueStore } from './keyValueStore';
+
+export interface FakeStoreOptions {
+  /** Texts stored before the test starts. */
+  initial?: Record<string, string>;
+  /** Milliseconds before the n-th setItem call (0-based) takes effect and resolves. */
+  writeDelay?: (call: number) => number;
+  /** How many removeItem calls fail before they start to succeed. */
+  failedRemovals?: number;
+  /** Every getItem call rejects. */
+  failReads?: boolean;
+}
+
+/** A key-value store over a Map for tests; unlike the official mock it keeps "" as "". */
+export function fakeKeyValueStore(options: FakeStoreOptions = {}) {
+  const data = new Map(Object.entries(options.initial ?? {}));
+  let writes = 0;
+  let failedRemovals = options.failedRemovals ?? 0;
+
+  const store: KeyValueStore = {
+    getItem: (key) =>
+      options.failReads ? Promise.reject(new Error('read failed')) : Promise.resolve(data.get(key) ?? null),
+    setItem: (key, value) => {
+      const delay = options.writeDelay?.(writes) ?? 0;
+      writes += 1;
+      if (delay === 0) {
+        data.set(key, value);
+        return Promise.resolve();
+      }
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          data.set(key, value);
+          resolve();
+        }, delay),
+      );
+    },
+    removeItem: (key) => {
+      if (failedRemovals > 0) {
+        failedRemovals -= 1;
+        return Promise.reject(new Error('remove failed'));
+      }
+      data.delete(key);
+      return Promise.resolve();
+    },
+  };
+  return { store, data };
+}
+
+/** A store whose every call throws at once, or rejects. */
+export function brokenKeyValueStore(mode: 'throws' | 'rejects'): KeyValueStore {
+  const fail = (): Promise<never> => {
+    if (mode === 'throws') throw new Error('storage unavailable');
+    return Promise.reject(new Error('storage unavailable'));
+  };
+  return { getItem: fail, setItem: fail, removeItem: fail };
+}
+
+/** Lets queued storage work and the write-backs issued without waiting run to their end. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

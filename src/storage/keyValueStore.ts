@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The part of the platform's key-value storage the app uses: texts under text keys. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// AsyncStorage on the phone, localStorage on the web.
+let current: KeyValueStore = AsyncStorage;
+
+export function keyValueStore(): KeyValueStore {
+  return current;
+}
+
+/** For tests: route every storage call to another store, or back to the platform's with no argument. */
+export function setKeyValueStoreForTests(next: KeyValueStore = AsyncStorage): void {
+  current = next;
+}

@@ -1,0 +1,182 @@
+import { Appearance } from 'react-native';
+import { STRINGS } from '../locales';
+import { makeStore, store as appStore, type RootState } from '../store';
+import { brokenKeyValueStore, fakeKeyValueStore, settle } from './fakeKeyValueStore';
+import { setKeyValueStoreForTests } from './keyValueStore';
+import { getStorageData, restoreStorageData } from './startup';
+
+function useFake(initial: Record<string, string> = {}) {
+  const fake = fakeKeyValueStore({ initial });
+  setKeyValueStoreForTests(fake.store);
+  return fake.data;
+}
+
+/** The record's fields, one per section. */
+function fields(state: RootState) {
+  return {
+    theme: state.theme.currentTheme,
+    language: state.language.currentLanguage,
+    font: state.font.currentFont,
+    speed: state.playback.currentSpeed,
+    saved: state.saved.savedSlokes,
+    index: state.index.currentIndex,
+    viewType: state.viewType.viewType,
+    settingsLanguage: state.settings.settingsLanguage,
+  };
+}
+
+const firstRunRecord = {
+  theme: { appTheme: 'light', savedTheme: 'light' },
+  language: 'sa',
+  font: 16,
+  speed: '1.0',
+  saved: [0],
+  index: 0,
+  viewType: 'one',
+  settingsLanguage: 'en',
+};
+
+let setLanguage: jest.SpyInstance;
+
+beforeEach(() => {
+  setLanguage = jest.spyOn(STRINGS, 'setLanguage');
+});
+
+afterEach(() => {
+  setKeyValueStoreForTests();
+  jest.restoreAllMocks();
+});
+
+describe('the start-up sequence', () => {
+  it('on a first run fills the record with the defaults and stores seven of them', async () => {
+    const data = useFake();
+    const target = makeStore();
+    expect(target.getState().theme.currentTheme).toEqual({ appTheme: 'light', savedTheme: 'system' });
+
+    await restoreStorageData(target, null);
+    await settle();
+
+    expect(fields(target.getState())).toEqual(firstRunRecord);
+    expect(Object.fromEntries(data)).toEqual({
+      theme: 'light',
+      language: 'sa',
+      font: '16',
+      playback: '1.0',
+      current_index: '0',
+      view_type: 'one',
+      settings_language: 'en',
+    });
+    expect(setLanguage).toHaveBeenCalledWith('en');
+  });
+
+  it('restores stored settings, the numbers converted and the speed kept as text', async () => {
+    useFake({
+      theme: 'dark',
+      language: 'hi',
+      font: '22',
+      playback: '1.25',
+      saved_slokes: '[0,3,4]',
+      current_index: '12',
+      view_type: 'all',
+      settings_language: 'sa',
+    });
+    const target = makeStore();
+    await restoreStorageData(target, 'light');
+
+    expect(fields(target.getState())).toEqual({
+      theme: { appTheme: 'dark', savedTheme: 'dark' },
+      language: 'hi',
+      font: 22,
+      speed: '1.25',
+      saved: [0, 3, 4],
+      index: 12,
+      viewType: 'all',
+      settingsLanguage: 'sa',
+    });
+    expect(setLanguage).toHaveBeenCalledWith('sa');
+  });
+
+  it('issues the actions in the fixed order, the interface language last', async () => {
+    useFake();
+    const target = makeStore();
+    const dispatch = jest.spyOn(target, 'dispatch');
+    await restoreStorageData(target, null);
+    expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+      'theme/set',
+      'language/set',
+      'font/set',
+      'playback/set',
+      'saved/set',
+      'index/set',
+      'viewType/set',
+      'settings/set',
+    ]);
+    expect(setLanguage.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...dispatch.mock.invocationCallOrder));
+  });
+
+  it.each([
+    ['system', 'dark', { appTheme: 'dark', savedTheme: 'system' }],
+    ['system', null, { appTheme: 'light', savedTheme: 'system' }],
+    ['dark', 'light', { appTheme: 'dark', savedTheme: 'dark' }],
+  ] as const)('turns the theme %p under the scheme %p into %p', async (theme, scheme, expected) => {
+    useFake({ theme });
+    const target = makeStore();
+    await restoreStorageData(target, scheme);
+    expect(target.getState().theme.currentTheme).toEqual(expected);
+  });
+
+  it.each([
+    // A damaged number falls back to its default.
+    ['current_index', '47', 'index', 47],
+    ['current_index', 'abc', 'index', 0],
+    ['current_index', '99', 'index', 0],
+    ['current_index', '-1', 'index', 0],
+    ['current_index', '3.5', 'index', 0],
+    ['font', '12', 'font', 12],
+    ['font', 'abc', 'font', 16],
+    ['font', '0', 'font', 16],
+    ['font', '-4', 'font', 16],
+    ['font', 'Infinity', 'font', 16],
+    ['playback', '1', 'speed', '1'],
+    ['playback', 'fast', 'speed', '1.0'],
+    ['playback', '0', 'speed', '1.0'],
+    ['playback', '-1', 'speed', '1.0'],
+    // An empty visited list still holds the first verse.
+    ['saved_slokes', '[]', 'saved', [0]],
+    ['saved_slokes', '{}', 'saved', [0]],
+    // Codes and modes are placed as read.
+    ['language', 'fr', 'language', 'fr'],
+    ['view_type', 'grid', 'viewType', 'grid'],
+  ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
+    useFake({ [key]: text });
+    const target = makeStore();
+    await restoreStorageData(target, null);
+    expect(fields(target.getState())[field]).toEqual(expected);
+  });
+
+  it.each(['throws', 'rejects'] as const)('completes with the defaults over a storage that %s on every call', async (mode) => {
+    setKeyValueStoreForTests(brokenKeyValueStore(mode));
+    const target = makeStore();
+    await expect(restoreStorageData(target, null)).resolves.toBeUndefined();
+    await settle();
+    expect(fields(target.getState())).toEqual(firstRunRecord);
+    expect(setLanguage).toHaveBeenCalledWith('en');
+  });
+});
+
+describe('getStorageData', () => {
+  it("runs once, on the app's record under the system scheme, and hands later calls the first run", async () => {
+    useFake({ theme: 'system', settings_language: 'hi' });
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    const other = makeStore();
+
+    const first = getStorageData();
+    expect(getStorageData(other, 'light')).toBe(first);
+    await first;
+
+    expect(appStore.getState().theme.currentTheme).toEqual({ appTheme: 'dark', savedTheme: 'system' });
+    expect(appStore.getState().settings.settingsLanguage).toBe('hi');
+    expect(other.getState()).toEqual(makeStore().getState());
+    expect(setLanguage).toHaveBeenCalledTimes(1);
+  });
+});

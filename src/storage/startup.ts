@@ -1,0 +1,83 @@
+import { Appearance } from 'react-native';
+import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VIEW_TYPE } from '../constants';
+import type { LanguageCode, VerseIndex, ViewType } from '../constants';
+import { STRINGS } from '../locales';
+import {
+  setCurrentFont,
+  setCurrentIndex,
+  setCurrentLanguage,
+  setCurrentPlaybackSpeed,
+  setCurrentTheme,
+  setSavedSlokes,
+  setSettingsLanguage,
+  setViewType,
+  store,
+  type AppStore,
+} from '../store';
+import { themeFromChoice, type SystemScheme } from '../themeRule';
+import {
+  getAppFont,
+  getAppLanguage,
+  getAppTheme,
+  getCurrentIndex,
+  getPlaybackSpeed,
+  getSavedSlokes,
+  getSettingsLanguage,
+  getViewType,
+} from './storage';
+
+/** Where the restored settings go: the app's record, or another one in tests. */
+export type RestoreTarget = Pick<AppStore, 'dispatch'>;
+
+function systemSchemeNow(): SystemScheme {
+  const scheme = Appearance.getColorScheme();
+  return scheme === 'dark' || scheme === 'light' ? scheme : null;
+}
+
+// Codes and modes go into the record as read, but the three numbers are checked: a damaged
+// "current_index" would point outside the hymn, a font size that is not a positive number draws
+// no readable verse, and such a speed cannot be given to the player. Each falls back to its default.
+function restoredIndex(stored: string | number): VerseIndex {
+  const index = Number(stored);
+  return Number.isInteger(index) && index >= 0 && index <= LAST_VERSE_INDEX ? index : 0;
+}
+
+function restoredFont(stored: string | number): number {
+  const size = Number(stored);
+  return Number.isFinite(size) && size > 0 ? size : FONT_SIZE.FONT_16;
+}
+
+function restoredSpeed(stored: string): string {
+  const speed = Number(stored);
+  return Number.isFinite(speed) && speed > 0 ? stored : PLAYBACK_SPEED.SPEED_1;
+}
+
+/**
+ * Copies the persisted settings into the record, one step after another in a fixed order, then
+ * selects the interface language. Never rejects: the getters turn every failure into a default.
+ */
+export async function restoreStorageData(target: RestoreTarget, scheme: SystemScheme): Promise<void> {
+  target.dispatch(setCurrentTheme(themeFromChoice(await getAppTheme(), scheme)));
+  target.dispatch(setCurrentLanguage(((await getAppLanguage()) || APP_LANGUAGE.SANSKRIT) as LanguageCode));
+  target.dispatch(setCurrentFont(restoredFont(await getAppFont())));
+  target.dispatch(setCurrentPlaybackSpeed(restoredSpeed(await getPlaybackSpeed())));
+  const visited = await getSavedSlokes();
+  target.dispatch(setSavedSlokes(visited.length > 0 ? visited : [0]));
+  target.dispatch(setCurrentIndex(restoredIndex(await getCurrentIndex())));
+  target.dispatch(setViewType(((await getViewType()) || VIEW_TYPE.ONE) as ViewType));
+  const interfaceLanguage = ((await getSettingsLanguage()) || APP_LANGUAGE.ENGLISH) as LanguageCode;
+  target.dispatch(setSettingsLanguage(interfaceLanguage));
+  STRINGS.setLanguage(interfaceLanguage);
+}
+
+let firstRun: Promise<void> | undefined;
+
+/**
+ * The start-up restore. Runs once per process; later calls get the first run's promise and
+ * their arguments are ignored. The scheme is the system's at the call, i.e. at the root's
+ * first showing.
+ */
+export function getStorageData(target: RestoreTarget = store, scheme: SystemScheme = systemSchemeNow()): Promise<void> {
+  firstRun ??= restoreStorageData(target, scheme);
+  return firstRun;
+}
