@@ -13,6 +13,7 @@ import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
 import { SCREEN_WIDTH } from './components/screenSize';
+import { toastConfig } from './utils';
 import { HomeContainer } from './screens/home/HomeContainer';
 import { SettingsContainer } from './screens/settings/SettingsContainer';
 
@@ -47,7 +48,7 @@ export function App() {
               </Stack.Navigator>
             </NavigationContainer>
           ) : null}
-          <Toast />
+          <Toast config={toastConfig} />
         </View>
       </SafeAreaProvider>
     </Provider>
