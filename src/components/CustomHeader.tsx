@@ -1,0 +1,141 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
+import { CustomText } from './CustomText';
+import { IMAGES } from './images';
+import { SCREEN_WIDTH } from './screenSize';
+import { doNothing } from './doNothing';
+
+export interface CustomHeaderProps {
+  title?: string;
+  isDarkMode?: boolean;
+  /** Shows the back button and the underline. */
+  showLeft?: boolean;
+  /** Shows the settings button and the view-mode toggle. */
+  showRight?: boolean;
+  /** Run by whichever of the back and settings buttons is shown. */
+  onPress?: () => void;
+  /** True shows the ALL picture on the toggle (the mode a touch switches to), false SINGLE. */
+  isSingleView?: boolean;
+  showShadow?: boolean;
+  onPressViewButton?: () => void;
+}
+
+interface HeaderButtonProps {
+  testID: string;
+  source: ImageSourcePropType;
+  visible: boolean;
+  tintColor: string;
+  onPress: () => void;
+}
+
+/** A button that keeps its place in the row even when it is hidden. */
+function HeaderButton({ testID, source, visible, tintColor, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={!visible}
+      onPress={onPress}
+      hitSlop={10}
+      style={[styles.button, !visible && styles.hidden]}
+      {...(visible ? null : HIDDEN_FROM_ACCESSIBILITY)}
+    >
+      <Image {...HIDDEN_FROM_ACCESSIBILITY} source={source} resizeMode="contain" style={[styles.icon, { tintColor }]} />
+    </Pressable>
+  );
+}
+
+export function CustomHeader({
+  title,
+  isDarkMode = false,
+  showLeft = false,
+  showRight = false,
+  onPress = doNothing,
+  isSingleView = true,
+  showShadow = false,
+  onPressViewButton = doNothing,
+}: CustomHeaderProps) {
+  const tintColor = isDarkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
+  return (
+    <View style={showShadow && [styles.shadow, isDarkMode ? styles.shadowDark : styles.shadowLight]}>
+      <View style={styles.row}>
+        <HeaderButton testID="header-back" source={IMAGES.BACK} visible={showLeft} tintColor={tintColor} onPress={onPress} />
+        {title ? <CustomText title={title} isDarkMode={isDarkMode} style={styles.title} /> : null}
+        <View style={styles.end}>
+          {showRight ? (
+            <Pressable testID="header-view-toggle" accessibilityRole="button" onPress={onPressViewButton} hitSlop={10} style={styles.toggle}>
+              <Image
+                {...HIDDEN_FROM_ACCESSIBILITY}
+                source={isSingleView ? IMAGES.ALL : IMAGES.SINGLE}
+                resizeMode="contain"
+                style={[styles.toggleIcon, { tintColor }]}
+              />
+            </Pressable>
+          ) : null}
+          <HeaderButton testID="header-settings" source={IMAGES.SETTINGS} visible={showRight} tintColor={tintColor} onPress={onPress} />
+        </View>
+      </View>
+      {showLeft ? (
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.YELLOW_LINES} resizeMode="cover" style={styles.underline} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  end: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  button: {
+    padding: 4,
+  },
+  hidden: {
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  icon: {
+    width: 17,
+    height: 17,
+  },
+  toggle: {
+    padding: 4,
+    marginRight: 12,
+  },
+  toggleIcon: {
+    width: 21,
+    height: 21,
+  },
+  title: {
+    fontSize: FONT_SIZE.FONT_16,
+    fontFamily: FONTS.BOLD,
+  },
+  underline: {
+    width: SCREEN_WIDTH,
+    height: 3,
+  },
+  // The row lies above the content that follows it, so its shadow falls on that content.
+  shadow: {
+    zIndex: 1,
+    elevation: 4,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+  shadowLight: {
+    backgroundColor: COLORS.WHITE_COLOR,
+    shadowColor: COLORS.BLACK_COLOR,
+  },
+  shadowDark: {
+    backgroundColor: COLORS.BLACK_COLOR,
+    shadowColor: COLORS.WHITE_COLOR,
+  },
+});

@@ -1,0 +1,55 @@
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { COLORS } from '../constants';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+function renderFrame(isDarkMode?: boolean) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomSafeAreaView isDarkMode={isDarkMode}>
+        <Text>verse</Text>
+      </CustomSafeAreaView>
+    </SafeAreaProvider>,
+  );
+  // The frame's root holds the status-bar strip, then the safe-area frame.
+  const [strip, frame] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+  return { strip: StyleSheet.flatten(strip?.props.style), frame: StyleSheet.flatten(frame?.props.style) };
+}
+
+describe('CustomSafeAreaView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'dark-content', COLORS.YELLOW_COLOR, COLORS.BACKGROUND_COLOR],
+    [true, 'light-content', COLORS.STATUS_BAR_GRAY_COLOR, COLORS.BLACK_COLOR],
+  ])('on Android, dark %s: status bar %s on %s, frame %s', (isDarkMode, barStyle, barColor, frameColor) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { frame } = renderFrame(isDarkMode);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: barColor });
+    expect(frame).toMatchObject({ backgroundColor: frameColor, paddingBottom: 34 });
+  });
+
+  it('on iOS fills a strip as high as the status bar with the bar colour, above the content', () => {
+    const { strip, frame } = renderFrame(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(strip).toMatchObject({ height: 47, backgroundColor: COLORS.STATUS_BAR_GRAY_COLOR });
+    expect(frame).toMatchObject({ paddingBottom: 34 });
+    expect(frame).not.toHaveProperty('paddingTop');
+  });
+
+  it('draws without a safe-area provider', () => {
+    render(
+      <CustomSafeAreaView>
+        <Text>verse</Text>
+      </CustomSafeAreaView>,
+    );
+    expect(screen.getByText('verse')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,71 @@
+import { useContext, type ReactNode } from 'react';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, initialWindowMetrics, type EdgeInsets } from 'react-native-safe-area-context';
+import { COLORS } from '../constants';
+import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
+import { IMAGES } from './images';
+import { SCREEN_WIDTH } from './screenSize';
+
+export interface CustomSafeAreaViewProps {
+  children?: ReactNode;
+  isDarkMode?: boolean;
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function useInsets(): EdgeInsets {
+  // Without a provider above (a control rendered on its own) the window's first metrics serve.
+  return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
+}
+
+/** The themed frame of a screen: status bar, the two colour bands and the content between them. */
+export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeAreaViewProps) {
+  const insets = useInsets();
+  const barColor = isDarkMode ? COLORS.STATUS_BAR_GRAY_COLOR : COLORS.YELLOW_COLOR;
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={Platform.OS === 'android' ? barColor : undefined}
+      />
+      {/* Drawn wherever the app lies under the status bar: on iOS, and on Android when the
+          window is edge-to-edge and the bar's own background colour has no effect. */}
+      <View {...HIDDEN_FROM_ACCESSIBILITY} style={[styles.statusStrip, { height: insets.top, backgroundColor: barColor }]} />
+      <View
+        style={[
+          styles.frame,
+          isDarkMode && styles.frameDark,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={styles.band} />
+        <View style={styles.content}>{children}</View>
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={styles.band} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  statusStrip: {
+    width: SCREEN_WIDTH,
+  },
+  frame: {
+    flex: 1,
+    width: SCREEN_WIDTH,
+    backgroundColor: COLORS.BACKGROUND_COLOR,
+  },
+  frameDark: {
+    backgroundColor: COLORS.BLACK_COLOR,
+  },
+  band: {
+    width: SCREEN_WIDTH,
+    height: 14,
+  },
+  content: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { COLORS, FONTS, FONT_SIZE } from '../constants';
+
+export interface CustomTextProps extends TextProps {
+  /** Shown first, before `children`. */
+  title?: string | number;
+  isDarkMode?: boolean;
+}
+
+/** The one text control: base look, then the dark colour, then the caller's style. */
+export function CustomText({ title, children, style, isDarkMode = false, accessible = true, ...textProps }: CustomTextProps) {
+  return (
+    <Text {...textProps} accessible={accessible} style={[styles.base, isDarkMode && styles.dark, style]}>
+      {title}
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    color: COLORS.BLACK_COLOR,
+    fontSize: FONT_SIZE.FONT_16,
+    fontFamily: FONTS.SEMI_BOLD,
+  },
+  dark: {
+    color: COLORS.WHITE_COLOR,
+  },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
+import { CustomText } from './CustomText';
+import { doNothing } from './doNothing';
+
+export interface SideNumberProps {
+  /** The numerals, one row each, top to bottom. */
+  dataArray?: readonly string[];
+  /** The verses already visited. */
+  savedData?: readonly VerseIndex[];
+  currentIndex?: VerseIndex;
+  onClickNumber?: (index: VerseIndex) => void;
+  /** The right column: row r stands for verse index r + 24. */
+  isRightNumbers?: boolean;
+  /** Accepted for a uniform call; the column looks the same in both themes. */
+  isDarkMode?: boolean;
+}
+
+/** The right column's first verse index, whatever the number of rows. */
+const RIGHT_COLUMN_OFFSET = 24;
+const ROW_HEIGHT = 21;
+/** A column is short: all of its rows are drawn at once, so a scroll to any of them can succeed. */
+const ROWS_DRAWN_AT_ONCE = 24;
+/** The last column position that keeps the column at its top. */
+const LAST_TOP_POSITION = 12;
+/** The first column position that sends the column to its bottom. */
+const FIRST_BOTTOM_POSITION = 14;
+
+const NO_VERSES: readonly VerseIndex[] = [];
+const NO_NUMERALS: readonly string[] = [];
+
+function checkIsSaved(savedData: readonly VerseIndex[], index: VerseIndex): boolean {
+  return savedData.length > 0 && savedData.includes(index);
+}
+
+/** The row to bring into view for a column position, or null to leave the column where it is. */
+function scrollTargetRow(position: number, rowCount: number): number | null {
+  if (position < 0 || position >= rowCount) return null;
+  if (position <= LAST_TOP_POSITION) return 0;
+  if (position >= FIRST_BOTTOM_POSITION) return rowCount - 1;
+  // Position 13 sits between the two halves: the column keeps the place it has, so a step
+  // across the middle never jerks it.
+  return null;
+}
+
+/** A column of verse numerals that marks the current verse and the visited ones. */
+export function SideNumber({
+  dataArray = NO_NUMERALS,
+  savedData = NO_VERSES,
+  currentIndex = 0,
+  onClickNumber = doNothing,
+  isRightNumbers = false,
+}: SideNumberProps) {
+  const listRef = useRef<FlatList<string>>(null);
+  const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
+
+  // Reads the latest rows but runs only when the current verse changes (and on first show).
+  const scrollToItem = useEffectEvent(() => {
+    const row = scrollTargetRow(currentIndex - offset, dataArray.length);
+    if (row === null) return;
+    const atBottom = row > 0;
+    listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: atBottom ? 1 : 0 });
+  });
+
+  useEffect(() => {
+    scrollToItem();
+  }, [currentIndex]);
+
+  const renderItem = ({ item, index: row }: ListRenderItemInfo<string>) => {
+    const verseIndex = row + offset;
+    const isCurrent = verseIndex === currentIndex;
+    return (
+      <View style={styles.cell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Shlok ${verseIndex + 1}`}
+          accessibilityState={{ selected: isCurrent }}
+          // The browser build reads only the aria form of a state.
+          aria-selected={isCurrent}
+          onPress={() => onClickNumber(verseIndex)}
+          style={[
+            styles.circle,
+            isCurrent ? styles.current : checkIsSaved(savedData, verseIndex) ? styles.visited : null,
+          ]}
+        >
+          <CustomText title={item} style={styles.numeral} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={dataArray}
+      extraData={[currentIndex, savedData]}
+      renderItem={renderItem}
+      keyExtractor={(_, row) => String(row + offset)}
+      initialNumToRender={ROWS_DRAWN_AT_ONCE}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        // Rows not laid out yet (always so on the first show, when nothing is measured):
+        // the rows are of one height, so that height stands in for the missing average.
+        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || ROW_HEIGHT), animated: true });
+      }}
+      style={styles.column}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: 20,
+    flexGrow: 0,
+  },
+  cell: {
+    width: 20,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE_COLOR,
+  },
+  visited: {
+    backgroundColor: COLORS.LIGHT_YELLOW_COLOR,
+  },
+  current: {
+    backgroundColor: COLORS.YELLOW_COLOR,
+  },
+  numeral: {
+    color: COLORS.BLACK_COLOR,
+    fontSize: FONT_SIZE.FONT_12 - 2,
+    fontFamily: FONTS.MEDIUM,
+    lineHeight: 15,
+  },
+});

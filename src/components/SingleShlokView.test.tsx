@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { SingleShlokView } from './SingleShlokView';
+
+describe('SingleShlokView', () => {
+  it('sets the heading and the verse in the chosen size, the verse 7 points looser', () => {
+    render(<SingleShlokView heading="Invocation" shlok={'first line\nsecond line'} currentFont={30} isDarkMode />);
+    expect(screen.getByText('Invocation')).toHaveStyle({ fontSize: 30, fontFamily: FONTS.SEMI_BOLD, color: COLORS.WHITE_COLOR });
+    expect(screen.getByText('first line\nsecond line')).toHaveStyle({
+      fontSize: 30,
+      lineHeight: 37,
+      fontFamily: FONTS.REGULAR,
+      color: COLORS.WHITE_COLOR,
+    });
+  });
+
+  it('shows missing or null texts as empty ones, in the default size', () => {
+    render(<SingleShlokView heading={null} />);
+    const texts = screen.getAllByText('', { exact: true });
+    expect(texts).toHaveLength(2);
+    for (const text of texts) expect(text).toHaveStyle({ fontSize: FONT_SIZE.FONT_16, color: COLORS.BLACK_COLOR });
+  });
+});

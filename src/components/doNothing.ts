@@ -1,0 +1,2 @@
+/** The default of every action input of the shared controls. */
+export function doNothing(): void {}
