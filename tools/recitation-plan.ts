@@ -1,0 +1,60 @@
+// The recitation's verse slots and the verse lines the speech synthesiser recites.
+//   npx tsx tools/recitation-plan.ts slots          one "index<TAB>start<TAB>end" line per verse (seconds)
+//   npx tsx tools/recitation-plan.ts verses <dir>   writes verse_01.txt … verse_48.txt, one line of text per line
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SHLOK_TIMELINES } from '../src/constants/timelines';
+
+export interface VerseSlot {
+  index: number;
+  start: number;
+  end: number;
+}
+
+/** Verse i runs from the previous verse's end (0 for the first) to its own entry in the timelines. */
+export function verseSlots(timelines: readonly number[] = SHLOK_TIMELINES): VerseSlot[] {
+  return timelines.map((end, index) => ({ index, start: index === 0 ? 0 : (timelines[index - 1] ?? 0), end }));
+}
+
+/** The spoken lines of a verse: the dandas and the closing "॥ number ॥" are marks for the eye only. */
+export function recitedLines(sa: string): string[] {
+  return sa
+    .split('\n')
+    .map((line) => line.replace(/॥\s*[०-९0-9]+\s*॥/g, '').replace(/[।॥|]/g, '').replace(/\s+/g, ' ').trim())
+    .filter((line) => line.length > 0);
+}
+
+const VERSE_COUNT = 48;
+
+async function writeVerseTexts(dir: string): Promise<void> {
+  const { VERSES_1_TO_24 } = await import('../src/locales/hymn/versesFirstHalf');
+  const { VERSES_25_TO_48 } = await import('../src/locales/hymn/versesSecondHalf');
+  const verses = [...VERSES_1_TO_24, ...VERSES_25_TO_48];
+  if (verses.length !== VERSE_COUNT) {
+    throw new Error(`expected ${VERSE_COUNT} verses, found ${verses.length}`);
+  }
+  mkdirSync(dir, { recursive: true });
+  verses.forEach((verse, index) => {
+    const lines = recitedLines(verse.sa);
+    if (lines.length === 0) throw new Error(`verse ${index + 1} has no text`);
+    writeFileSync(join(dir, `verse_${String(index + 1).padStart(2, '0')}.txt`), `${lines.join('\n')}\n`);
+  });
+}
+
+async function main(args: string[]): Promise<void> {
+  const [command, dir] = args;
+  if (command === 'slots') {
+    for (const slot of verseSlots()) console.log(`${slot.index}\t${slot.start}\t${slot.end}`);
+  } else if (command === 'verses' && dir) {
+    await writeVerseTexts(dir);
+  } else {
+    throw new Error('usage: recitation-plan.ts slots | verses <dir>');
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
