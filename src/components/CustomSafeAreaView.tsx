@@ -32,6 +32,7 @@ export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeA
           window is edge-to-edge and the bar's own background colour has no effect. */}
       <View {...HIDDEN_FROM_ACCESSIBILITY} style={[styles.statusStrip, { height: insets.top, backgroundColor: barColor }]} />
       <View
+        testID="screen-frame"
         style={[
           styles.frame,
           isDarkMode && styles.frameDark,

@@ -1,9 +1,25 @@
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  CustomButton,
+  CustomHeader,
+  CustomIconRadio,
+  CustomRadioButton,
+  CustomSafeAreaView,
+  CustomText,
+  IMAGES,
+  Loader,
+  SCREEN_WIDTH,
+} from '../../components';
+import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
-import type { ThemeRecord } from '../../store';
+import { STRINGS } from '../../locales';
 import type { RootStackParamList } from '../../screenNames';
+import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
+import { SliderBlock } from './SliderBlock';
+import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER } from './sliderStops';
+import { useSettings } from './useSettings';
 
 export interface SettingsActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -20,12 +36,196 @@ export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, Settin
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'goBack'>;
 }
 
-export function Component({ navigation }: SettingsProps) {
+const LANGUAGE_OPTIONS = [
+  { code: APP_LANGUAGE.ENGLISH, key: 'english' },
+  { code: APP_LANGUAGE.HINDI, key: 'hindi' },
+  { code: APP_LANGUAGE.SANSKRIT, key: 'sanskrit' },
+] as const;
+
+const THEME_OPTIONS = [
+  { theme: APP_THEME.LIGHT, key: 'light' },
+  { theme: APP_THEME.DARK, key: 'dark' },
+  { theme: APP_THEME.SYSTEM, key: 'system_default' },
+] as const;
+
+const VIEW_OPTIONS = [
+  { type: VIEW_TYPE.ONE, key: 'one', icon: IMAGES.SINGLE },
+  { type: VIEW_TYPE.ALL, key: 'all', icon: IMAGES.ALL },
+] as const;
+
+export function Component(props: SettingsProps) {
+  const { settingsLanguage, language, currentTheme, viewType } = props;
+  const settings = useSettings(props);
+  const { isDarkMode } = settings;
+
+  // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
+  const renderHeading = (text: string) => <CustomText title={text} isDarkMode={isDarkMode} style={styles.heading} />;
+
+  const renderLanguageButtons = (selected: LanguageCode | undefined, onChoose: (code: LanguageCode) => void) => (
+    <View style={styles.row}>
+      {LANGUAGE_OPTIONS.map(({ code, key }) => (
+        <CustomRadioButton
+          key={code}
+          title={STRINGS[key]}
+          isSelected={selected === code}
+          isDarkMode={isDarkMode}
+          onSelect={() => onChoose(code)}
+        />
+      ))}
+    </View>
+  );
+
+  const renderThemeButtons = () => (
+    <View style={styles.row}>
+      {THEME_OPTIONS.map(({ theme, key }) => (
+        <CustomRadioButton
+          key={theme}
+          title={STRINGS[key]}
+          isSelected={currentTheme?.savedTheme === theme}
+          isDarkMode={isDarkMode}
+          onSelect={() => settings.onClickTheme(theme)}
+        />
+      ))}
+    </View>
+  );
+
+  const renderViewButtons = () => (
+    <View style={styles.row}>
+      {VIEW_OPTIONS.map(({ type, key, icon }) => (
+        <CustomIconRadio
+          key={type}
+          title={STRINGS[key]}
+          icon={icon}
+          isSelected={viewType === type}
+          isDarkMode={isDarkMode}
+          onSelect={() => settings.onClickViewType(type)}
+        />
+      ))}
+    </View>
+  );
+
+  const renderFontSlider = () => (
+    <SliderBlock
+      range={FONT_SLIDER}
+      value={settings.fontSliderValue}
+      onValueChange={settings.onFontSliderChange}
+      accessibilityLabel={STRINGS.select_font_size}
+      os={settings.os}
+    />
+  );
+
+  const renderPlaybackSlider = () => (
+    <SliderBlock
+      range={SPEED_SLIDER}
+      value={settings.speedSliderValue}
+      onValueChange={settings.onPlaybackSliderChange}
+      accessibilityLabel={STRINGS.playback}
+      os={settings.os}
+    />
+  );
+
+  const renderPlaybackSpeed = (text: string) => (
+    <CustomText key={text} title={text} isDarkMode={isDarkMode} style={styles.sliderLabel} />
+  );
+
+  const renderButton = (text: string, icon: ImageSourcePropType, onPress: () => void) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.helpButton}>
+      <Image source={icon} resizeMode="contain" style={styles.helpIcon} />
+      <CustomText title={text} style={styles.helpText} />
+    </Pressable>
+  );
+
   return (
-    <View testID="settings-screen">
-      <Pressable testID="header-back" onPress={() => navigation.goBack()}>
-        <Text>Back</Text>
-      </Pressable>
+    <View testID="settings-screen" style={styles.screen}>
+      <CustomSafeAreaView isDarkMode={isDarkMode}>
+        <CustomHeader showLeft title={STRINGS.settings} showShadow isDarkMode={isDarkMode} onPress={settings.goBack} />
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          {renderHeading(STRINGS.system_language)}
+          {renderLanguageButtons(settingsLanguage, settings.onClickSettingsLanguage)}
+          {renderHeading(STRINGS.choose_language)}
+          {renderLanguageButtons(language, settings.onClickLanguage)}
+          {renderHeading(STRINGS.select_font_size)}
+          {renderFontSlider()}
+          <View style={styles.fontLabels}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
+          {renderHeading(STRINGS.change_theme)}
+          {renderThemeButtons()}
+          {renderHeading(STRINGS.playback)}
+          {renderPlaybackSlider()}
+          <View style={styles.speedLabels}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
+          {renderHeading(STRINGS.shlok_view_type)}
+          {renderViewButtons()}
+          {renderHeading(STRINGS.help_us)}
+          <View style={styles.row}>
+            {renderButton(STRINGS.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
+            {settings.isRateVisible ? renderButton(STRINGS.rate_us, IMAGES.RATE, settings.openRateUs) : null}
+          </View>
+          <CustomButton title={STRINGS.reset} onClick={settings.onPressReset} style={styles.reset} />
+        </ScrollView>
+        {settings.isBusy ? <Loader /> : null}
+      </CustomSafeAreaView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  body: {
+    flex: 1,
+  },
+  content: {
+    width: SCREEN_WIDTH - 40,
+    alignSelf: 'center',
+    paddingBottom: 32,
+  },
+  heading: {
+    fontFamily: FONTS.REGULAR,
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    rowGap: 8,
+  },
+  fontLabels: {
+    width: SCREEN_WIDTH - 50,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  speedLabels: {
+    width: SCREEN_WIDTH - 40,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  sliderLabel: {
+    fontSize: FONT_SIZE.FONT_12 - 1,
+    fontFamily: FONTS.REGULAR,
+  },
+  helpButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: COLORS.DISABLED_COLOR,
+  },
+  helpIcon: {
+    width: 16,
+    height: 16,
+    marginRight: 8,
+    tintColor: COLORS.BLACK_COLOR,
+  },
+  helpText: {
+    color: COLORS.BLACK_COLOR,
+    fontSize: FONT_SIZE.FONT_14,
+    fontFamily: FONTS.SEMI_BOLD,
+  },
+  reset: {
+    marginTop: 32,
+  },
+});

@@ -1,0 +1,373 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Loader } from '../../components';
+import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
+import { STRINGS } from '../../locales';
+import { makeFakeServices } from '../../platform/fakes';
+import { log } from '../../platform/log';
+import { ServicesProvider } from '../../platform/services';
+import type { PlatformServices } from '../../platform/types';
+import { makeStore, type RootState } from '../../store';
+import { setKeyValueStoreForTests } from '../../storage';
+import { fakeKeyValueStore } from '../../storage/fakeKeyValueStore';
+import type { SystemScheme } from '../../themeRule';
+import { SettingsContainer } from './SettingsContainer';
+
+let mockScheme: SystemScheme = 'light';
+jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => mockScheme }));
+
+// A reader part-way through the hymn with every setting away from its default.
+const AWAY: Partial<RootState> = {
+  theme: { currentTheme: { appTheme: 'light', savedTheme: 'light' } },
+  language: { currentLanguage: 'sa' },
+  settings: { settingsLanguage: 'en' },
+  font: { currentFont: 18 },
+  playback: { currentSpeed: '1.5' },
+  index: { currentIndex: 7 },
+  saved: { savedSlokes: [0, 3, 7] },
+  viewType: { viewType: 'one' },
+};
+
+interface Options {
+  preloaded?: Partial<RootState>;
+  stored?: Record<string, string>;
+  services?: Partial<PlatformServices>;
+  fakes?: ReturnType<typeof makeFakeServices>;
+}
+
+function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeFakeServices(services) }: Options = {}) {
+  const store = makeStore(preloaded);
+  const kv = fakeKeyValueStore({ initial: stored });
+  const setItem = jest.spyOn(kv.store, 'setItem');
+  setKeyValueStoreForTests(kv.store);
+  const navigation = { goBack: jest.fn() };
+  const ui = () => (
+    <Provider store={store}>
+      <ServicesProvider services={fakes.services}>
+        <SettingsContainer navigation={navigation as never} route={{ key: 'settings', name: 'Settings' }} />
+      </ServicesProvider>
+    </Provider>
+  );
+  const view = render(ui());
+  return { ...view, redraw: () => view.rerender(ui()), store, data: kv.data, setItem, fakes, navigation };
+}
+
+/** Lets the storage queue and the fakes' promises run, without moving the clock. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const isBusy = () => screen.UNSAFE_queryByType(Loader) !== null;
+const radio = (name: string, occurrence = 0) => screen.getAllByRole('radio', { name })[occurrence]!;
+const fontSlider = () => screen.getByLabelText('Font Size');
+const speedSlider = () => screen.getByLabelText('Playback Speed');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockScheme = 'light';
+  STRINGS.setLanguage('en');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setKeyValueStoreForTests();
+});
+
+describe('each choice', () => {
+  const reset = { index: { currentIndex: 0 }, saved: { savedSlokes: [0] } };
+  const resetStored = { current_index: '0', saved_slokes: '[0]' };
+  it.each([
+    {
+      name: 'interface language Hindi',
+      choose: () => fireEvent.press(radio('हिंदी', 0)),
+      record: { settings: { settingsLanguage: 'hi' } },
+      stored: { settings_language: 'hi' },
+      busy: true,
+    },
+    {
+      name: 'verse language English',
+      choose: () => fireEvent.press(radio('English', 1)),
+      record: { language: { currentLanguage: 'en' } },
+      stored: { language: 'en' },
+      busy: true,
+    },
+    {
+      name: 'the verse language already in force',
+      choose: () => fireEvent.press(radio('संस्कृत', 1)),
+      record: { language: { currentLanguage: 'sa' } },
+      stored: { language: 'sa' },
+      busy: true,
+    },
+    {
+      name: 'theme Dark',
+      choose: () => fireEvent.press(radio('Dark')),
+      record: { theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } } },
+      stored: { theme: 'dark' },
+      busy: true,
+    },
+    {
+      name: 'font slider at 22',
+      choose: () => fireEvent(fontSlider(), 'valueChange', 22),
+      record: { font: { currentFont: 22 } },
+      stored: { font: '22' },
+      busy: false,
+    },
+    {
+      name: 'speed slider at 1.75',
+      choose: () => fireEvent(speedSlider(), 'valueChange', 1.75),
+      record: { playback: { currentSpeed: 1.75 } },
+      stored: { playback: '1.75' },
+      busy: false,
+    },
+    {
+      name: 'speed slider back at the low end',
+      choose: () => fireEvent(speedSlider(), 'valueChange', 1),
+      record: { playback: { currentSpeed: 1 } },
+      stored: { playback: '1' },
+      busy: false,
+    },
+    {
+      name: 'speed slider at the high end',
+      choose: () => fireEvent(speedSlider(), 'valueChange', 2),
+      record: { playback: { currentSpeed: 2 } },
+      stored: { playback: '2' },
+      busy: false,
+    },
+    {
+      name: 'view all verses',
+      choose: () => fireEvent.press(radio('View all shloks')),
+      record: { viewType: { viewType: 'all' }, ...reset },
+      stored: { view_type: 'all', ...resetStored },
+      busy: true,
+    },
+    {
+      name: 'the view type already in force',
+      choose: () => fireEvent.press(radio('View one by one shlok')),
+      record: { viewType: { viewType: 'one' }, ...reset },
+      stored: { view_type: 'one', ...resetStored },
+      busy: true,
+    },
+  ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
+    const { store, data } = renderSettings();
+    await settle();
+    choose();
+    await settle();
+    expect(store.getState()).toEqual({ ...AWAY, loader: { isLoading: false }, ...record });
+    // Only what the choice changed is written ("review" is the rate check's default write-back).
+    expect(Object.fromEntries(data)).toEqual({ review: 'false', ...stored });
+    expect(isBusy()).toBe(busy);
+  });
+});
+
+describe('the busy overlay and the interface language', () => {
+  it('covers the screen for 1000 ms and switches STRINGS after 500 ms', () => {
+    renderSettings();
+    fireEvent.press(radio('हिंदी', 0));
+    expect(isBusy()).toBe(true);
+    advance(499);
+    expect(STRINGS.getLanguage()).toBe('en');
+    advance(1);
+    expect(STRINGS.getLanguage()).toBe('hi');
+    advance(499);
+    expect(isBusy()).toBe(true);
+    advance(1);
+    expect(isBusy()).toBe(false);
+    expect(screen.getByText(STRINGS.system_language)).toBeTruthy();
+    expect(screen.getByText('ऐप भाषा')).toBeTruthy();
+    // The language radios keep their own names.
+    expect(screen.getAllByRole('radio', { name: 'English' })).toHaveLength(2);
+  });
+
+  it('switches STRINGS even when the screen closed first', () => {
+    const { unmount } = renderSettings();
+    fireEvent.press(radio('हिंदी', 0));
+    fireEvent(fontSlider(), 'valueChange', 24);
+    unmount();
+    advance(1000);
+    expect(STRINGS.getLanguage()).toBe('hi');
+  });
+});
+
+describe('the sliders', () => {
+  it.each([
+    { os: 'ios' as const, delay: 100 },
+    { os: 'android' as const, delay: 0 },
+  ])('the font slider takes the stop after $delay ms on $os', ({ os, delay }) => {
+    renderSettings({ services: { os } });
+    fireEvent(fontSlider(), 'valueChange', 24);
+    if (delay > 0) {
+      advance(delay - 1);
+      expect(fontSlider().props.value).toBe(18);
+    }
+    advance(1);
+    expect(fontSlider().props.value).toBe(24);
+  });
+
+  it('never sends the thumb back to a stop already passed during a quick drag', () => {
+    renderSettings();
+    fireEvent(speedSlider(), 'valueChange', 1.75);
+    advance(50);
+    fireEvent(speedSlider(), 'valueChange', 2);
+    advance(50);
+    expect(speedSlider().props.value).toBe(2);
+  });
+});
+
+describe('the theme and the system scheme', () => {
+  it('follows a dark system under "system", at first showing and on changes, without storing', async () => {
+    mockScheme = 'dark';
+    const { store, data, setItem, redraw } = renderSettings({
+      preloaded: { ...AWAY, theme: { currentTheme: { appTheme: 'light', savedTheme: 'system' } } },
+    });
+    const theme = () => store.getState().theme.currentTheme;
+    const headingColour = () => screen.getByText('App Language').props.style;
+    expect(theme()).toEqual({ appTheme: 'dark', savedTheme: 'system' });
+
+    fireEvent.press(radio('Light'));
+    expect(theme()).toEqual({ appTheme: 'light', savedTheme: 'light' });
+    fireEvent.press(radio('System default'));
+    await settle();
+    expect(theme()).toEqual({ appTheme: 'dark', savedTheme: 'system' });
+    expect(data.get('theme')).toBe('system');
+    expect(headingColour()).toEqual(expect.arrayContaining([{ color: COLORS.WHITE_COLOR }]));
+
+    mockScheme = 'light';
+    redraw();
+    await settle();
+    expect(theme()).toEqual({ appTheme: 'light', savedTheme: 'system' });
+    expect(setItem.mock.calls.filter(([key]) => key === 'theme')).toHaveLength(2);
+  });
+
+  it('marks exactly one option of each choice', () => {
+    renderSettings({
+      preloaded: {
+        ...AWAY,
+        settings: { settingsLanguage: 'hi' },
+        language: { currentLanguage: 'en' },
+        theme: { currentTheme: { appTheme: 'dark', savedTheme: 'system' } },
+        viewType: { viewType: 'all' },
+      },
+    });
+    const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
+    expect(checked).toEqual(['हिंदी', 'English', 'System default', 'View all shloks']);
+  });
+});
+
+describe('the reset', () => {
+  const DEFAULTS: Partial<RootState> = {
+    loader: { isLoading: false },
+    theme: { currentTheme: { appTheme: 'light', savedTheme: 'light' } },
+    language: { currentLanguage: 'sa' },
+    settings: { settingsLanguage: 'en' },
+    font: { currentFont: 16 },
+    playback: { currentSpeed: 1 },
+    index: { currentIndex: 0 },
+    saved: { savedSlokes: [0] },
+    viewType: { viewType: 'one' },
+  };
+  const DEFAULTS_STORED = {
+    current_index: '0',
+    saved_slokes: '[0]',
+    language: 'sa',
+    settings_language: 'en',
+    font: '16',
+    theme: 'light',
+    playback: '1',
+    view_type: 'one',
+  };
+
+  it('restores every setting and the reading position, shows the ad at most once over two resets', async () => {
+    STRINGS.setLanguage('hi');
+    const { store, data, fakes } = renderSettings({
+      preloaded: {
+        theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } },
+        language: { currentLanguage: 'en' },
+        settings: { settingsLanguage: 'hi' },
+        font: { currentFont: 26 },
+        playback: { currentSpeed: '1.75' },
+        index: { currentIndex: 12 },
+        saved: { savedSlokes: [0, 5, 12] },
+        viewType: { viewType: 'all' },
+      },
+      stored: { review: 'true', open_count: '7' },
+    });
+    await settle();
+    const [ad] = fakes.ads.interstitialAds;
+    act(() => ad!.fireLoaded());
+
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+      await settle();
+      expect(store.getState()).toEqual(DEFAULTS);
+      expect(Object.fromEntries(data)).toEqual({ review: 'true', open_count: '7', ...DEFAULTS_STORED });
+      expect(isBusy()).toBe(true);
+      advance(1000);
+      expect(isBusy()).toBe(false);
+      expect(screen.getByText('App Language')).toBeTruthy();
+    }
+    expect(ad!.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one ad for every visit, loading it at each and listening only while shown', () => {
+    const fakes = makeFakeServices();
+    renderSettings({ fakes }).unmount();
+    renderSettings({ fakes });
+    expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(fakes.ads.createInterstitialAd).toHaveBeenCalledWith(ADS_UNIT_IDs.INTERSTITIAL, {
+      requestNonPersonalizedAdsOnly: true,
+      keywords: ADs_KEYWORD,
+    });
+    const [ad] = fakes.ads.interstitialAds;
+    expect(ad!.load).toHaveBeenCalledTimes(2);
+    expect(ad!.subscriptions.loaded).toBe(1);
+    // Without a load in this visit the reset goes on without the ad.
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    expect(ad!.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the help row', () => {
+  const rateButton = () => screen.queryByRole('button', { name: 'Rate us' });
+
+  it.each<{ name: string; stored: Record<string, string>; available: boolean }>([
+    { name: 'a review already went through', stored: { review: 'true' }, available: true },
+    { name: 'the platform has no review prompt', stored: {}, available: false },
+  ])('offers no rate button when $name', async ({ stored, available }) => {
+    const fakes = makeFakeServices();
+    fakes.review.available = available;
+    renderSettings({ fakes, stored });
+    await settle();
+    expect(rateButton()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Feedback' })).toBeTruthy();
+  });
+
+  it.each([
+    { result: true, visible: false, review: 'true' },
+    { result: false, visible: true, review: 'false' },
+    { result: new Error('no prompt'), visible: true, review: 'false' },
+  ])('after a review request answering $result the button shows: $visible', async ({ result, visible, review }) => {
+    const sink = jest.fn();
+    log.configure({ enabled: true, sink });
+    const fakes = makeFakeServices();
+    fakes.review.result = result;
+    const { data } = renderSettings({ fakes });
+    await settle();
+    fireEvent.press(rateButton()!);
+    await settle();
+    log.configure({ enabled: false });
+    expect(fakes.review.requestReview).toHaveBeenCalledTimes(1);
+    expect(rateButton() !== null).toBe(visible);
+    expect(data.get('review')).toBe(review);
+    if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
+  });
+
+  it('opens the feedback form, and the back button returns to the reader', () => {
+    const { fakes, navigation } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
+    expect(fakes.links.open).toHaveBeenCalledWith(FORM_URL);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,70 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '../../components';
+import { COLORS } from '../../constants';
+import type { PlatformOS } from '../../platform/types';
+import { stopCount, type SliderRange } from './sliderStops';
+
+export interface SliderBlockProps {
+  range: SliderRange;
+  value: number;
+  /** Called at every stop passed, not only at the release. */
+  onValueChange: (value: number) => void;
+  accessibilityLabel: string;
+  os: PlatformOS;
+}
+
+/** A slider over a row of stop marks, one mark for each stop, from end to end. */
+export function SliderBlock({ range, value, onValueChange, accessibilityLabel, os }: SliderBlockProps) {
+  const marks = Array.from({ length: stopCount(range) }, (_, index) => index);
+  return (
+    <View style={styles.box}>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.marks]}>
+        {marks.map((index) => (
+          <View key={index} style={styles.mark} />
+        ))}
+      </View>
+      <Slider
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={value}
+        style={styles.slider}
+        minimumValue={range.min}
+        maximumValue={range.max}
+        step={range.step}
+        value={value}
+        onValueChange={onValueChange}
+        tapToSeek
+        minimumTrackTintColor={COLORS.YELLOW_COLOR}
+        maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
+        thumbTintColor={COLORS.YELLOW_COLOR}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SCREEN_WIDTH - 50,
+    height: 40,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  mark: {
+    width: 2,
+    height: 14,
+    borderRadius: 1,
+    backgroundColor: COLORS.LIGHT_YELLOW_COLOR,
+  },
+  slider: {
+    width: SCREEN_WIDTH - 40,
+    height: 40,
+  },
+});

@@ -1,0 +1,133 @@
+import { useEffect, useEffectEvent } from 'react';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
+import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
+import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
+import { STRINGS } from '../../locales';
+import { useServices } from '../../platform/services';
+import { useSystemScheme } from '../../platform/systemScheme';
+import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
+import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
+import type { SettingsProps } from './Settings';
+import { useSettingsInterstitial } from './settingsInterstitial';
+import { fontSliderStart, speedSliderStart } from './sliderStops';
+import { useBusyOverlay } from './useBusyOverlay';
+import { useRateUs } from './useRateUs';
+import { useScreenTimers } from './useScreenTimers';
+import { useSliderPosition } from './useSliderPosition';
+
+// Every choice goes to the record and to storage in the same step, without waiting for the write.
+export function useSettings({
+  currentTheme,
+  font,
+  playbackSpeed,
+  navigation,
+  setCurrentIndex,
+  setSavedSlokes,
+  setCurrentTheme,
+  setCurrentLanguage,
+  setCurrentFont,
+  setCurrentPlaybackSpeed,
+  setViewType,
+  setSettingsLanguage,
+}: SettingsProps) {
+  const services = useServices();
+  const schedule = useScreenTimers();
+  const { isBusy, showHideLoading } = useBusyOverlay(schedule);
+  const showAdIfLoaded = useSettingsInterstitial(services);
+  const { isRateVisible, openRateUs } = useRateUs(services.review);
+  const scheme = useSystemScheme();
+  const sliderDelay = sliderValueDelay(services.os);
+  const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, schedule);
+  const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, schedule);
+  const isDarkMode = isDarkTheme(currentTheme);
+
+  // At the first showing and at each change of the system scheme; nothing is stored.
+  const followSystemScheme = useEffectEvent((reported: SystemScheme) => {
+    const next = themeForSystemScheme(currentTheme, reported);
+    if (next) setCurrentTheme?.(next);
+  });
+  useEffect(() => followSystemScheme(scheme), [scheme]);
+
+  function onClickSettingsLanguage(code: LanguageCode) {
+    showHideLoading();
+    setSettingsLanguage?.(code);
+    // Not one of the screen's timers: the switch still happens when the screen has closed first.
+    setTimeout(() => STRINGS.setLanguage(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
+    void saveDataInStorage(STORAGE_KEYS.SETTINGS_LANGUAGE, code);
+  }
+
+  function onClickLanguage(code: LanguageCode) {
+    showHideLoading();
+    setCurrentLanguage?.(code);
+    void saveDataInStorage(STORAGE_KEYS.LANGUAGE, code);
+  }
+
+  function onClickTheme(choice: ThemeChoice) {
+    showHideLoading();
+    setCurrentTheme?.(themeFromChoice(choice, scheme));
+    void saveDataInStorage(STORAGE_KEYS.THEME, choice);
+  }
+
+  function onFontSliderChange(size: number) {
+    followFontStop(size);
+    setCurrentFont?.(size);
+    void saveDataInStorage(STORAGE_KEYS.FONT, String(size));
+  }
+
+  function onPlaybackSliderChange(speed: number) {
+    followSpeedStop(speed);
+    setCurrentPlaybackSpeed?.(speed);
+    // The shortest decimal text: the ends are stored as "1" and "2".
+    void saveDataInStorage(STORAGE_KEYS.PLAYBACK, String(speed));
+  }
+
+  function resetViewType() {
+    setCurrentIndex?.(0);
+    setSavedSlokes?.([0]);
+    void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, '0');
+    void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify([0]));
+  }
+
+  function onClickViewType(type: ViewType) {
+    showHideLoading();
+    setViewType?.(type);
+    resetViewType();
+    void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, type);
+  }
+
+  function openFeedback() {
+    services.links.open(FORM_URL);
+  }
+
+  // No confirmation; the ad, when shown, is not waited for.
+  function onPressReset() {
+    showAdIfLoaded();
+    resetViewType();
+    onClickLanguage(APP_LANGUAGE.SANSKRIT);
+    onClickSettingsLanguage(APP_LANGUAGE.ENGLISH);
+    onFontSliderChange(FONT_SIZE.FONT_16);
+    onClickTheme(APP_THEME.LIGHT);
+    onPlaybackSliderChange(Number(PLAYBACK_SPEED.SPEED_1));
+    setViewType?.(VIEW_TYPE.ONE);
+    void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, VIEW_TYPE.ONE);
+  }
+
+  return {
+    os: services.os,
+    isBusy,
+    isRateVisible,
+    isDarkMode,
+    fontSliderValue,
+    speedSliderValue,
+    onClickSettingsLanguage,
+    onClickLanguage,
+    onClickTheme,
+    onFontSliderChange,
+    onPlaybackSliderChange,
+    onClickViewType,
+    openFeedback,
+    openRateUs,
+    onPressReset,
+    goBack: () => navigation.goBack(),
+  };
+}
