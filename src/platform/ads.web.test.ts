@@ -1,0 +1,64 @@
+/**
+ * @jest-environment jsdom
+ */
+import { DEMO_AD_LOAD_DELAY, createWebAdsService } from './ads.web';
+
+const OPTIONS = { requestNonPersonalizedAdsOnly: true, keywords: [] };
+
+function closeButton(): HTMLElement | null {
+  return document.querySelector('[role="button"][aria-label="Close ad"]');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('the web ads', () => {
+  it('never load without the demonstration provider', () => {
+    const ad = createWebAdsService(false).createInterstitialAd('unit', OPTIONS);
+    const onLoaded = jest.fn();
+    ad.onLoaded(onLoaded);
+    ad.load();
+    jest.advanceTimersByTime(60_000);
+    ad.show();
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it('load a demonstration ad a second after the request, and close its card from the button', () => {
+    const ad = createWebAdsService(true).createAppOpenAd('unit', OPTIONS);
+    const onLoaded = jest.fn();
+    const onClosed = jest.fn();
+    ad.onLoaded(onLoaded);
+    const stopClosed = ad.onClosed(onClosed);
+    ad.show();
+    expect(closeButton()).toBeNull();
+
+    ad.load();
+    ad.load();
+    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY - 1);
+    expect(onLoaded).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+
+    ad.show();
+    ad.show();
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(document.body.textContent).toContain('Advertisement (demo)');
+    closeButton()?.click();
+    expect(closeButton()).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    stopClosed();
+    ad.load();
+    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY);
+    ad.show();
+    closeButton()?.click();
+    expect(onLoaded).toHaveBeenCalledTimes(2);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,356 @@
+// Fakes of the platform services for tests. Every method is a jest mock, so a test can assert the
+// calls; the handles let a test fire what the platform would (an ad loading or closing, the end
+// of the recitation, an update status) and set what it answers. Hand `fakes.services` to
+// `ServicesProvider`.
+import type {
+  AdRequestOptions,
+  AudioAsset,
+  EndCallback,
+  FullScreenAd,
+  InAppUpdateClient,
+  LinkOpener,
+  LoadCallback,
+  PlatformServices,
+  RecitationPlayer,
+  ReviewService,
+  StartUpdateOptions,
+  UpdateCheckResult,
+  UpdateStatusReport,
+} from './types';
+
+/** Answers and reports of the fakes come on a later turn, as the platform's do. */
+function later(callback: () => void): void {
+  setTimeout(callback, 0);
+}
+
+type Mocked<F extends (...args: never[]) => unknown> = jest.Mock<ReturnType<F>, Parameters<F>>;
+type MockedMethods<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? Mocked<T[K]> : T[K] };
+
+export interface FakePlayer extends MockedMethods<RecitationPlayer> {
+  readonly asset: AudioAsset;
+  /** The load outcome this player reports, a turn after its creation. */
+  readonly loadError: Error | null;
+  /** Every call in order, as [method, ...arguments]. */
+  readonly calls: readonly [keyof RecitationPlayer, ...unknown[]][];
+  volume: number;
+  speed: number;
+  /** Seconds; what getCurrentTime answers. */
+  position: number;
+  /** Seconds; what getDuration returns (0 until a test sets it, like a recording not yet loaded). */
+  duration: number;
+  readonly playing: boolean;
+  readonly released: boolean;
+  /** True while a start waits for its end. */
+  readonly hasPendingEnd: boolean;
+  /** The recording played to its end: the pending end callback gets true, once. */
+  finish(): void;
+  /** Playing failed: the pending end callback gets false, once. */
+  fail(): void;
+}
+
+function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Error | null): FakePlayer {
+  const calls: [keyof RecitationPlayer, ...unknown[]][] = [];
+  let pendingEnd: EndCallback | null = null;
+  let playing = false;
+  let released = false;
+
+  function end(success: boolean): void {
+    const callback = pendingEnd;
+    pendingEnd = null;
+    playing = false;
+    callback?.(success);
+  }
+
+  const player: FakePlayer = {
+    asset,
+    loadError,
+    calls,
+    volume: 1,
+    speed: 1,
+    position: 0,
+    duration: 0,
+    get playing() {
+      return playing;
+    },
+    get released() {
+      return released;
+    },
+    get hasPendingEnd() {
+      return pendingEnd !== null;
+    },
+    setVolume: jest.fn((volume: number) => {
+      calls.push(['setVolume', volume]);
+      if (!released) player.volume = volume;
+    }),
+    setSpeed: jest.fn((speed: number) => {
+      calls.push(['setSpeed', speed]);
+      if (!released) player.speed = speed;
+    }),
+    play: jest.fn((onEnd: EndCallback) => {
+      calls.push(['play']);
+      if (released) return;
+      pendingEnd = onEnd;
+      playing = true;
+      if (loadError) {
+        const failing = onEnd;
+        later(() => {
+          if (pendingEnd === failing) end(false);
+        });
+      }
+    }),
+    pause: jest.fn(() => {
+      calls.push(['pause']);
+      pendingEnd = null;
+      playing = false;
+    }),
+    setCurrentTime: jest.fn((seconds: number) => {
+      calls.push(['setCurrentTime', seconds]);
+      if (!released) player.position = seconds;
+    }),
+    getCurrentTime: jest.fn((callback: (seconds: number) => void) => {
+      calls.push(['getCurrentTime']);
+      if (released) return;
+      const seconds = player.position;
+      later(() => {
+        if (!released) callback(seconds);
+      });
+    }),
+    getDuration: jest.fn(() => {
+      calls.push(['getDuration']);
+      return released ? 0 : player.duration;
+    }),
+    release: jest.fn(() => {
+      calls.push(['release']);
+      released = true;
+      pendingEnd = null;
+      playing = false;
+    }),
+    finish: () => end(true),
+    fail: () => end(false),
+  };
+  later(() => {
+    if (!released) onLoad(loadError);
+  });
+  return player;
+}
+
+export interface FakeAudio {
+  setCategory: jest.Mock<void, []>;
+  createPlayer: jest.Mock<FakePlayer, [AudioAsset, LoadCallback]>;
+  /** Every player created, oldest first. */
+  readonly players: readonly FakePlayer[];
+  /** The player created last; throws when there is none yet. */
+  readonly player: FakePlayer;
+  /** Players created from now on fail to load with this error (and so fail every play). */
+  loadError: Error | null;
+}
+
+export interface FakeAd extends MockedMethods<FullScreenAd> {
+  readonly kind: 'appOpen' | 'interstitial';
+  readonly unitId: string;
+  readonly options: AdRequestOptions;
+  /** Calls every live loaded listener. */
+  fireLoaded(): void;
+  /** Calls every live closed listener. */
+  fireClosed(): void;
+  /** The subscriptions not yet removed. */
+  readonly subscriptions: { readonly loaded: number; readonly closed: number };
+}
+
+function createFakeAd(kind: FakeAd['kind'], unitId: string, options: AdRequestOptions): FakeAd {
+  const loaded = new Set<() => void>();
+  const closed = new Set<() => void>();
+  function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  }
+  return {
+    kind,
+    unitId,
+    options,
+    onLoaded: jest.fn((listener: () => void) => subscribe(loaded, listener)),
+    onClosed: jest.fn((listener: () => void) => subscribe(closed, listener)),
+    load: jest.fn(),
+    show: jest.fn(),
+    fireLoaded: () => [...loaded].forEach((listener) => listener()),
+    fireClosed: () => [...closed].forEach((listener) => listener()),
+    get subscriptions() {
+      return { loaded: loaded.size, closed: closed.size };
+    },
+  };
+}
+
+export interface FakeAds {
+  createAppOpenAd: jest.Mock<FakeAd, [string, AdRequestOptions]>;
+  createInterstitialAd: jest.Mock<FakeAd, [string, AdRequestOptions]>;
+  /** Every ad created, oldest first. */
+  readonly created: readonly FakeAd[];
+  readonly appOpenAds: readonly FakeAd[];
+  readonly interstitialAds: readonly FakeAd[];
+}
+
+export interface FakeUpdates extends MockedMethods<InAppUpdateClient> {
+  /** What a check answers: a result, an error to reject with, or null for no answer at all. */
+  answer: UpdateCheckResult | Error | null;
+  /** How many clients were created. */
+  readonly clients: number;
+  /** The status listeners not yet removed. */
+  readonly listeners: number;
+  /** Sends a status report with this code to every live listener; undefined sends no report. */
+  emitStatus(status: number | undefined): void;
+}
+
+export interface FakeReview extends MockedMethods<ReviewService> {
+  /** What isAvailable answers. */
+  available: boolean;
+  /** What requestReview resolves with, or an error to reject with. */
+  result: boolean | Error;
+}
+
+export interface FakeLinks extends MockedMethods<LinkOpener> {
+  /** Every address opened, in order. */
+  readonly opened: readonly string[];
+}
+
+export interface FakeServices {
+  /** For `ServicesProvider`. */
+  services: PlatformServices;
+  audio: FakeAudio;
+  ads: FakeAds;
+  updates: FakeUpdates;
+  review: FakeReview;
+  links: FakeLinks;
+}
+
+function createFakeAudio(): FakeAudio {
+  const players: FakePlayer[] = [];
+  const audio: FakeAudio = {
+    setCategory: jest.fn(),
+    createPlayer: jest.fn((asset: AudioAsset, onLoad: LoadCallback) => {
+      const player = createFakePlayer(asset, onLoad, audio.loadError);
+      players.push(player);
+      return player;
+    }),
+    players,
+    get player() {
+      const last = players[players.length - 1];
+      if (!last) throw new Error('no player has been created');
+      return last;
+    },
+    loadError: null,
+  };
+  return audio;
+}
+
+function createFakeAds(): FakeAds {
+  const created: FakeAd[] = [];
+  const make = (kind: FakeAd['kind']) =>
+    jest.fn((unitId: string, options: AdRequestOptions) => {
+      const ad = createFakeAd(kind, unitId, options);
+      created.push(ad);
+      return ad;
+    });
+  return {
+    createAppOpenAd: make('appOpen'),
+    createInterstitialAd: make('interstitial'),
+    created,
+    get appOpenAds() {
+      return created.filter((ad) => ad.kind === 'appOpen');
+    },
+    get interstitialAds() {
+      return created.filter((ad) => ad.kind === 'interstitial');
+    },
+  };
+}
+
+function createFakeUpdates(): { handle: FakeUpdates; createClient: () => InAppUpdateClient } {
+  const listeners = new Set<(report?: UpdateStatusReport) => void>();
+  let clients = 0;
+  const handle: FakeUpdates = {
+    answer: { shouldUpdate: false },
+    get clients() {
+      return clients;
+    },
+    get listeners() {
+      return listeners.size;
+    },
+    checkNeedsUpdate: jest.fn<Promise<UpdateCheckResult>, [string]>(() => {
+      const { answer } = handle;
+      if (answer === null) return new Promise<UpdateCheckResult>(() => undefined);
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    }),
+    addStatusUpdateListener: jest.fn((listener: (report?: UpdateStatusReport) => void) => {
+      const entry = (report?: UpdateStatusReport) => listener(report);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    }),
+    startUpdate: jest.fn<Promise<void>, [StartUpdateOptions]>(() => Promise.resolve()),
+    installUpdate: jest.fn(),
+    emitStatus(status) {
+      const report = status === undefined ? undefined : { status };
+      [...listeners].forEach((listener) => listener(report));
+    },
+  };
+  const createClient = (): InAppUpdateClient => {
+    clients += 1;
+    return {
+      checkNeedsUpdate: (version) => handle.checkNeedsUpdate(version),
+      addStatusUpdateListener: (listener) => handle.addStatusUpdateListener(listener),
+      startUpdate: (options) => handle.startUpdate(options),
+      installUpdate: () => handle.installUpdate(),
+    };
+  };
+  return { handle, createClient };
+}
+
+function createFakeReview(): FakeReview {
+  const review: FakeReview = {
+    available: true,
+    result: true,
+    isAvailable: jest.fn(() => Promise.resolve(review.available)),
+    requestReview: jest.fn(() =>
+      review.result instanceof Error ? Promise.reject(review.result) : Promise.resolve(review.result),
+    ),
+  };
+  return review;
+}
+
+function createFakeLinks(): FakeLinks {
+  const opened: string[] = [];
+  return {
+    opened,
+    open: jest.fn((url: string) => {
+      opened.push(url);
+    }),
+  };
+}
+
+/** Fresh fakes for one test; `overrides` replaces whole services (e.g. `{ os: 'android' }`). */
+export function makeFakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
+  const audio = createFakeAudio();
+  const ads = createFakeAds();
+  const updates = createFakeUpdates();
+  const review = createFakeReview();
+  const links = createFakeLinks();
+  return {
+    services: {
+      os: 'ios',
+      audio,
+      ads,
+      updates: { createClient: updates.createClient },
+      review,
+      links,
+      ...overrides,
+    },
+    audio,
+    ads,
+    updates: updates.handle,
+    review,
+    links,
+  };
+}

@@ -1,0 +1,227 @@
+import type { AudioStatus } from 'expo-audio';
+import { MockAudioPlayer, createAudioPlayer, mockPlayers, setAudioModeAsync } from '../../__mocks__/expo-audio';
+import { audioService } from './audio.native';
+import { audioService as webAudioService } from './audio.web';
+import type { AudioService } from './types';
+
+function lastVendorPlayer(): MockAudioPlayer {
+  const player = mockPlayers[mockPlayers.length - 1];
+  if (!player) throw new Error('no player created');
+  return player;
+}
+
+function setUp(service: AudioService = audioService) {
+  const onLoad = jest.fn();
+  const player = service.createPlayer(42, onLoad);
+  return { player, vendor: lastVendorPlayer(), onLoad };
+}
+
+const LOADED: Partial<AudioStatus> = { isLoaded: true, duration: 2192 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the recitation player', () => {
+  it('creates the vendor player for the asset and sets the playback category', () => {
+    setUp();
+    expect(createAudioPlayer).toHaveBeenLastCalledWith(42, { updateInterval: 1000 });
+    audioService.setCategory();
+    expect(setAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    });
+  });
+
+  it('reports the end once per start, however many finish reports arrive', () => {
+    const { player, vendor } = setUp();
+    vendor.emitStatus(LOADED);
+    const firstEnd = jest.fn();
+    player.play(firstEnd);
+    vendor.emitStatus({ didJustFinish: true });
+    vendor.emitStatus({ didJustFinish: true });
+    expect(firstEnd.mock.calls).toEqual([[true]]);
+
+    const secondEnd = jest.fn();
+    player.play(secondEnd);
+    vendor.emitStatus({ didJustFinish: true });
+    vendor.emitStatus({ didJustFinish: true, error: 'late' });
+    expect(secondEnd.mock.calls).toEqual([[true]]);
+    expect(firstEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a status error during playing as a failure, and a paused start not at all', () => {
+    const { player, vendor } = setUp();
+    vendor.emitStatus(LOADED);
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    expect(() => vendor.emitStatus({ error: 'decoder died', playing: false })).not.toThrow();
+    expect(onEnd.mock.calls).toEqual([[false]]);
+
+    const pausedEnd = jest.fn();
+    player.play(pausedEnd);
+    player.pause();
+    vendor.emitStatus({ didJustFinish: true });
+    expect(pausedEnd).not.toHaveBeenCalled();
+  });
+
+  it('reports a load error to onLoad once, and then fails every start without playing', () => {
+    const { player, vendor, onLoad } = setUp();
+    vendor.emitStatus({ isLoaded: false, error: 'file not found' });
+    vendor.emitStatus({ isLoaded: false, error: 'file not found' });
+    jest.runOnlyPendingTimers();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad.mock.calls[0]?.[0]).toEqual(new Error('file not found'));
+
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    expect(vendor.play).not.toHaveBeenCalled();
+    expect(onEnd).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(onEnd.mock.calls).toEqual([[false]]);
+  });
+
+  it('reports a successful load once, with null', () => {
+    const { vendor, onLoad } = setUp();
+    vendor.emitStatus(LOADED);
+    vendor.emitStatus({ ...LOADED, currentTime: 1 });
+    jest.runOnlyPendingTimers();
+    expect(onLoad.mock.calls).toEqual([[null]]);
+  });
+
+  it.each([
+    ['not loaded yet', { isLoaded: false, duration: 2192 }, 0],
+    ['loaded, length unknown (NaN)', { isLoaded: true, duration: NaN }, 0],
+    ['loaded, length 0', { isLoaded: true, duration: 0 }, 0],
+    ['loaded, length infinite', { isLoaded: true, duration: Infinity }, 0],
+    ['loaded with its length', { isLoaded: true, duration: 2192 }, 2192],
+  ])('gives the duration when %s', (_case, fields, expected) => {
+    const { player, vendor } = setUp();
+    Object.assign(vendor, fields);
+    expect(player.getDuration()).toBe(expected);
+  });
+
+  it('answers the position on a later turn', () => {
+    const { player, vendor } = setUp();
+    vendor.currentTime = 107.5;
+    const answer = jest.fn();
+    player.getCurrentTime(answer);
+    expect(answer).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(answer).toHaveBeenCalledWith(107.5);
+  });
+
+  it.each([
+    ['native', audioService],
+    ['web', webAudioService],
+  ])('sets the speed as a number and keeps the pitch (%s)', (_platform, service) => {
+    const { player, vendor } = setUp(service);
+    player.setSpeed(1.25);
+    expect(vendor.setPlaybackRate).toHaveBeenLastCalledWith(1.25, 'high');
+  });
+
+  it('releases once: pauses, drops its listener, frees the player, and ignores later calls', () => {
+    const { player, vendor, onLoad } = setUp();
+    const onEnd = jest.fn();
+    const answer = jest.fn();
+    player.play(onEnd);
+    player.getCurrentTime(answer);
+    player.release();
+    player.release();
+    expect(vendor.pause).toHaveBeenCalledTimes(1);
+    expect(vendor.remove).toHaveBeenCalledTimes(1);
+    expect(vendor.listenerCount).toBe(0);
+
+    player.play(onEnd);
+    player.pause();
+    player.setSpeed(2);
+    player.setVolume(0.5);
+    player.setCurrentTime(10);
+    player.getCurrentTime(answer);
+    jest.runOnlyPendingTimers();
+    expect(vendor.play).toHaveBeenCalledTimes(1);
+    expect(vendor.pause).toHaveBeenCalledTimes(1);
+    expect(vendor.setPlaybackRate).not.toHaveBeenCalled();
+    expect(vendor.seekTo).not.toHaveBeenCalled();
+    expect(vendor.volume).toBe(1);
+    expect(player.getDuration()).toBe(0);
+    expect(answer).not.toHaveBeenCalled();
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+});
+
+/** The bits of an <audio> element the web driver uses. */
+class FakeMediaElement extends EventTarget {
+  readyState = 0;
+  error: { code: number; message: string } | null = null;
+  src = 'http://127.0.0.1/assets/zanthari_audio.mp3';
+  play = jest.fn(() => Promise.resolve());
+}
+
+/** A web player whose vendor player plays through `media`. */
+function setUpWeb(media = new FakeMediaElement()) {
+  createAudioPlayer.mockImplementationOnce((source: unknown, options) => {
+    const player = new MockAudioPlayer(source, options);
+    player.media = media;
+    mockPlayers.push(player);
+    return player;
+  });
+  return { ...setUp(webAudioService), media };
+}
+
+describe('the recitation player on the web', () => {
+  it('reports a missing file from the element error, even when a press of play came first', async () => {
+    const { player, vendor, media, onLoad } = setUpWeb();
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    // expo-audio's report of the element's play event claims isLoaded.
+    vendor.emitStatus({ isLoaded: true, playing: true });
+    media.error = { code: 4, message: 'Format error' };
+    media.dispatchEvent(new Event('error'));
+    vendor.emitStatus({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
+    await jest.runAllTimersAsync();
+    expect(onLoad.mock.calls).toEqual([[new Error('media error 4: Format error')]]);
+    expect(onEnd.mock.calls).toEqual([[false]]);
+  });
+
+  it('reports the load when the element has its first data', async () => {
+    const { media, onLoad } = setUpWeb();
+    media.readyState = 2;
+    media.dispatchEvent(new Event('loadeddata'));
+    await jest.runAllTimersAsync();
+    expect(onLoad.mock.calls).toEqual([[null]]);
+  });
+
+  it('reports an element without an address as a load error', async () => {
+    const media = new FakeMediaElement();
+    media.src = '';
+    const { onLoad } = setUpWeb(media);
+    await jest.runAllTimersAsync();
+    expect(onLoad.mock.calls).toEqual([[new Error('the recording has no address')]]);
+  });
+
+  it('turns a start the browser refuses into a failure, but not a refusal of a start already paused', async () => {
+    const { player, vendor, media } = setUpWeb();
+    media.play.mockImplementationOnce(() => Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError')));
+    const refusedEnd = jest.fn();
+    player.play(refusedEnd);
+    await jest.runAllTimersAsync();
+    expect(refusedEnd.mock.calls).toEqual([[false]]);
+    expect(vendor.play).not.toHaveBeenCalled();
+
+    let interrupt: (reason: unknown) => void = () => undefined;
+    media.play.mockImplementationOnce(() => new Promise((_resolve, reject) => (interrupt = reject)));
+    player.play(jest.fn());
+    player.pause();
+    const laterEnd = jest.fn();
+    player.play(laterEnd);
+    interrupt(new DOMException('interrupted by pause()', 'AbortError'));
+    await jest.runAllTimersAsync();
+    expect(laterEnd).not.toHaveBeenCalled();
+  });
+});
