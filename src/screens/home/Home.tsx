@@ -1,9 +1,40 @@
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { VerseIndex, ViewType } from '../../constants';
+import { APP_LANGUAGE, FONTS, FONT_SIZE, VIEW_TYPE, type VerseIndex, type ViewType } from '../../constants';
+import {
+  CustomHeader,
+  CustomSafeAreaView,
+  CustomText,
+  FeedbackPopup,
+  Loader,
+  ResetPopup,
+  SCREEN_HEIGHT,
+  Spacer,
+} from '../../components';
+import { STRINGS } from '../../locales';
+import { useServices } from '../../platform/services';
+import { useSystemScheme } from '../../platform/systemScheme';
 import type { ThemeRecord } from '../../store';
+import { isDarkTheme } from '../../themeRule';
 import { SCREENS, type RootStackParamList } from '../../screenNames';
 import type { RecordInputs } from '../screenInputs';
+import { AllShlokView } from './AllShlokView';
+import { BottomPanel } from './BottomPanel';
+import { OneByOneView } from './OneByOneView';
+import { displayedVerse, speedLabel, verseAreaHeight, verseLanguageText } from './readerLogic';
+import { useAllVersesList } from './useAllVersesList';
+import { useAppOpenAd } from './useAppOpenAd';
+import { useReaderObjects } from './useReaderObjects';
+import { useRecitation } from './useRecitation';
+import { useRefreshStep } from './useRefreshStep';
+import { useStartupChecks } from './useStartupChecks';
+import { useThemeRule } from './useThemeRule';
+import { useVerseNavigation, type RecitationLink } from './useVerseNavigation';
+import { useVerseSwipe } from './useVerseSwipe';
+
+export { ScrollDirection } from './readerLogic';
 
 export interface HomeActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -16,13 +47,174 @@ export interface HomeProps extends RecordInputs, HomeActions {
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
 }
 
-export function Component({ navigation, currentIndex }: HomeProps) {
+const FIRST_ONLY: readonly VerseIndex[] = [0];
+
+function ignore(): void {}
+
+/** The reader: the verses one at a time or all together, the reading progress and the recitation. */
+export function Component({
+  navigation,
+  currentTheme,
+  language = APP_LANGUAGE.SANSKRIT,
+  font,
+  playbackSpeed,
+  currentIndex,
+  savedSlokes = FIRST_ONLY,
+  viewType,
+  settingsLanguage,
+  setCurrentIndex = ignore,
+  setSavedSlokes = ignore,
+  setCurrentTheme = ignore,
+  setViewType = ignore,
+}: HomeProps) {
+  const services = useServices();
+  const isFocused = useIsFocused();
+  const systemScheme = useSystemScheme();
+  const isDarkMode = isDarkTheme(currentTheme);
+
+  const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
+  useAppOpenAd(appOpenAd, isFocused);
+  const list = useAllVersesList({ viewType, language, settingsLanguage });
+  const { isPreparing, verseData } = useRefreshStep({
+    language,
+    font,
+    playbackSpeed,
+    currentIndex,
+    currentTheme,
+    savedSlokes,
+    viewType,
+    settingsLanguage,
+  });
+  useThemeRule(currentTheme, systemScheme, setCurrentTheme);
+  const startup = useStartupChecks({ os: services.os, viewType, updateClient });
+
+  // The selection moves the recitation, and the recitation selects verses: the selection reaches
+  // the recitation of the latest render through this link.
+  const recitationLink = useRef<RecitationLink>(null);
+  const verses = useVerseNavigation({
+    currentIndex,
+    viewType,
+    setCurrentIndex,
+    setSavedSlokes,
+    setViewType,
+    list,
+    recitation: recitationLink,
+    onProgressReset: startup.closeResumePopup,
+  });
+  const recitation = useRecitation({
+    player,
+    interstitial,
+    playbackSpeed,
+    shownIndex: verses.shownIndex,
+    selectVerse: verses.onPressNumber,
+    setCurrentIndex,
+  });
+  useLayoutEffect(() => {
+    recitationLink.current = recitation;
+  });
+  const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex });
+
+  const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
+
+  if (isPreparing) {
+    return (
+      <CustomSafeAreaView isDarkMode={isDarkMode}>
+        <View testID="home-screen" style={styles.screen}>
+          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} />
+          <Loader />
+        </View>
+      </CustomSafeAreaView>
+    );
+  }
+
+  const isAllView = viewType === VIEW_TYPE.ALL;
+  const height = verseAreaHeight(services.os, SCREEN_HEIGHT);
+  const fontSize = font ?? FONT_SIZE.FONT_16;
+
   return (
-    <View testID="home-screen">
-      <Text>Home {currentIndex}</Text>
-      <Pressable testID="header-settings" onPress={() => navigation.navigate(SCREENS.Settings)}>
-        <Text>Settings</Text>
-      </Pressable>
-    </View>
+    <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <View testID="home-screen" style={styles.screen}>
+        <CustomHeader
+          isDarkMode={isDarkMode}
+          showRight
+          onPress={openSettings}
+          isSingleView={!isAllView}
+          onPressViewButton={verses.onClickViewType}
+        />
+        <CustomText isDarkMode={isDarkMode} title={verseLanguageText(language, 'title')} style={styles.title} />
+        {isAllView ? (
+          <>
+            <Spacer size={10} />
+            <AllShlokView
+              isDarkMode={isDarkMode}
+              height={height}
+              verseData={verseData}
+              fontSize={fontSize}
+              listRef={list.listRef}
+              onScrollToIndexFailed={list.onScrollToIndexFailed}
+            />
+          </>
+        ) : (
+          <OneByOneView
+            isDarkMode={isDarkMode}
+            height={height}
+            verseData={verseData}
+            displayedIndex={displayedVerse(verses.shownIndex, currentIndex)}
+            currentIndex={currentIndex ?? 0}
+            savedSlokes={savedSlokes}
+            fontSize={fontSize}
+            edgeMarker={verses.edgeMarker}
+            showAllDisabled={recitation.isPlaying && recitation.isAutoChange}
+            swipe={swipe}
+            onPressNumber={verses.onPressNumber}
+            changeCurrentIndex={verses.changeCurrentIndex}
+          />
+        )}
+        <BottomPanel
+          isDarkMode={isDarkMode}
+          os={services.os}
+          recitation={recitation}
+          speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
+          author={verseLanguageText(language, 'author')}
+          playLabel={verseLanguageText(language, 'listen_devotee')}
+        />
+        {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
+          <ResetPopup
+            isDarkMode={isDarkMode}
+            titles={{
+              heading: STRINGS.resume,
+              description: STRINGS.do_you_want_to_resume_or_restart_from_the_beginning,
+              restart: STRINGS.restart,
+            }}
+            onReset={verses.onResetSlokes}
+            onClose={startup.closeResumePopup}
+          />
+        ) : null}
+        {startup.isFeedbackPopupVisible ? (
+          <FeedbackPopup
+            isDarkMode={isDarkMode}
+            titles={{
+              heading: STRINGS.app_name,
+              description: STRINGS.please_give_us_your,
+              feedback: STRINGS.feedback,
+              rate: STRINGS.rate_us,
+            }}
+            onClose={startup.closeFeedbackPopup}
+          />
+        ) : null}
+      </View>
+    </CustomSafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  title: {
+    fontSize: FONT_SIZE.FONT_18 + 2,
+    lineHeight: FONT_SIZE.FONT_18 + 8,
+    fontFamily: FONTS.SEMI_BOLD,
+    textAlign: 'center',
+  },
+});

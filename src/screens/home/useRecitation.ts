@@ -1,6 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlaybackSpeed, VerseIndex } from '../../constants';
+import { POSITION_POLL_INTERVAL } from '../../constants/timings';
+import { STRINGS } from '../../locales';
+import { log } from '../../platform/log';
 import type { FullScreenAd, RecitationPlayer } from '../../platform/types';
+import { secondsToHms, showToast } from '../../utils';
+import { parsePlaybackSpeed, pollOutcome, sliderMaximumFor, verseStartTime } from './recitationLogic';
 
 export interface UseRecitationArgs {
   player: RecitationPlayer;
@@ -29,20 +34,217 @@ export interface Recitation {
   updateSliderAccordingShlok: (index: VerseIndex, seekPlayer: boolean) => void;
 }
 
+/**
+ * While the user holds the slider's thumb (from `slidingStarted` to `slidingCompleted`) nothing
+ * but the user moves it: the poll and the verse-follow leave `sliderPosition` alone, or the thumb
+ * would jump back under the finger every second. The elapsed label and the verse keep following
+ * what is heard. A gesture taken over by another responder never reports its end, so the hold
+ * also lapses after this long.
+ */
+export const SLIDER_HOLD_TIMEOUT = 5000;
+
+const START_LABEL = secondsToHms(0);
+
 /** The recitation: playing, pausing, the position poll and the verse that follows it. */
-export function useRecitation(_args: UseRecitationArgs): Recitation {
+export function useRecitation(args: UseRecitationArgs): Recitation {
+  const { player, interstitial, playbackSpeed } = args;
+  // The poll, the player's and the ad's callbacks outlive a render: they read the latest inputs here.
+  const argsRef = useRef(args);
+  useLayoutEffect(() => {
+    argsRef.current = args;
+  });
+
+  const [isPlaying, setIsPlayingState] = useState(false);
+  const [isAutoChange, setIsAutoChangeState] = useState(true);
   const [sliderPosition, setSliderPosition] = useState(0);
-  const noop = useCallback(() => undefined, []);
+  const [elapsedLabel, setElapsedLabel] = useState(START_LABEL);
+  // Read on every render: the recording's load and every poll answer redraw the reader.
+  const sliderMaximum = sliderMaximumFor(player.getDuration());
+
+  // Mirrors of the flags for code that runs between renders (a press right after another, a callback).
+  const playingRef = useRef(false);
+  const autoChangeRef = useRef(true);
+  const interstitialLoadedRef = useRef(false);
+  const holdingThumbRef = useRef(false);
+  const holdTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each start and each seek gets a new number, so a late end report of an earlier start, or a
+  // position answer asked for before a seek, cannot undo what came after it.
+  const startRef = useRef(0);
+  const seekRef = useRef(0);
+  const mountedRef = useRef(true);
+
+  const setPlaying = useCallback((value: boolean) => {
+    playingRef.current = value;
+    setIsPlayingState(value);
+  }, []);
+
+  const moveThumb = useCallback((position: number) => {
+    if (!holdingThumbRef.current) setSliderPosition(position);
+  }, []);
+
+  const releaseThumb = useCallback(() => {
+    holdingThumbRef.current = false;
+    if (holdTimerRef.current !== null) clearTimeout(holdTimerRef.current);
+    holdTimerRef.current = null;
+  }, []);
+
+  const seekTo = useCallback(
+    (position: number) => {
+      seekRef.current += 1;
+      player.setCurrentTime(position);
+    },
+    [player],
+  );
+
+  const slidingStarted = useCallback(() => {
+    releaseThumb();
+    holdingThumbRef.current = true;
+    holdTimerRef.current = setTimeout(releaseThumb, SLIDER_HOLD_TIMEOUT);
+  }, [releaseThumb]);
+
+  const slidingCompleted = useCallback(
+    (position: number) => {
+      releaseThumb();
+      seekTo(position);
+      setElapsedLabel(secondsToHms(position));
+      setSliderPosition(position);
+      log.debug('sliderValue====>>', position);
+    },
+    [releaseThumb, seekTo],
+  );
+
+  const updateSliderAccordingShlok = useCallback(
+    (index: VerseIndex, seekPlayer: boolean) => {
+      if (!autoChangeRef.current) return;
+      const start = verseStartTime(index);
+      if (seekPlayer) seekTo(start);
+      setElapsedLabel(secondsToHms(start));
+      moveThumb(start);
+      log.debug('player_timerr', index);
+    },
+    [moveThumb, seekTo],
+  );
+
+  const playAudioAction = useCallback(() => {
+    setPlaying(true);
+    player.setSpeed(parsePlaybackSpeed(argsRef.current.playbackSpeed));
+    startRef.current += 1;
+    const start = startRef.current;
+    player.play((success) => {
+      if (!mountedRef.current || start !== startRef.current) return;
+      setPlaying(false);
+      if (success) {
+        log.debug('successfully finished playing');
+        slidingCompleted(0);
+        argsRef.current.selectVerse(0);
+        setElapsedLabel(START_LABEL);
+      } else {
+        log.debug('playback failed due to audio decoding errors');
+      }
+    });
+  }, [player, setPlaying, slidingCompleted]);
+
+  const playPauseAction = useCallback(() => {
+    if (playingRef.current) {
+      player.pause();
+      setPlaying(false);
+    } else if (interstitialLoadedRef.current) {
+      interstitialLoadedRef.current = false;
+      interstitial.show();
+    } else {
+      playAudioAction();
+    }
+  }, [interstitial, playAudioAction, player, setPlaying]);
+
+  const onPressAutoChange = useCallback(() => {
+    const next = !autoChangeRef.current;
+    autoChangeRef.current = next;
+    setIsAutoChangeState(next);
+    showToast(next ? STRINGS.shlok_auto_change_enabled : STRINGS.shlok_auto_change_disabled);
+  }, []);
+
+  const onPositionAnswer = useCallback(
+    (position: number) => {
+      const duration = player.getDuration();
+      const { shownIndex, selectVerse, setCurrentIndex } = argsRef.current;
+      const outcome = pollOutcome(position, duration, shownIndex, autoChangeRef.current);
+      if (outcome.kind === 'end') {
+        selectVerse(0);
+        setPlaying(false);
+        player.pause();
+        slidingCompleted(0);
+        setElapsedLabel(START_LABEL);
+        setCurrentIndex(0);
+        return;
+      }
+      // The selection first: it puts the thumb at the verse's start, and the true position follows.
+      if (outcome.verse !== null) selectVerse(outcome.verse, false);
+      moveThumb(position);
+      setElapsedLabel(secondsToHms(position));
+    },
+    [moveThumb, player, setPlaying, slidingCompleted],
+  );
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      releaseThumb();
+    };
+  }, [releaseThumb]);
+
+  // The ad is subscribed to and requested once per screen lifetime; its closing starts the
+  // recitation through the latest start action.
+  const playAudioRef = useRef(playAudioAction);
+  useLayoutEffect(() => {
+    playAudioRef.current = playAudioAction;
+  });
+  useEffect(() => {
+    const unsubscribeLoaded = interstitial.onLoaded(() => {
+      interstitialLoadedRef.current = true;
+    });
+    const unsubscribeClosed = interstitial.onClosed(() => {
+      if (mountedRef.current) playAudioRef.current();
+    });
+    interstitial.load();
+    return () => {
+      unsubscribeLoaded();
+      unsubscribeClosed();
+    };
+  }, [interstitial]);
+
+  useEffect(() => {
+    if (!isPlaying) return undefined;
+    const timer = setInterval(() => {
+      const seek = seekRef.current;
+      player.getCurrentTime((position) => {
+        if (mountedRef.current && seek === seekRef.current) onPositionAnswer(position);
+      });
+    }, POSITION_POLL_INTERVAL);
+    return () => clearInterval(timer);
+  }, [isPlaying, onPositionAnswer, player]);
+
+  // A new speed applies from the next start, so a running recitation stops when it changes.
+  const lastSpeedRef = useRef(playbackSpeed);
+  useEffect(() => {
+    if (lastSpeedRef.current === playbackSpeed) return;
+    lastSpeedRef.current = playbackSpeed;
+    if (playingRef.current) {
+      player.pause();
+      setPlaying(false);
+    }
+  }, [playbackSpeed, player, setPlaying]);
+
   return {
-    isPlaying: false,
-    isAutoChange: true,
+    isPlaying,
+    isAutoChange,
     sliderPosition,
-    elapsedLabel: '00:00',
-    sliderMaximum: 1,
-    playPauseAction: noop,
-    slidingStarted: noop,
-    slidingCompleted: setSliderPosition,
-    onPressAutoChange: noop,
-    updateSliderAccordingShlok: noop,
+    elapsedLabel,
+    sliderMaximum,
+    playPauseAction,
+    slidingStarted,
+    slidingCompleted,
+    onPressAutoChange,
+    updateSliderAccordingShlok,
   };
 }

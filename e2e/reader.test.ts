@@ -1,0 +1,296 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
+import { PHONE_VIEWPORT, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+
+// The reader as a new user meets it: the first verse, moving between verses with the numerals,
+// the buttons and a swipe, the two view modes, and what a reload brings back.
+
+const SCREENSHOTS = resolve(__dirname, '..', 'docs', 'screenshots');
+const SANSKRIT_NUMERALS = ['१', '२', '३', '४', '५', '६', '७', '८', '९'];
+const VISITED = 'rgba(248, 206, 70, 0.5)';
+const CURRENT = 'rgb(248, 206, 70)';
+const DIMMED_OPACITY = '0.7';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+async function openReader(options: AppOptions = {}): Promise<AppSession> {
+  const app = await harness.open(options);
+  await app.page.getByTestId('verse-text').waitFor();
+  return app;
+}
+
+const badge = (page: Page) => page.getByTestId('verse-badge');
+const heading = (page: Page) => page.getByTestId('verse-heading');
+const verseText = (page: Page) => page.getByTestId('verse-text');
+/** A numeral of the columns, by its verse number 1 to 48. */
+const numeral = (page: Page, verse: number) => page.getByRole('button', { name: `Shlok ${verse}`, exact: true });
+const navButton = (page: Page, name: 'First shlok' | 'Previous shlok' | 'Next shlok' | 'Last shlok') =>
+  page.getByRole('button', { name, exact: true });
+
+async function text(locator: Locator): Promise<string> {
+  return ((await locator.textContent()) ?? '').trim();
+}
+
+/** Waits until the badge shows the numeral, so that the verse change has been drawn. */
+async function waitForBadge(page: Page, numeralText: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="verse-badge"]')?.textContent?.trim() === expected,
+    numeralText,
+  );
+}
+
+async function isDimmed(button: Locator): Promise<boolean> {
+  const opacities = await button.evaluate((element) =>
+    Array.from(element.querySelectorAll('*')).map((child) => getComputedStyle(child).opacity),
+  );
+  return opacities.includes(DIMMED_OPACITY);
+}
+
+/** The edge marker follows a selection once the store has answered: waits for the dimming to settle. */
+async function assertDimmed(button: Locator, expected: boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while ((await isDimmed(button)) !== expected) {
+    if (Date.now() > deadline) assert.fail(`${button} should ${expected ? '' : 'not '}be dimmed`);
+    await button.page().waitForTimeout(50);
+  }
+}
+
+async function background(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Drags on the verse text with the mouse: a negative distance pushes the text up. */
+async function mouseDrag(page: Page, distance: number): Promise<void> {
+  const box = await verseText(page).boundingBox();
+  assert.ok(box, 'the verse text is laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Swipes on the verse text with a finger, through the browser's own touch input. */
+async function touchSwipe(page: Page, distance: number): Promise<void> {
+  const box = await verseText(page).boundingBox();
+  assert.ok(box, 'the verse text is laid out');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + Math.min(box.height / 2, 40));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(y + (distance * step) / 8) }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** True once the element has come into the viewport (a notice slides in from below). */
+async function comesIntoView(locator: Locator, timeout = 2000): Promise<boolean> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    if (box && box.width > 0 && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height) return true;
+    await locator.page().waitForTimeout(50);
+  }
+  return false;
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  // The numeral columns and the list scroll into place with an animation.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(SCREENSHOTS, name) });
+}
+
+describe('the reader on a first start', () => {
+  it('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async () => {
+    const app = await harness.open();
+    const { page } = app;
+    await page.getByTestId('home-screen').first().waitFor();
+    assert.equal(await verseText(page).count(), 0, 'the start-up state draws no verse');
+    await verseText(page).waitFor();
+    assert.equal(await text(badge(page)), '१');
+    assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[0]);
+    assert.equal(await text(verseText(page)), getSlokesArray('sa')[0]?.trim());
+    assert.equal(await text(numeral(page, 1)), '१');
+    assert.equal(await text(numeral(page, 48)), '४८');
+    assert.ok(await page.getByRole('slider', { name: 'Shlok music control slider' }).isVisible());
+    const font = await verseText(page).evaluate((element) => {
+      const family = getComputedStyle(element).fontFamily;
+      return { family, loaded: document.fonts.check(`16px ${family}`, 'ज़न्थरी') };
+    });
+    assert.match(font.family, /NotoSansDevanagari-Regular/);
+    assert.ok(font.loaded, 'the Noto font has loaded');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('moves to a touched numeral, and marks it current', async () => {
+    const app = await openReader();
+    const { page } = app;
+    await numeral(page, 5).click();
+    await waitForBadge(page, '५');
+    assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[4]);
+    assert.equal(await text(verseText(page)), getSlokesArray('sa')[4]?.trim());
+    assert.equal(await numeral(page, 5).getAttribute('aria-selected'), 'true');
+    assert.equal(await background(numeral(page, 5)), CURRENT);
+    assert.equal(await numeral(page, 1).getAttribute('aria-selected'), 'false');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('steps with the four buttons and dims the pair at each end of the hymn', async () => {
+    const app = await openReader();
+    const { page } = app;
+    assert.equal(await isDimmed(navButton(page, 'First shlok')), false, 'no edge is marked before a move');
+
+    await navButton(page, 'Last shlok').click();
+    await waitForBadge(page, '४८');
+    await assertDimmed(navButton(page, 'Next shlok'), true);
+    await assertDimmed(navButton(page, 'Last shlok'), true);
+    await assertDimmed(navButton(page, 'First shlok'), false);
+
+    await navButton(page, 'Next shlok').click();
+    await navButton(page, 'Previous shlok').click();
+    await waitForBadge(page, '४७');
+    await assertDimmed(navButton(page, 'Next shlok'), false);
+
+    await navButton(page, 'First shlok').click();
+    await waitForBadge(page, '१');
+    await assertDimmed(navButton(page, 'First shlok'), true);
+    await assertDimmed(navButton(page, 'Previous shlok'), true);
+
+    await navButton(page, 'Next shlok').click();
+    await waitForBadge(page, '२');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('goes one verse on with a swipe up and one back with a swipe down, by mouse and by finger', async () => {
+    const app = await openReader();
+    const { page } = app;
+    // A pull at the first verse moves nothing and marks the edge.
+    await mouseDrag(page, 60);
+    await assertDimmed(navButton(page, 'First shlok'), true);
+    assert.equal(await text(badge(page)), '१');
+    await mouseDrag(page, -60);
+    await waitForBadge(page, '२');
+    await mouseDrag(page, 60);
+    await waitForBadge(page, '१');
+    await touchSwipe(page, -60);
+    await waitForBadge(page, '२');
+    await touchSwipe(page, -60);
+    await waitForBadge(page, '३');
+    await touchSwipe(page, 60);
+    await waitForBadge(page, '२');
+    assert.equal(await text(verseText(page)), getSlokesArray('sa')[1]?.trim());
+    // A tap is not a drag.
+    await verseText(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await text(badge(page)), '२');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('switches to all 48 verses with a notice, and back', async () => {
+    const app = await openReader();
+    const { page } = app;
+    await page.getByTestId('header-view-toggle').first().click();
+    const list = page.getByTestId('all-verses');
+    await list.waitFor();
+    assert.ok(await comesIntoView(page.getByText('Switched to all shlok mode')), 'the notice is shown');
+    assert.equal(await numeral(page, 1).count(), 0, 'no numerals in the list view');
+    assert.equal(await navButton(page, 'Next shlok').count(), 0, 'no buttons in the list view');
+    const verses = getSlokesArray('sa');
+    const lastVerse = page.getByText(verses[47]?.trim().split('\n')[0] ?? '');
+    for (let tries = 0; tries < 30 && !(await lastVerse.count()); tries += 1) {
+      await list.evaluate((element) => {
+        const scroller = element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+        scroller?.scrollBy(0, 1500);
+      });
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await lastVerse.count(), 'the list reaches verse 48');
+    assert.deepEqual(await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]), [
+      'all',
+      '0',
+      '[0]',
+    ]);
+    await page.getByTestId('header-view-toggle').first().click();
+    await verseText(page).waitFor();
+    assert.ok(await comesIntoView(page.getByText('Switched to one at a time  shlok mode')));
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the reader on a later start', () => {
+  it('keeps the verse and the visited marks over a reload, and offers to resume', async () => {
+    const app = await openReader({ storage: { open_count: '3' } });
+    const { page } = app;
+    await numeral(page, 5).click();
+    await waitForBadge(page, '५');
+    await numeral(page, 9).click();
+    await waitForBadge(page, '९');
+    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[4,8]');
+    await page.reload();
+    await verseText(page).waitFor();
+    await waitForBadge(page, '९');
+    assert.equal(await background(numeral(page, 5)), VISITED);
+    assert.equal(await background(numeral(page, 9)), CURRENT);
+    await page.getByText('Do you want to resume or restart from the beginning?').waitFor();
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await waitForBadge(page, '१');
+    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[0]');
+    assert.equal(await background(numeral(page, 5)), 'rgb(255, 255, 255)');
+    assert.equal((await app.storage()).open_count, '5');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows Western numerals and no headings with the English verses', async () => {
+    const app = await openReader({ storage: { language: 'en' } });
+    const { page } = app;
+    await waitForBadge(page, '1');
+    assert.equal(await text(numeral(page, 1)), '1');
+    assert.equal(await text(numeral(page, 48)), '48');
+    assert.equal(await text(heading(page)), '');
+    assert.equal(await text(verseText(page)), getSlokesArray('en')[0]?.trim());
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens on the stored verse in the stored verse language', async () => {
+    const app = await openReader({ storage: { current_index: '12', language: 'hi' } });
+    const { page } = app;
+    await waitForBadge(page, '१३');
+    assert.equal(await text(heading(page)), getSlokesHeadingArray('hi')[12]);
+    assert.equal(await text(verseText(page)), getSlokesArray('hi')[12]?.trim());
+    assert.equal(await numeral(page, 13).getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the reader in pictures', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`both view modes in the ${scheme} theme`, async () => {
+      const app = await openReader({ colorScheme: scheme, storage: { theme: 'system' } });
+      const { page } = app;
+      await numeral(page, 3).click();
+      await waitForBadge(page, SANSKRIT_NUMERALS[2] ?? '');
+      await screenshot(page, `reader-one-${scheme}.png`);
+      await page.getByTestId('header-view-toggle').first().click();
+      await page.getByTestId('all-verses').waitFor();
+      // Past the notice, which would cover the list.
+      await page.waitForTimeout(2200);
+      await screenshot(page, `reader-all-${scheme}.png`);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});

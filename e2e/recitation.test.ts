@@ -1,0 +1,175 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type AppSession, type Harness } from './harness';
+
+// The recitation against the real recording. Media time is real time, so each journey seeks
+// close to the moment it is about (a tap on the slider's track) and plays at speed 2.
+
+/** The recording's length in seconds, the slider's range once the player knows it. */
+const DURATION = 2192;
+/** The slider's thumb; the track's usable width is the slider's width less one thumb. */
+const THUMB_SIZE = 20;
+/** The play control's label in the default verse language, Sanskrit. */
+const PLAY_LABEL = 'शृणु भक्त';
+const SPEED_2 = { playback: '2' };
+/** Milliseconds between a boundary being passed and the reader showing the verse: one poll, plus slack. */
+const FOLLOW_WINDOW_MS = 2000;
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+function toSeconds(label: string): number {
+  return label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+/** The elapsed label: the visible clock text of the time row other than the fixed length. */
+async function elapsed(page: Page): Promise<number> {
+  const label = await page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('div, span'))) {
+      const text = element.textContent ?? '';
+      if (element.children.length === 0 && /^\d{2}:\d{2}(:\d{2})?$/.test(text) && text !== '36:32' && element.checkVisibility()) {
+        return text;
+      }
+    }
+    return null;
+  });
+  assert.ok(label !== null, 'the elapsed label is on the screen');
+  return toSeconds(label);
+}
+
+async function waitForElapsed(page: Page, accept: (seconds: number) => boolean, timeout: number): Promise<number> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seconds = await elapsed(page);
+    if (accept(seconds)) return seconds;
+    if (Date.now() > deadline) assert.fail(`the elapsed label stayed at ${seconds} s`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function openReader(options: Parameters<Harness['open']>[0] = {}): Promise<AppSession> {
+  const app = await harness.open(options);
+  await playControl(app.page).waitFor();
+  return app;
+}
+
+function playControl(page: Page) {
+  return page.getByRole('button', { name: PLAY_LABEL }).first();
+}
+
+async function badge(page: Page): Promise<string> {
+  return (await page.getByTestId('verse-badge').first().textContent()) ?? '';
+}
+
+/** Plays and waits for the first poll answer, after which the slider spans the recording. */
+async function startPlaying(page: Page): Promise<void> {
+  await playControl(page).click();
+  await waitForElapsed(page, (seconds) => seconds > 0, 5000);
+}
+
+/** Taps the slider's track at a position of the recording; returns the position the label then shows. */
+async function tapSliderAt(page: Page, seconds: number): Promise<number> {
+  const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
+  assert.ok(box, 'the slider is laid out');
+  const x = box.x + THUMB_SIZE / 2 + (seconds / DURATION) * (box.width - THUMB_SIZE);
+  await page.mouse.click(x, box.y + box.height / 2);
+  return waitForElapsed(page, (shown) => Math.abs(shown - seconds) < 12, 2000);
+}
+
+async function waitForStored(app: AppSession, key: string, value: string, timeout: number): Promise<void> {
+  await app.page.waitForFunction(([k, v]) => localStorage.getItem(k) === v, [key, value] as const, { timeout });
+  assert.equal((await app.storage())[key], value);
+}
+
+describe('the recitation in the browser', () => {
+  it('plays from a touch and the elapsed label advances', { timeout: 30000 }, async () => {
+    const app = await openReader();
+    const { page } = app;
+    assert.equal(await elapsed(page), 0);
+    await startPlaying(page);
+    const first = await elapsed(page);
+    await waitForElapsed(page, (seconds) => seconds > first, 3000);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows the next verse within two seconds of its boundary, and stores it', { timeout: 30000 }, async () => {
+    const app = await openReader({ storage: SPEED_2 });
+    const { page } = app;
+    await startPlaying(page);
+    const firstText = await page.getByTestId('verse-text').first().textContent();
+    assert.equal(await badge(page), '१');
+
+    const landed = await tapSliderAt(page, 103);
+    const tappedAt = Date.now();
+    assert.ok(landed < 107, `the tap landed before the boundary, at ${landed} s`);
+    assert.equal(await badge(page), '१');
+
+    // At speed 2 the boundary comes after half its distance in real time.
+    const boundaryAt = tappedAt + ((107 - landed) / 2) * 1000;
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^२$/ }).waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - boundaryAt <= FOLLOW_WINDOW_MS, `the verse followed ${Date.now() - boundaryAt} ms after its boundary`);
+    assert.notEqual(await page.getByTestId('verse-text').first().textContent(), firstText);
+    assert.equal(await page.getByRole('button', { name: 'Shlok 2', exact: true }).first().getAttribute('aria-selected'), 'true');
+    await waitForStored(app, 'current_index', '1', 1000);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('continues after a pause from the place it stopped', { timeout: 30000 }, async () => {
+    const app = await openReader({ storage: SPEED_2 });
+    const { page } = app;
+    await startPlaying(page);
+    await tapSliderAt(page, 600);
+    await page.waitForTimeout(1200);
+    await playControl(page).click();
+    const paused = await elapsed(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await elapsed(page), paused, 'the label stands still while paused');
+
+    await playControl(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.getByRole('button', { name: 'Close ad' }).count(),
+      0,
+      'the plain export shows demonstration ads: export it again with --clear',
+    );
+    const resumed = await waitForElapsed(page, (seconds) => seconds > paused, 3000);
+    assert.ok(resumed - paused <= 6, `it went on from ${paused} s, not from elsewhere (${resumed} s)`);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('shows the loaded interstitial at the first play and starts the recitation when it closes', { timeout: 30000 }, async () => {
+    const app = await openReader({ build: 'demoAds' });
+    const { page } = app;
+    // The demonstration ad loads a second after the reader requests it.
+    await page.waitForTimeout(1500);
+    await playControl(page).click();
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await close.waitFor();
+    await page.waitForTimeout(1200);
+    assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
+
+    await close.click();
+    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('comes back to verse 1, stopped at "00:00", at the end of the recording', { timeout: 30000 }, async () => {
+    const app = await openReader({ storage: SPEED_2 });
+    const { page } = app;
+    await startPlaying(page);
+    await tapSliderAt(page, 2186);
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^४८$/ }).waitFor({ timeout: 4000 });
+
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 10000 });
+    await waitForElapsed(page, (seconds) => seconds === 0, 3000);
+    await waitForStored(app, 'current_index', '0', 1000);
+    await page.waitForTimeout(1500);
+    assert.equal(await elapsed(page), 0, 'it stays stopped at the start');
+    assert.equal(await page.getByRole('button', { name: 'Shlok 1', exact: true }).first().getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+  });
+});

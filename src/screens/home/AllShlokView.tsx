@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../components';
+import type { VerseData } from './readerLogic';
+import type { AllVersesList } from './useAllVersesList';
+
+export interface AllShlokViewProps {
+  isDarkMode: boolean;
+  /** H, the height of the verse area. */
+  height: number;
+  verseData: VerseData;
+  fontSize: number;
+  listRef: AllVersesList['listRef'];
+  onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
+}
+
+const ROW_GAP = 16;
+
+function RowGap() {
+  return <Spacer size={ROW_GAP} />;
+}
+
+/** All 48 verses in one list, each under its heading. */
+export function AllShlokView({ isDarkMode, height, verseData, fontSize, listRef, onScrollToIndexFailed }: AllShlokViewProps) {
+  const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
+    <SingleShlokView
+      key={`sholk${index}`}
+      isDarkMode={isDarkMode}
+      currentFont={fontSize}
+      heading={verseData.verseHeadings[index] ?? ''}
+      shlok={item}
+    />
+  );
+
+  // The rows draw with more than the verse texts: they are drawn again when any of it changes.
+  const rowInputs = useMemo(() => ({ isDarkMode, fontSize, headings: verseData.verseHeadings }), [isDarkMode, fontSize, verseData.verseHeadings]);
+
+  return (
+    <FlatList
+      testID="all-verses"
+      ref={listRef}
+      data={verseData.verseTexts}
+      extraData={rowInputs}
+      keyExtractor={(item) => item}
+      renderItem={renderItem}
+      ItemSeparatorComponent={RowGap}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      contentContainerStyle={styles.content}
+      style={[styles.list, { height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: SCREEN_WIDTH,
+    flexGrow: 0,
+  },
+  content: {
+    paddingBottom: ROW_GAP,
+  },
+});

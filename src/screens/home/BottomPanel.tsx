@@ -1,0 +1,150 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE, RECORDING_LENGTH_LABEL } from '../../constants';
+import { CustomText, IMAGES } from '../../components';
+import type { PlatformOS } from '../../platform/types';
+import type { Recitation } from './useRecitation';
+
+export interface BottomPanelProps {
+  isDarkMode: boolean;
+  os: PlatformOS;
+  recitation: Recitation;
+  /** "Playback Speed: 1.25x". */
+  speedLabel: string;
+  author: string;
+  /** The play control's label and accessibility label. */
+  playLabel: string;
+}
+
+/** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
+export function BottomPanel({ isDarkMode, os, recitation, speedLabel, author, playLabel }: BottomPanelProps) {
+  const { isPlaying, isAutoChange } = recitation;
+  return (
+    <View style={styles.panel}>
+      <Slider
+        accessibilityLabel="Shlok music control slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={recitation.sliderMaximum}
+        step={1}
+        value={recitation.sliderPosition}
+        onSlidingStart={() => recitation.slidingStarted()}
+        onSlidingComplete={(position) => recitation.slidingCompleted(position)}
+        minimumTrackTintColor={COLORS.YELLOW_COLOR}
+        maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
+        thumbTintColor={COLORS.YELLOW_COLOR}
+      />
+      <View style={styles.timeRow}>
+        <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
+        <CustomText isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
+        <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
+      </View>
+      <CustomText isDarkMode={isDarkMode} title={author} style={styles.author} />
+      <View style={styles.controlRow}>
+        {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
+        <Pressable
+          testID="auto-change"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isPlaying }}
+          disabled={!isPlaying}
+          onPress={() => recitation.onPressAutoChange()}
+          style={styles.autoChange}
+        >
+          <Image
+            source={IMAGES.AUTOPLAY}
+            resizeMode="contain"
+            style={[
+              styles.autoChangeIcon,
+              isDarkMode && styles.whiteTint,
+              isAutoChange && styles.yellowTint,
+              !isPlaying && styles.dimmed,
+            ]}
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playLabel}
+          onPress={() => recitation.playPauseAction()}
+          style={styles.playPause}
+        >
+          <Image
+            source={isPlaying ? IMAGES.PAUSE : IMAGES.PLAY}
+            resizeMode="contain"
+            style={[styles.playIcon, isDarkMode && styles.whiteTint]}
+          />
+          <CustomText isDarkMode={isDarkMode} title={playLabel} style={styles.playLabel} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  slider: {
+    width: '100%',
+    height: 20,
+  },
+  timeRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  time: {
+    fontSize: FONT_SIZE.FONT_12 - 3,
+    fontFamily: FONTS.LIGHT,
+  },
+  author: {
+    marginTop: 6,
+    fontSize: FONT_SIZE.FONT_16,
+    fontFamily: FONTS.REGULAR,
+    textAlign: 'center',
+  },
+  controlRow: {
+    marginTop: 6,
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  autoChange: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  autoChangeIcon: {
+    width: 24,
+    height: 24,
+  },
+  whiteTint: {
+    tintColor: COLORS.WHITE_COLOR,
+  },
+  yellowTint: {
+    tintColor: COLORS.YELLOW_COLOR,
+  },
+  dimmed: {
+    tintColor: COLORS.LIGHT_GRAY_COLOR,
+    opacity: DIMMED_OPACITY,
+  },
+  playPause: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playIcon: {
+    width: 18,
+    height: 18,
+    marginRight: 6,
+  },
+  playLabel: {
+    fontSize: FONT_SIZE.FONT_16,
+    lineHeight: 21,
+    fontFamily: FONTS.MEDIUM,
+  },
+});

@@ -1,0 +1,458 @@
+import { FlatList, Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { log } from '../../platform/log';
+import { ServicesProvider } from '../../platform/services';
+import { makeFakeServices, type FakeServices } from '../../platform/fakes';
+import { setKeyValueStoreForTests, type KeyValueStore } from '../../storage';
+import { fakeKeyValueStore } from '../../storage/fakeKeyValueStore';
+import { makeStore, setCurrentIndex, setSavedSlokes, type AppStore, type RootState } from '../../store';
+import type { SystemScheme } from '../../themeRule';
+import { getShlokLocale, toastConfig } from '../../utils';
+import { HomeContainer } from './HomeContainer';
+
+let mockIsFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockIsFocused,
+}));
+let mockScheme: SystemScheme = 'light';
+jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => mockScheme }));
+
+interface Started {
+  store: AppStore;
+  fakes: FakeServices;
+  data: Map<string, string>;
+  /** The keys written, in order. */
+  writes: string[];
+  navigate: jest.Mock;
+  rerender: () => void;
+  unmount: () => void;
+}
+
+interface StartOptions {
+  stored?: Record<string, string>;
+  preloadedState?: Partial<RootState>;
+  os?: 'android' | 'ios';
+  /** Replaces the fake store, e.g. by one whose reads answer late. */
+  keyValueStore?: (data: KeyValueStore) => KeyValueStore;
+  /** Sets up the fakes before the reader is built. */
+  prepare?: (fakes: FakeServices) => void;
+}
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Renders the reader over a fresh record and fake services, and waits out the start-up state. */
+async function startReader({ stored = {}, preloadedState, os = 'ios', keyValueStore, prepare }: StartOptions = {}): Promise<Started> {
+  const fake = fakeKeyValueStore({ initial: stored });
+  const writes: string[] = [];
+  const recording: KeyValueStore = {
+    ...fake.store,
+    setItem: (key, value) => {
+      writes.push(key);
+      return fake.store.setItem(key, value);
+    },
+  };
+  setKeyValueStoreForTests(keyValueStore ? keyValueStore(recording) : recording);
+  const store = makeStore(preloadedState);
+  const fakes = makeFakeServices({ os });
+  prepare?.(fakes);
+  const navigate = jest.fn();
+  const ui = () => (
+    <Provider store={store}>
+      <ServicesProvider services={fakes.services}>
+        <HomeContainer navigation={{ navigate } as never} route={{ key: 'home', name: 'Home' }} />
+        <Toast config={toastConfig} />
+      </ServicesProvider>
+    </Provider>
+  );
+  const view = render(ui());
+  await advance(700);
+  return { store, fakes, data: fake.data, writes, navigate, rerender: () => view.rerender(ui()), unmount: view.unmount };
+}
+
+const numeral = (verseIndex: number) => screen.getByRole('button', { name: `Shlok ${verseIndex + 1}` });
+const button = (name: string) => screen.getByRole('button', { name });
+const dimmed = (name: string) => StyleSheet.flatten(button(name).findByType(Image).props.style).opacity === 0.7;
+const visited = (data: Map<string, string>) => JSON.parse(data.get('saved_slokes') ?? 'null');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockIsFocused = true;
+  mockScheme = 'light';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setKeyValueStoreForTests();
+  log.configure({ enabled: false });
+});
+
+describe('the start-up state', () => {
+  it('shows only the header and the busy overlay for 700 ms, then verse 1 in Sanskrit', async () => {
+    setKeyValueStoreForTests(fakeKeyValueStore().store);
+    render(
+      <Provider store={makeStore()}>
+        <ServicesProvider services={makeFakeServices().services}>
+          <HomeContainer navigation={{ navigate: jest.fn() } as never} route={{ key: 'home', name: 'Home' }} />
+        </ServicesProvider>
+      </Provider>,
+    );
+    await advance(699);
+    expect(screen.getByTestId('header-settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verse-text')).toBeNull();
+    expect(screen.queryByText('Listen Devotee')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('१');
+    expect(screen.getByTestId('verse-text')).toHaveTextContent(/\S/);
+    expect(numeral(47)).toHaveTextContent('४८');
+  });
+
+  it('creates one player per screen, at full volume, and releases it with the subscriptions at the end', async () => {
+    const { fakes, unmount } = await startReader();
+    expect(fakes.audio.setCategory).toHaveBeenCalledTimes(1);
+    expect(fakes.audio.createPlayer).toHaveBeenCalledTimes(1);
+    expect(fakes.audio.player.setVolume).toHaveBeenCalledWith(1);
+    const [appOpen] = fakes.ads.appOpenAds;
+    expect(appOpen?.load).toHaveBeenCalledTimes(1);
+    expect(appOpen?.options).toEqual({ requestNonPersonalizedAdsOnly: true, keywords: expect.any(Array) });
+    unmount();
+    expect(fakes.audio.player.released).toBe(true);
+    expect(appOpen?.subscriptions.loaded).toBe(0);
+    expect(fakes.ads.interstitialAds[0]?.subscriptions).toEqual({ loaded: 0, closed: 0 });
+  });
+
+  it('gives the slider the recording\'s length as soon as it has loaded, before any play', async () => {
+    let finishLoading: () => void = () => undefined;
+    await startReader({
+      prepare: (fakes) => {
+        const create = fakes.audio.createPlayer.getMockImplementation()!;
+        fakes.audio.createPlayer.mockImplementation((asset, onLoad) => {
+          const player = create(asset, () => undefined);
+          finishLoading = () => {
+            player.duration = 2192;
+            onLoad(null);
+          };
+          return player;
+        });
+      },
+    });
+    const slider = () => screen.getByLabelText('Shlok music control slider');
+    expect(slider()).toHaveProp('maximumValue', 1);
+    act(() => finishLoading());
+    expect(slider()).toHaveProp('maximumValue', 2192);
+  });
+
+  it('logs a recording that fails to load and carries on', async () => {
+    const sink = jest.fn();
+    log.configure({ enabled: true, sink });
+    const error = new Error('no such file');
+    await startReader({ prepare: (fakes) => (fakes.audio.loadError = error) });
+    expect(sink).toHaveBeenCalledWith('failed to load the sound', error);
+    expect(screen.getByTestId('verse-text')).toBeOnTheScreen();
+  });
+});
+
+describe('the open counter', () => {
+  it.each([
+    ['first start', undefined, '1', 'resume'],
+    ['count 9', '9', '10', 'resume'],
+    ['count 10', '10', '0', 'feedback'],
+    ['count 0', '0', '1', 'resume'],
+  ])('%s (stored %s): stores %s and offers the %s pop-up 3000 ms later', async (_case, count, next, popup) => {
+    const stored: Record<string, string> = { saved_slokes: '[0,5]' };
+    if (count !== undefined) stored.open_count = count;
+    const { data } = await startReader({ stored, os: 'android' });
+    expect(data.get('open_count')).toBe(next);
+    await advance(2300 - 1);
+    expect(screen.queryByText('Restart')).toBeNull();
+    expect(screen.queryByText('Rate us')).toBeNull();
+    await advance(1);
+    expect(screen.queryByText('Restart') !== null).toBe(popup === 'resume');
+    expect(screen.queryByText('Rate us') !== null).toBe(popup === 'feedback');
+  });
+});
+
+describe('the resume pop-up', () => {
+  it.each([
+    ['[0,5]', 'one', true],
+    ['[0]', 'one', false],
+    ['[5]', 'one', false],
+    ['[0,5]', 'all', false],
+  ] as const)('visited %s in mode "%s": offered %s', async (list, viewType, offered) => {
+    await startReader({ stored: { saved_slokes: list }, preloadedState: { viewType: { viewType } } });
+    await advance(1000);
+    expect(screen.queryByText('Do you want to resume or restart from the beginning?') !== null).toBe(offered);
+  });
+
+  it('Restart goes back to verse 0 with only it visited, in the record and the store', async () => {
+    const { store, data } = await startReader({
+      stored: { saved_slokes: '[0,5]', current_index: '5' },
+      preloadedState: { index: { currentIndex: 5 } },
+    });
+    await advance(1000);
+    fireEvent.press(button('Restart'));
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(0);
+    expect(store.getState().saved.savedSlokes).toEqual([0]);
+    expect(data.get('current_index')).toBe('0');
+    expect(visited(data)).toEqual([0]);
+    expect(screen.queryByText('Restart')).toBeNull();
+  });
+
+  it('Continue only closes it', async () => {
+    const { store, data } = await startReader({
+      stored: { saved_slokes: '[0,5]', current_index: '5' },
+      preloadedState: { index: { currentIndex: 5 } },
+    });
+    await advance(1000);
+    fireEvent.press(button('Continue'));
+    await advance(0);
+    expect(screen.queryByText('Restart')).toBeNull();
+    expect(store.getState().index.currentIndex).toBe(5);
+    expect(visited(data)).toEqual([0, 5]);
+  });
+});
+
+describe('selecting verses', () => {
+  it('on a fresh installation makes the first selection the only visited verse', async () => {
+    const { store, data } = await startReader();
+    fireEvent.press(numeral(5));
+    await advance(0);
+    expect(visited(data)).toEqual([5]);
+    expect(store.getState().saved.savedSlokes).toEqual([5]);
+    expect(data.get('current_index')).toBe('5');
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('६');
+  });
+
+  it('appends new verses to the stored list and writes nothing for a repeat', async () => {
+    const { store, data, writes } = await startReader({ stored: { saved_slokes: '[0]' } });
+    fireEvent.press(numeral(5));
+    await advance(0);
+    fireEvent.press(numeral(7));
+    await advance(0);
+    expect(visited(data)).toEqual([0, 5, 7]);
+    writes.length = 0;
+    fireEvent.press(numeral(5));
+    await advance(0);
+    expect(writes).toEqual(['current_index']);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 5, 7]);
+  });
+
+  it('loses no verse when many selections overlap before the store answers', async () => {
+    // Each read sees the store as it was when issued, and answers 50 ms later.
+    const lateReads = (inner: KeyValueStore): KeyValueStore => ({
+      ...inner,
+      getItem: (key) => {
+        const answer = inner.getItem(key);
+        return new Promise((resolve) => setTimeout(() => resolve(answer), 50));
+      },
+    });
+    const { store, data } = await startReader({ stored: { saved_slokes: '[0]' }, keyValueStore: lateReads });
+    for (const index of [3, 9, 24, 30, 47, 12]) fireEvent.press(numeral(index));
+    await advance(1000);
+    expect(visited(data)).toEqual([0, 3, 9, 24, 30, 47, 12]);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 3, 9, 24, 30, 47, 12]);
+  });
+
+  it.each([
+    ['verse 0', 0, 'First shlok'],
+    ['verse 47', 47, 'Last shlok'],
+  ])('dims the buttons at the edge after selecting %s', async (_case, index, edgeButton) => {
+    await startReader();
+    fireEvent.press(numeral(46));
+    await advance(0);
+    expect(dimmed('First shlok') || dimmed('Last shlok')).toBe(false);
+    fireEvent.press(numeral(index));
+    await advance(0);
+    expect(dimmed(edgeButton)).toBe(true);
+  });
+
+  it.each([
+    ['previous at verse 0', 0, 'Previous shlok', 'First shlok', null],
+    ['next at verse 47', 47, 'Next shlok', 'Last shlok', null],
+    ['next at verse 46', 46, 'Next shlok', 'Last shlok', '47'],
+  ] as const)('%s dims the edge at once and selects only where a verse is left', async (_case, start, pressed, edgeButton, selected) => {
+    const { data } = await startReader({ preloadedState: { index: { currentIndex: start } } });
+    fireEvent.press(button(pressed));
+    expect(dimmed(edgeButton)).toBe(true);
+    await advance(0);
+    expect(data.get('current_index') ?? null).toBe(selected);
+  });
+
+  it('keeps showing its verse after a reset elsewhere, and moves on from the first verse', async () => {
+    const { store } = await startReader();
+    fireEvent.press(numeral(12));
+    await advance(0);
+    act(() => {
+      store.dispatch(setCurrentIndex(0));
+      store.dispatch(setSavedSlokes([0]));
+    });
+    expect(store.getState().index.currentIndex).toBe(0);
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('१३');
+    fireEvent.press(button('Next shlok'));
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(1);
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('२');
+  });
+
+  it('moves one verse at the end of a drag, in the direction of the last scroll, only while focused', async () => {
+    const { store, rerender } = await startReader({ preloadedState: { index: { currentIndex: 10 } } });
+    const area = screen.getByTestId('verse-scroll');
+    fireEvent.scroll(area, { nativeEvent: { contentOffset: { x: 0, y: 8 } } });
+    fireEvent(area, 'scrollEndDrag');
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(11);
+    fireEvent.scroll(area, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    fireEvent(area, 'scrollEndDrag');
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(10);
+    mockIsFocused = false;
+    rerender();
+    fireEvent(area, 'scrollEndDrag');
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(10);
+  });
+});
+
+describe('the all-verses list', () => {
+  it('follows the recitation to the new verse 1500 ms after the change', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { fakes, store } = await startReader({ preloadedState: { viewType: { viewType: 'all' } } });
+    fakes.audio.player.duration = 2192;
+    fakes.audio.player.position = 150;
+    fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+    // The poll asks after 1000 ms, and the player answers a moment later.
+    await advance(1001);
+    expect(store.getState().index.currentIndex).toBe(1);
+    await advance(1499);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+  });
+});
+
+describe('the view toggle', () => {
+  it.each([
+    ['one', 'all', 'Switched to all shlok mode'],
+    ['all', 'one', 'Switched to one at a time  shlok mode'],
+  ] as const)('from "%s" gives "%s" with its notice and resets the progress', async (from, to, notice) => {
+    const { store, data } = await startReader({
+      stored: { saved_slokes: '[0,4,9]', current_index: '9' },
+      preloadedState: { viewType: { viewType: from }, index: { currentIndex: 9 }, saved: { savedSlokes: [0, 4, 9] } },
+    });
+    fireEvent.press(screen.getByTestId('header-view-toggle'));
+    await advance(0);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(store.getState().viewType.viewType).toBe(to);
+    expect(store.getState().index.currentIndex).toBe(0);
+    expect(store.getState().saved.savedSlokes).toEqual([0]);
+    expect({ view: data.get('view_type'), index: data.get('current_index'), visited: visited(data) }).toEqual({
+      view: to,
+      index: '0',
+      visited: [0],
+    });
+    expect(screen.queryByTestId('all-verses') !== null).toBe(to === 'all');
+    expect(screen.queryByRole('button', { name: 'Shlok 1' }) !== null).toBe(to === 'one');
+  });
+});
+
+describe('the in-app update', () => {
+  it.each([
+    ['android', 3000, { immediate: true }],
+    ['ios', 1000, {}],
+  ] as const)('on %s asks after %i ms and installs only a downloaded update', async (os, delay, options) => {
+    setKeyValueStoreForTests(fakeKeyValueStore().store);
+    const fakes = makeFakeServices({ os });
+    fakes.updates.answer = { shouldUpdate: true };
+    render(
+      <Provider store={makeStore()}>
+        <ServicesProvider services={fakes.services}>
+          <HomeContainer navigation={{ navigate: jest.fn() } as never} route={{ key: 'home', name: 'Home' }} />
+        </ServicesProvider>
+      </Provider>,
+    );
+    await advance(delay - 1);
+    expect(fakes.updates.checkNeedsUpdate).not.toHaveBeenCalled();
+    await advance(1);
+    expect(fakes.updates.checkNeedsUpdate).toHaveBeenCalledWith('1.0.4');
+    expect(fakes.updates.startUpdate).toHaveBeenCalledWith(options);
+    fakes.updates.emitStatus(2);
+    fakes.updates.emitStatus(4);
+    fakes.updates.emitStatus(undefined);
+    expect(fakes.updates.installUpdate).not.toHaveBeenCalled();
+    fakes.updates.emitStatus(11);
+    expect(fakes.updates.installUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no update is needed', { shouldUpdate: false }],
+    ['the check fails', new Error('offline')],
+    ['the service never answers', null],
+  ])('does nothing when %s', async (_case, answer) => {
+    const { fakes } = await startReader();
+    fakes.updates.answer = answer;
+    await advance(1000);
+    expect(fakes.updates.startUpdate).not.toHaveBeenCalled();
+    expect(fakes.updates.listeners).toBe(0);
+  });
+});
+
+describe('the app-open ad', () => {
+  it('is shown 500 ms after the first return to the reader, and not at the next', async () => {
+    const { fakes, rerender } = await startReader();
+    const ad = fakes.ads.appOpenAds[0];
+    act(() => ad?.fireLoaded());
+    const leaveAndReturn = () => {
+      mockIsFocused = false;
+      rerender();
+      mockIsFocused = true;
+      rerender();
+    };
+    leaveAndReturn();
+    await advance(499);
+    expect(ad?.show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(ad?.show).toHaveBeenCalledTimes(1);
+    leaveAndReturn();
+    await advance(1000);
+    expect(ad?.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the theme rule', () => {
+  it.each([
+    ['system', { appTheme: 'dark', savedTheme: 'system' }],
+    ['light', { appTheme: 'light', savedTheme: 'light' }],
+  ] as const)('with the choice "%s" follows a system switch to dark: %o', async (choice, expected) => {
+    const { store, data, rerender } = await startReader({
+      preloadedState: { theme: { currentTheme: { appTheme: 'light', savedTheme: choice } } },
+    });
+    mockScheme = 'dark';
+    rerender();
+    await advance(0);
+    expect(store.getState().theme.currentTheme).toEqual(expected);
+    expect(data.has('theme')).toBe(false);
+  });
+});
+
+describe('the recitation controls', () => {
+  it('label the speed in the verse language and survive every touch', async () => {
+    await startReader({ preloadedState: { playback: { currentSpeed: 1.25 } } });
+    expect(screen.getByText(/: 1\.25x$/)).toBeOnTheScreen();
+    expect(screen.getByText('36:32')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('auto-change'));
+    const slider = screen.getByLabelText('Shlok music control slider');
+    fireEvent(slider, 'slidingStart', 0);
+    fireEvent(slider, 'slidingComplete', 600);
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('auto-change'));
+    fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+    await advance(1000);
+  });
+});

@@ -1,0 +1,160 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
+import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber } from '../../components';
+import { ScrollDirection, type ScrollDirectionValue, type VerseData } from './readerLogic';
+import type { VerseSwipe } from './swipeRecorder';
+
+export interface OneByOneViewProps {
+  isDarkMode: boolean;
+  /** H, the height of the verse area. */
+  height: number;
+  verseData: VerseData;
+  /** The verse on display (badge, heading, text, left column). */
+  displayedIndex: VerseIndex;
+  /** The record's current verse (right column). */
+  currentIndex: VerseIndex;
+  savedSlokes: readonly VerseIndex[];
+  fontSize: number;
+  edgeMarker: EdgeMarker;
+  /** While the recitation plays and the verse follows it, the four buttons are dimmed and inert. */
+  showAllDisabled: boolean;
+  swipe: VerseSwipe;
+  onPressNumber: (index: VerseIndex) => void;
+  changeCurrentIndex: (direction: ScrollDirectionValue) => void;
+}
+
+const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
+const CONTENT_WIDTH = SCREEN_WIDTH - 80;
+/** The badge's and the button box's share of the middle column. */
+const BADGE_AND_BUTTONS_HEIGHT = 80;
+/** The content is always a little taller than the area, so that even a short verse can be dragged. */
+const DRAG_ROOM = 10;
+
+/** One verse between the two columns of numerals. */
+export function OneByOneView({
+  isDarkMode,
+  height,
+  verseData,
+  displayedIndex,
+  currentIndex,
+  savedSlokes,
+  fontSize,
+  edgeMarker,
+  showAllDisabled,
+  swipe,
+  onPressNumber,
+  changeCurrentIndex,
+}: OneByOneViewProps) {
+  const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
+
+  const renderContent = () => (
+    <View style={[styles.content, { minHeight: scrollHeight + DRAG_ROOM }]}>
+      <CustomText
+        testID="verse-heading"
+        isDarkMode={isDarkMode}
+        selectable={false}
+        title={verseData.verseHeadings[displayedIndex] ?? ''}
+        style={[styles.heading, { fontSize }]}
+      />
+      <CustomText
+        testID="verse-text"
+        isDarkMode={isDarkMode}
+        selectable={false}
+        title={verseData.verseTexts[displayedIndex] ?? ''}
+        style={[styles.verse, { fontSize, lineHeight: fontSize + 7 }]}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.area, { height }]}>
+      <SideNumber
+        dataArray={verseData.leftNumerals}
+        isDarkMode={isDarkMode}
+        currentIndex={displayedIndex}
+        savedData={savedSlokes}
+        onClickNumber={onPressNumber}
+      />
+      <View style={[styles.middle, { height }]}>
+        <View testID="verse-badge" style={styles.badge}>
+          <CustomText title={verseData.allNumerals[displayedIndex] ?? ''} style={styles.badgeNumeral} />
+        </View>
+        <ScrollView
+          testID="verse-scroll"
+          {...swipe}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={[styles.scroll, { height: scrollHeight }]}
+        >
+          {renderContent()}
+        </ScrollView>
+        <View style={styles.buttonBox}>
+          <BottomButtons
+            isDarkMode={isDarkMode}
+            selectedButton=""
+            disabledButton={edgeMarker}
+            onPressFirst={() => onPressNumber(0)}
+            onPressLast={() => onPressNumber(LAST_VERSE_INDEX)}
+            onPressPrevious={() => changeCurrentIndex(ScrollDirection.previous)}
+            onPressNext={() => changeCurrentIndex(ScrollDirection.next)}
+            showAllDisabled={showAllDisabled}
+          />
+        </View>
+      </View>
+      <SideNumber
+        dataArray={verseData.rightNumerals}
+        isDarkMode={isDarkMode}
+        currentIndex={currentIndex}
+        savedData={savedSlokes}
+        onClickNumber={onPressNumber}
+        isRightNumbers
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: SCREEN_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  middle: {
+    width: MIDDLE_WIDTH,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.YELLOW_COLOR,
+  },
+  badgeNumeral: {
+    fontSize: FONT_SIZE.FONT_16,
+    lineHeight: 21,
+    fontFamily: FONTS.SEMI_BOLD,
+  },
+  scroll: {
+    width: MIDDLE_WIDTH,
+    flexGrow: 0,
+  },
+  content: {
+    width: CONTENT_WIDTH,
+    alignSelf: 'center',
+  },
+  heading: {
+    fontFamily: FONTS.SEMI_BOLD,
+    textAlign: 'center',
+  },
+  verse: {
+    fontFamily: FONTS.REGULAR,
+    textAlign: 'center',
+  },
+  buttonBox: {
+    width: MIDDLE_WIDTH,
+    height: 40,
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+export interface Timers {
+  /** Runs `action` once after `delay` ms, unless the owner has ended by then. */
+  after(delay: number, action: () => void): void;
+}
+
+/** One-shot timers that all stop when the component that owns them ends; later requests are dropped. */
+export function useTimers(): Timers {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const ended = useRef(false);
+
+  useEffect(() => {
+    const timers = pending.current;
+    ended.current = false;
+    return () => {
+      ended.current = true;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  return useMemo<Timers>(
+    () => ({
+      after(delay, action) {
+        if (ended.current) return;
+        const timers = pending.current;
+        const id = setTimeout(() => {
+          timers.delete(id);
+          action();
+        }, delay);
+        timers.add(id);
+      },
+    }),
+    [],
+  );
+}
