@@ -1,34 +1,11 @@
 // Renders the app's pictures from their SVG sources: `npx tsx tools/render-icons.ts`.
 // Icons are black shapes on transparency (the app tints them); the two bands keep their colours.
 import { join } from 'node:path';
+import { ICONS } from './iconNames';
 import { REPO_ROOT, rasterise, readSvg, writePng } from './svgRaster';
 
 /** Three times the largest size any control draws an icon at (24 points). */
 const ICON_PX = 72;
-
-const ICONS = [
-  'back',
-  'settings',
-  'radio',
-  'radio_blank',
-  'yellow_round',
-  'left_black',
-  'right_black',
-  'left_white',
-  'right_white',
-  'forward',
-  'play',
-  'pause',
-  'rate',
-  'feedback',
-  'single',
-  'all',
-  'first',
-  'last',
-  'left_new',
-  'right_new',
-  'autoplay',
-] as const;
 
 /** The bands are drawn full width; 1170 px covers a 390-point-wide phone at 3×. */
 const BANDS = [

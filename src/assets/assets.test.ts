@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { ICONS } from '../../tools/iconNames';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const RGBA = 6;
@@ -69,29 +70,6 @@ function alphaChannel(png: Png): Uint8Array {
   return pixels.filter((_, i) => i % bpp === 3);
 }
 
-const ICONS = [
-  'back',
-  'settings',
-  'radio',
-  'radio_blank',
-  'yellow_round',
-  'left_black',
-  'right_black',
-  'left_white',
-  'right_white',
-  'forward',
-  'play',
-  'pause',
-  'rate',
-  'feedback',
-  'single',
-  'all',
-  'first',
-  'last',
-  'left_new',
-  'right_new',
-  'autoplay',
-];
 
 const PICTURES = [
   ...ICONS.map((name) => ({ path: `icons/${name}.png`, width: 72, height: 72, icon: true })),
