@@ -1,4 +1,4 @@
-import { accessSync, constants, existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from './server';
@@ -9,6 +9,16 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const ROOT = resolve(__dirname, '..');
 /** The plain export, and the one built with the demonstration ad provider switched on. */
 export const EXPORTS = { plain: join(ROOT, 'dist'), demoAds: join(ROOT, 'dist-demo-ads') } as const;
+
+/**
+ * Where journeys put their screenshots: e2e/artifacts/ on an ordinary run, and the README's
+ * docs/screenshots/ when UPDATE_SCREENSHOTS=1 (`npm run screenshots`).
+ */
+export function screenshotPath(name: string): string {
+  const dir = process.env.UPDATE_SCREENSHOTS === '1' ? join(ROOT, 'docs', 'screenshots') : join(ROOT, 'e2e', 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  return join(dir, name);
+}
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH; never a downloaded one. */
 export function findChromium(): string {

@@ -1,15 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
-import { PHONE_VIEWPORT, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { PHONE_VIEWPORT, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
 // The reader as a new user meets it: the first verse, moving between verses with the numerals,
 // the buttons and a swipe, the two view modes, and what a reload brings back.
 
-const SCREENSHOTS = resolve(__dirname, '..', 'docs', 'screenshots');
 const SANSKRIT_NUMERALS = ['१', '२', '३', '४', '५', '६', '७', '८', '९'];
 const VISITED = 'rgba(248, 206, 70, 0.5)';
 const CURRENT = 'rgb(248, 206, 70)';
@@ -109,10 +106,9 @@ async function comesIntoView(locator: Locator, timeout = 2000): Promise<boolean>
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
   // The numeral columns and the list scroll into place with an animation.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SCREENSHOTS, name) });
+  await page.screenshot({ path: screenshotPath(name) });
 }
 
 describe('the reader on a first start', () => {

@@ -1,14 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
-import { startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
-const SCREENSHOTS = resolve(__dirname, '..', 'docs', 'screenshots');
 const DARK_GROUND = 'rgb(17, 17, 17)';
 const WHITE = 'rgb(255, 255, 255)';
 /** The slider's thumb; the track's usable width is the slider's width less one thumb. */
@@ -286,7 +283,6 @@ describe('the settings screen', () => {
   });
 
   it('looks right in the three interface languages and in the dark', async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true });
     const looks: { file: string; storage: Record<string, string>; heading: string }[] = [
       { file: 'settings-en-light.png', storage: { settings_language: 'en', theme: 'light' }, heading: ENGLISH.system_language },
       { file: 'settings-hi-light.png', storage: { settings_language: 'hi', theme: 'light' }, heading: HINDI.system_language },
@@ -298,7 +294,7 @@ describe('the settings screen', () => {
       const screen = await openSettings(app.page);
       await screen.getByText(look.heading, { exact: true }).waitFor();
       await app.page.evaluate(() => document.fonts.ready);
-      await screen.screenshot({ path: join(SCREENSHOTS, look.file), animations: 'disabled' });
+      await screen.screenshot({ path: screenshotPath(look.file), animations: 'disabled' });
       assert.deepEqual(app.errors, []);
     }
   });

@@ -1,0 +1,47 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { startHarness, type Harness } from './harness';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+describe('what a first run leaves in storage', () => {
+  it('stores the defaults of every restored setting and the opening count, and no visited list', async () => {
+    const app = await harness.open();
+    await app.page.getByTestId('verse-text').waitFor();
+    await app.page.reload();
+    await app.page.getByTestId('verse-text').waitFor();
+    const stored = await app.storage();
+    assert.deepEqual(stored, {
+      theme: 'light',
+      language: 'sa',
+      font: '16',
+      playback: '1.0',
+      current_index: '0',
+      view_type: 'one',
+      settings_language: 'en',
+      open_count: '2',
+    });
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('starts with the defaults when storage refuses every call', async () => {
+    const app = await harness.open();
+    // A string, not a function: the test runner's compiler would wrap a named function in a
+    // helper that the page does not have.
+    await app.context.addInitScript(`
+      for (const name of ['getItem', 'setItem', 'removeItem']) {
+        Storage.prototype[name] = () => { throw new DOMException('blocked', 'SecurityError'); };
+      }
+    `);
+    await app.page.reload();
+    await app.page.getByTestId('verse-text').waitFor();
+    assert.equal(await app.page.getByTestId('verse-badge').innerText(), '१');
+    await app.page.getByRole('button', { name: 'Shlok 5' }).click();
+    assert.equal(await app.page.getByTestId('verse-badge').innerText(), '५');
+    assert.deepEqual(app.errors, []);
+  });
+});
