@@ -310,21 +310,28 @@ describe('the reset', () => {
     expect(ad!.show).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps one ad for every visit, loading it at each and listening only while shown', () => {
+  it('keeps one ad for every visit: asked for while none is ready, shown by a later visit\'s reset', () => {
     const fakes = makeFakeServices();
     renderSettings({ fakes }).unmount();
-    renderSettings({ fakes });
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledWith(ADS_UNIT_IDs.INTERSTITIAL, {
       requestNonPersonalizedAdsOnly: true,
       keywords: ADs_KEYWORD,
     });
     const [ad] = fakes.ads.interstitialAds;
+    // Without a loaded ad the reset goes on without it.
+    renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    expect(ad!.subscriptions.loaded).toBe(1);
-    // Without a load in this visit the reset goes on without the ad.
     fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
     expect(ad!.show).not.toHaveBeenCalled();
+    screen.unmount();
+    // It loads between visits; the next visit does not ask again, and its reset shows it.
+    act(() => ad!.fireLoaded());
+    renderSettings({ fakes });
+    expect(ad!.load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    expect(ad!.show).toHaveBeenCalledTimes(1);
+    expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,44 +1,52 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ADS_UNIT_IDs, ADs_KEYWORD } from '../../constants';
 import type { FullScreenAd, PlatformServices } from '../../platform/types';
+
+interface HeldAd {
+  ad: FullScreenAd;
+  /** Loaded and not shown since. */
+  isLoaded: boolean;
+}
 
 // The settings screen's own interstitial, apart from the reader's though on the same unit. It is
 // made on the first visit and then serves every later one; keyed by the services so that each
 // test's fakes get their own.
-const interstitials = new WeakMap<PlatformServices, FullScreenAd>();
+const interstitials = new WeakMap<PlatformServices, HeldAd>();
 
-export function settingsInterstitial(services: PlatformServices): FullScreenAd {
-  let ad = interstitials.get(services);
-  if (!ad) {
-    ad = services.ads.createInterstitialAd(ADS_UNIT_IDs.INTERSTITIAL, {
+function heldInterstitial(services: PlatformServices): HeldAd {
+  let held = interstitials.get(services);
+  if (!held) {
+    const ad = services.ads.createInterstitialAd(ADS_UNIT_IDs.INTERSTITIAL, {
       requestNonPersonalizedAdsOnly: true,
       keywords: ADs_KEYWORD,
     });
-    interstitials.set(services, ad);
+    const entry: HeldAd = { ad, isLoaded: false };
+    // Listened to for as long as the ad lives: an ad that loads after a visit has closed, or in a
+    // visit without a reset, is still ready at the next one. The ad service ignores a new load
+    // request while an ad is loaded or loading, so a per-visit listener would never hear of it.
+    ad.onLoaded(() => {
+      entry.isLoaded = true;
+    });
+    held = entry;
+    interstitials.set(services, held);
   }
-  return ad;
+  return held;
 }
 
 /**
- * Loads the ad each time the screen is shown and listens for it while the screen lives. The
- * returned step shows it when it has loaded and was not shown since, and says nothing otherwise.
+ * Asks for the ad each time the screen is shown, unless one is ready already. The returned step
+ * shows it when it has loaded and was not shown since, and does nothing otherwise.
  */
 export function useSettingsInterstitial(services: PlatformServices): () => void {
-  // Read only by the reset, never drawn, so a ref: a second reset in the same turn sees it cleared.
-  const isAdLoaded = useRef(false);
-
   useEffect(() => {
-    const ad = settingsInterstitial(services);
-    const unsubscribe = ad.onLoaded(() => {
-      isAdLoaded.current = true;
-    });
-    ad.load();
-    return unsubscribe;
+    const held = heldInterstitial(services);
+    if (!held.isLoaded) held.ad.load();
   }, [services]);
 
   return useCallback(() => {
-    if (!isAdLoaded.current) return;
-    settingsInterstitial(services).show();
-    isAdLoaded.current = false;
+    const held = heldInterstitial(services);
+    if (!held.isLoaded) return;
+    held.isLoaded = false;
+    held.ad.show();
   }, [services]);
 }
