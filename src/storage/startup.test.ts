@@ -102,14 +102,14 @@ describe('the start-up sequence', () => {
     const dispatch = jest.spyOn(target, 'dispatch');
     await restoreStorageData(target, null);
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
-      'theme/set',
-      'language/set',
-      'font/set',
-      'playback/set',
-      'saved/set',
-      'index/set',
-      'viewType/set',
-      'settings/set',
+      'theme/setCurrentTheme',
+      'language/setCurrentLanguage',
+      'font/setCurrentFont',
+      'playback/setCurrentPlaybackSpeed',
+      'saved/setSavedSlokes',
+      'index/setCurrentIndex',
+      'viewType/setViewType',
+      'settings/setSettingsLanguage',
     ]);
     expect(setLanguage.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...dispatch.mock.invocationCallOrder));
   });

@@ -52,7 +52,7 @@ describe('the state record', () => {
     }
     expect(lines).toEqual([
       [
-        'action saved/set',
+        'action saved/setSavedSlokes',
         expect.objectContaining({
           before: expect.objectContaining({ saved: { savedSlokes: [0] } }),
           after: expect.objectContaining({ saved: { savedSlokes: [0, 4] } }),

@@ -7,44 +7,49 @@ export interface ThemeRecord {
   savedTheme?: ThemeChoice;
 }
 
-export const loaderSlice = makeFieldSlice('loader', 'isLoading', false as boolean);
-export const themeSlice = makeFieldSlice<'theme', 'currentTheme', ThemeRecord>(
+export const loaderSlice = makeFieldSlice('loader', 'isLoading', 'toggleLoader', false as boolean);
+export const themeSlice = makeFieldSlice<'currentTheme', ThemeRecord>(
   'theme',
   'currentTheme',
+  'setCurrentTheme',
   { appTheme: APP_THEME.LIGHT, savedTheme: APP_THEME.SYSTEM },
   (theme) => ({ ...theme }),
 );
-export const languageSlice = makeFieldSlice<'language', 'currentLanguage', LanguageCode>(
+export const languageSlice = makeFieldSlice<'currentLanguage', LanguageCode>(
   'language',
   'currentLanguage',
+  'setCurrentLanguage',
   APP_LANGUAGE.SANSKRIT,
 );
-export const fontSlice = makeFieldSlice<'font', 'currentFont', number>('font', 'currentFont', FONT_SIZE.FONT_16);
-export const playbackSlice = makeFieldSlice<'playback', 'currentSpeed', PlaybackSpeed>(
+export const fontSlice = makeFieldSlice<'currentFont', number>('font', 'currentFont', 'setCurrentFont', FONT_SIZE.FONT_16);
+export const playbackSlice = makeFieldSlice<'currentSpeed', PlaybackSpeed>(
   'playback',
   'currentSpeed',
+  'setCurrentPlaybackSpeed',
   PLAYBACK_SPEED.SPEED_1,
 );
-export const savedSlice = makeFieldSlice<'saved', 'savedSlokes', readonly VerseIndex[]>(
+export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
   'saved',
   'savedSlokes',
+  'setSavedSlokes',
   [0],
   (list) => [...list],
 );
-export const indexSlice = makeFieldSlice<'index', 'currentIndex', VerseIndex>('index', 'currentIndex', 0);
-export const viewTypeSlice = makeFieldSlice<'viewType', 'viewType', ViewType>('viewType', 'viewType', VIEW_TYPE.ONE);
-export const settingsSlice = makeFieldSlice<'settings', 'settingsLanguage', LanguageCode>(
+export const indexSlice = makeFieldSlice<'currentIndex', VerseIndex>('index', 'currentIndex', 'setCurrentIndex', 0);
+export const viewTypeSlice = makeFieldSlice<'viewType', ViewType>('viewType', 'viewType', 'setViewType', VIEW_TYPE.ONE);
+export const settingsSlice = makeFieldSlice<'settingsLanguage', LanguageCode>(
   'settings',
   'settingsLanguage',
+  'setSettingsLanguage',
   APP_LANGUAGE.ENGLISH,
 );
 
-export const toggleLoader = loaderSlice.actions.set;
-export const setCurrentTheme = themeSlice.actions.set;
-export const setCurrentLanguage = languageSlice.actions.set;
-export const setCurrentFont = fontSlice.actions.set;
-export const setCurrentPlaybackSpeed = playbackSlice.actions.set;
-export const setSavedSlokes = savedSlice.actions.set;
-export const setCurrentIndex = indexSlice.actions.set;
-export const setViewType = viewTypeSlice.actions.set;
-export const setSettingsLanguage = settingsSlice.actions.set;
+export const toggleLoader = loaderSlice.action;
+export const setCurrentTheme = themeSlice.action;
+export const setCurrentLanguage = languageSlice.action;
+export const setCurrentFont = fontSlice.action;
+export const setCurrentPlaybackSpeed = playbackSlice.action;
+export const setSavedSlokes = savedSlice.action;
+export const setCurrentIndex = indexSlice.action;
+export const setViewType = viewTypeSlice.action;
+export const setSettingsLanguage = settingsSlice.action;
