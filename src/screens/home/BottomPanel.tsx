@@ -28,7 +28,9 @@ export function BottomPanel({ isDarkMode, os, recitation, speedLabel, author, pl
         maximumValue={recitation.sliderMaximum}
         step={1}
         value={recitation.sliderPosition}
+        tapToSeek
         onSlidingStart={() => recitation.slidingStarted()}
+        onValueChange={() => recitation.slidingMoved()}
         onSlidingComplete={(position) => recitation.slidingCompleted(position)}
         minimumTrackTintColor={COLORS.YELLOW_COLOR}
         maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}

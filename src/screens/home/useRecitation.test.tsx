@@ -381,11 +381,19 @@ describe('the slider under the finger', () => {
     expect(app.current().sliderPosition).toBe(900.5);
   });
 
-  it('lets the poll move the thumb again when a gesture never completes', () => {
+  it('holds the thumb through a slow drag, and lets the poll move it when a gesture goes still for good', () => {
     const app = setup();
     app.press();
     act(() => app.current().slidingStarted());
     app.poll(10);
+    expect(app.current().sliderPosition).toBe(0);
+    for (let move = 0; move < 3; move += 1) {
+      act(() => {
+        jest.advanceTimersByTime(SLIDER_HOLD_TIMEOUT - 2000);
+        app.current().slidingMoved();
+      });
+    }
+    app.poll(13);
     expect(app.current().sliderPosition).toBe(0);
     act(() => {
       jest.advanceTimersByTime(SLIDER_HOLD_TIMEOUT);

@@ -28,6 +28,8 @@ export interface Recitation {
   sliderMaximum: number;
   playPauseAction: () => void;
   slidingStarted: () => void;
+  /** The thumb moved under the finger: the hold on it lasts on. */
+  slidingMoved: () => void;
   slidingCompleted: (position: number) => void;
   onPressAutoChange: () => void;
   /** Brings the recitation, the slider and the elapsed time to the start of a verse. */
@@ -39,7 +41,7 @@ export interface Recitation {
  * but the user moves it: the poll and the verse-follow leave `sliderPosition` alone, or the thumb
  * would jump back under the finger every second. The elapsed label and the verse keep following
  * what is heard. A gesture taken over by another responder never reports its end, so the hold
- * also lapses after this long.
+ * also lapses after this long without a move of the thumb.
  */
 export const SLIDER_HOLD_TIMEOUT = 5000;
 
@@ -101,6 +103,10 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     holdingThumbRef.current = true;
     holdTimerRef.current = setTimeout(releaseThumb, SLIDER_HOLD_TIMEOUT);
   }, [releaseThumb]);
+
+  const slidingMoved = useCallback(() => {
+    if (holdingThumbRef.current) slidingStarted();
+  }, [slidingStarted]);
 
   const slidingCompleted = useCallback(
     (position: number) => {
@@ -243,6 +249,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     sliderMaximum,
     playPauseAction,
     slidingStarted,
+    slidingMoved,
     slidingCompleted,
     onPressAutoChange,
     updateSliderAccordingShlok,
