@@ -22,11 +22,21 @@ function requestOptions(options: AdRequestOptions): RequestOptions {
 }
 
 function wrapAd(ad: AppOpenAd | InterstitialAd): FullScreenAd {
-  // A failed load or show leaves the screen as it was: the ad simply never reports loaded.
+  // A failed load leaves the screen as it was: the ad simply never reports loaded.
   ad.addAdEventListener(AdEventType.ERROR, (error) => log.debug('ad failed', error));
+  // A show that fails counts as a close, so whatever waits behind the ad (the recitation) goes on.
+  const closedListeners = new Set<() => void>();
   return {
     onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
-    onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
+    onClosed(listener) {
+      const closed = () => listener();
+      closedListeners.add(closed);
+      const unsubscribe = ad.addAdEventListener(AdEventType.CLOSED, closed);
+      return () => {
+        closedListeners.delete(closed);
+        unsubscribe();
+      };
+    },
     load() {
       initializeOnce()
         .then(() => ad.load())
@@ -34,7 +44,10 @@ function wrapAd(ad: AppOpenAd | InterstitialAd): FullScreenAd {
     },
     show() {
       // show() throws when the ad has not loaded and rejects when the SDK cannot present it.
-      new Promise<void>((resolve) => resolve(ad.show())).catch((error: unknown) => log.debug('ad show failed', error));
+      new Promise<void>((resolve) => resolve(ad.show())).catch((error: unknown) => {
+        log.debug('ad show failed', error);
+        for (const closed of [...closedListeners]) closed();
+      });
     },
   };
 }

@@ -55,15 +55,22 @@ describe('the native ads', () => {
     expect(secondVendor.load).toHaveBeenCalledTimes(1);
   });
 
-  it('only logs a failed load and a show before loading', async () => {
+  it('only logs a failed load, and takes a show that fails as a close', async () => {
     const lines: unknown[][] = [];
     log.configure({ enabled: true, sink: (...parts) => lines.push(parts) });
     const ad = adsService.createInterstitialAd('unit', OPTIONS);
     const vendor = lastVendorAd();
+    const onClosed = jest.fn();
+    const stopClosed = ad.onClosed(onClosed);
     expect(() => vendor.emit(AdEventType.ERROR, new Error('no fill'))).not.toThrow();
     expect(() => ad.show()).not.toThrow();
     await new Promise((settled) => setImmediate(settled));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    stopClosed();
+    ad.show();
+    await new Promise((settled) => setImmediate(settled));
     log.configure({ enabled: false });
-    expect(lines.map(([message]) => message)).toEqual(['ad failed', 'ad show failed']);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(lines.map(([message]) => message)).toEqual(['ad failed', 'ad show failed', 'ad show failed']);
   });
 });
