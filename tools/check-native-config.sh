@@ -20,16 +20,6 @@ tar -C "$root" \
   -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
 
-# Prebuild reads every picture the config names; one still missing gets a stand-in in the copy only.
-placeholder_png='iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg=='
-for image in $(grep -o "\./assets/[^'\"]*\.png" "$root/app.config.ts" | sort -u); do
-  if [ ! -f "$work/$image" ]; then
-    echo "Missing $image: using a stand-in picture in the copy"
-    mkdir -p "$(dirname "$work/$image")"
-    echo "$placeholder_png" | base64 -d >"$work/$image"
-  fi
-done
-
 echo "Running expo prebuild --no-install --clean"
 if ! (cd "$work" && CI=1 EXPO_NO_TELEMETRY=1 npx expo prebuild --no-install --clean >"$work/prebuild.log" 2>&1); then
   tail -n 40 "$work/prebuild.log"
