@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlaybackSpeed, VerseIndex } from '../../constants';
 import { POSITION_POLL_INTERVAL } from '../../constants/timings';
 import { STRINGS } from '../../locales';
 import { log } from '../../platform/log';
 import type { FullScreenAd, RecitationPlayer } from '../../platform/types';
 import { secondsToHms, showToast } from '../../utils';
+import { useLatest } from './useLatest';
 import { parsePlaybackSpeed, pollOutcome, sliderMaximumFor, verseStartTime } from './recitationLogic';
 
 export interface UseRecitationArgs {
@@ -51,10 +52,7 @@ const START_LABEL = secondsToHms(0);
 export function useRecitation(args: UseRecitationArgs): Recitation {
   const { player, interstitial, playbackSpeed } = args;
   // The poll, the player's and the ad's callbacks outlive a render: they read the latest inputs here.
-  const argsRef = useRef(args);
-  useLayoutEffect(() => {
-    argsRef.current = args;
-  });
+  const argsRef = useLatest(args);
 
   const [isPlaying, setIsPlayingState] = useState(false);
   const [isAutoChange, setIsAutoChangeState] = useState(true);
@@ -148,7 +146,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
         log.debug('playback failed due to audio decoding errors');
       }
     });
-  }, [player, setPlaying, slidingCompleted]);
+  }, [argsRef, player, setPlaying, slidingCompleted]);
 
   const playPauseAction = useCallback(() => {
     if (playingRef.current) {
@@ -188,7 +186,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
       moveThumb(position);
       setElapsedLabel(secondsToHms(position));
     },
-    [moveThumb, player, setPlaying, slidingCompleted],
+    [argsRef, moveThumb, player, setPlaying, slidingCompleted],
   );
 
   useEffect(() => {
@@ -201,10 +199,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
 
   // The ad is subscribed to and requested once per screen lifetime; its closing starts the
   // recitation through the latest start action.
-  const playAudioRef = useRef(playAudioAction);
-  useLayoutEffect(() => {
-    playAudioRef.current = playAudioAction;
-  });
+  const playAudioRef = useLatest(playAudioAction);
   useEffect(() => {
     const unsubscribeLoaded = interstitial.onLoaded(() => {
       interstitialLoadedRef.current = true;
@@ -217,7 +212,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
       unsubscribeLoaded();
       unsubscribeClosed();
     };
-  }, [interstitial]);
+  }, [interstitial, playAudioRef]);
 
   useEffect(() => {
     if (!isPlaying) return undefined;
