@@ -1,5 +1,4 @@
-// The gesture system must be initialised before any other part of the user interface.
-import 'react-native-gesture-handler';
+import './platform/gestureSystem';
 import { registerRootComponent } from 'expo';
 import { App } from './App';
 
