@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
@@ -46,7 +47,8 @@ function HeaderButton({ testID, source, visible, tintColor, onPress }: HeaderBut
   );
 }
 
-export function CustomHeader({
+/** Memoised: the reader redraws every second while it recites, and the header stays as it is. */
+export const CustomHeader = memo(function CustomHeader({
   title,
   isDarkMode = false,
   showLeft = false,
@@ -81,7 +83,7 @@ export function CustomHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

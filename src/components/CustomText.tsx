@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
 
@@ -7,15 +8,25 @@ export interface CustomTextProps extends TextProps {
   isDarkMode?: boolean;
 }
 
-/** The one text control: base look, then the dark colour, then the caller's style. */
-export function CustomText({ title, children, style, isDarkMode = false, accessible = true, ...textProps }: CustomTextProps) {
+/**
+ * The one text control: base look, then the dark colour, then the caller's style. Memoised: a
+ * screen redrawn every second by the recitation draws again only the texts whose inputs changed.
+ */
+export const CustomText = memo(function CustomText({
+  title,
+  children,
+  style,
+  isDarkMode = false,
+  accessible = true,
+  ...textProps
+}: CustomTextProps) {
   return (
     <Text {...textProps} accessible={accessible} style={[styles.base, isDarkMode && styles.dark, style]}>
       {title}
       {children}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   base: {

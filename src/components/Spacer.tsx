@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 
@@ -7,6 +8,6 @@ export interface SpacerProps {
   isVertical?: boolean;
 }
 
-export function Spacer({ size, isVertical = true }: SpacerProps) {
+export const Spacer = memo(function Spacer({ size, isVertical = true }: SpacerProps) {
   return <View {...HIDDEN_FROM_ACCESSIBILITY} style={isVertical ? { width: 0, height: size } : { width: size, height: 0 }} />;
-}
+});

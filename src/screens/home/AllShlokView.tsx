@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../components';
 import type { VerseData } from './readerLogic';
@@ -20,8 +20,18 @@ function RowGap() {
   return <Spacer size={ROW_GAP} />;
 }
 
-/** All 48 verses in one list, each under its heading. */
-export function AllShlokView({ isDarkMode, height, verseData, fontSize, listRef, onScrollToIndexFailed }: AllShlokViewProps) {
+/**
+ * All 48 verses in one list, each under its heading. Memoised, so that the recitation's redraw of
+ * the reader every second does not draw the rows again.
+ */
+export const AllShlokView = memo(function AllShlokView({
+  isDarkMode,
+  height,
+  verseData,
+  fontSize,
+  listRef,
+  onScrollToIndexFailed,
+}: AllShlokViewProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <SingleShlokView
       key={`sholk${index}`}
@@ -49,7 +59,7 @@ export function AllShlokView({ isDarkMode, height, verseData, fontSize, listRef,
       style={[styles.list, { height }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: {

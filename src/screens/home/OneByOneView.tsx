@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
 import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber } from '../../components';
@@ -30,8 +31,11 @@ const BADGE_AND_BUTTONS_HEIGHT = 80;
 /** The content is always a little taller than the area, so that even a short verse can be dragged. */
 const DRAG_ROOM = 10;
 
-/** One verse between the two columns of numerals. */
-export function OneByOneView({
+/**
+ * One verse between the two columns of numerals. Memoised, with inputs that hold from one tick of
+ * the recitation to the next, so that the poll's redraw of the reader leaves it alone.
+ */
+export const OneByOneView = memo(function OneByOneView({
   isDarkMode,
   height,
   verseData,
@@ -111,7 +115,7 @@ export function OneByOneView({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: {

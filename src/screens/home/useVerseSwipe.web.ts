@@ -2,7 +2,7 @@
 // browser never reports the end of a drag, so the hook watches the scroll node itself: the end of
 // a mouse drag (which it also turns into scrolling, as a finger would), the end of a touch, and a
 // wheel gesture once it has settled.
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSwipeRecorder, type VerseSwipe, type VerseSwipeArgs } from './swipeRecorder';
 
@@ -122,5 +122,5 @@ export function useVerseSwipe(args: VerseSwipeArgs): VerseSwipe {
     [onDragEnd, scrollViewRef],
   );
 
-  return { ref, onScroll };
+  return useMemo(() => ({ ref, onScroll }), [ref, onScroll]);
 }
