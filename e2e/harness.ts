@@ -1,6 +1,6 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from './server';
 
 /** The phone viewport every journey runs in. */
@@ -38,32 +38,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export interface AppOptions {
-  colorScheme?: 'light' | 'dark';
-  /** Values put in localStorage before the app's code runs. */
-  storage?: Record<string, string>;
-  build?: keyof typeof EXPORTS;
-}
-
-export interface AppSession {
-  page: Page;
-  context: BrowserContext;
-  url: string;
-  /** Page errors and console errors seen so far; a journey fails on any. */
-  errors: string[];
-  /** Reads the app's localStorage. */
-  storage(): Promise<Record<string, string>>;
-}
-
-export interface Harness {
-  open(options?: AppOptions): Promise<AppSession>;
-  close(): Promise<void>;
-}
-
-/** Starts the servers and one browser; every `open` gets a fresh context (fresh storage). */
-export async function startHarness(): Promise<Harness> {
-  const servers = new Map<string, StaticServer>();
-  const browser: Browser = await chromium.launch({
+/** Headless Chromium without the background traffic that this machine's closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -76,14 +53,67 @@ export async function startHarness(): Promise<Harness> {
       '--autoplay-policy=user-gesture-required',
     ],
   });
+}
+
+export interface AppOptions {
+  colorScheme?: 'light' | 'dark';
+  /** Values put in localStorage before the app's code runs. */
+  storage?: Record<string, string>;
+  build?: keyof typeof EXPORTS;
+  /** Turns the app's debug log on (`?debuglog=1`), so its lines reach `console`. */
+  debugLog?: boolean;
+  /**
+   * Storage refused, as a browser with site data blocked does: `'calls'` makes every Storage
+   * method throw, `'access'` makes reading `window.localStorage` itself throw.
+   */
+  blockStorage?: 'calls' | 'access';
+  /** Runs on the fresh context before the app is opened: routes, init scripts. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+// Strings, not functions: the test runner's compiler would wrap a named function in a helper
+// that the page does not have.
+const BLOCK_STORAGE = {
+  calls: `
+    for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key']) {
+      Storage.prototype[name] = () => { throw new DOMException('blocked', 'SecurityError'); };
+    }`,
+  access: `
+    Object.defineProperty(window, 'localStorage', {
+      get: () => { throw new DOMException('Access is denied for this document.', 'SecurityError'); },
+    });`,
+} as const;
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  /** Page errors and console errors seen so far; a journey fails on any. */
+  errors: string[];
+  /** Every console line so far, in order, as its text. */
+  console: string[];
+  /** Reads the app's localStorage. */
+  storage(): Promise<Record<string, string>>;
+}
+
+export interface Harness {
+  open(options?: AppOptions): Promise<AppSession>;
+  close(): Promise<void>;
+}
+
+/** Starts the servers and one browser; every `open` gets a fresh context (fresh storage). */
+export async function startHarness(): Promise<Harness> {
+  // Promises, so that journeys opening at the same moment share one server per export.
+  const servers = new Map<string, Promise<StaticServer>>();
+  const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
 
-  async function serverFor(build: keyof typeof EXPORTS): Promise<StaticServer> {
+  function serverFor(build: keyof typeof EXPORTS): Promise<StaticServer> {
     const existing = servers.get(build);
     if (existing) return existing;
     const dir = EXPORTS[build];
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run npm run export:web`);
-    const server = await serveStatic(dir);
+    const server = serveStatic(dir);
     servers.set(build, server);
     return server;
   }
@@ -98,6 +128,7 @@ export async function startHarness(): Promise<Harness> {
         hasTouch: true,
       });
       contexts.push(context);
+      if (options.blockStorage) await context.addInitScript(BLOCK_STORAGE[options.blockStorage]);
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (sessionStorage.getItem('__seeded')) return;
@@ -105,25 +136,41 @@ export async function startHarness(): Promise<Harness> {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, options.storage);
       }
+      await options.prepare?.(context);
       const page = await context.newPage();
       const errors: string[] = [];
+      const consoleLines: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
+        consoleLines.push(message.text());
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
       });
-      await page.goto(server.url);
+      const url = options.debugLog ? `${server.url}?debuglog=1` : server.url;
+      await page.goto(url);
       return {
         page,
         context,
-        url: server.url,
+        url,
         errors,
+        console: consoleLines,
         storage: () => page.evaluate(() => ({ ...localStorage })),
       };
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
-      for (const server of servers.values()) await server.close();
+      for (const server of servers.values()) await (await server).close();
     },
   };
+}
+
+/** The colour of the first ground behind the element that is not transparent. */
+export function groundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
 }

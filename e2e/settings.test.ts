@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
-import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { groundBehind, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
 const DARK_GROUND = 'rgb(17, 17, 17)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -117,17 +117,6 @@ async function eventually(check: () => Promise<void>): Promise<void> {
 async function stored(app: AppSession, keys: readonly string[]): Promise<Record<string, string | undefined>> {
   const all = await app.storage();
   return Object.fromEntries(keys.map((key) => [key, all[key]]));
-}
-
-/** The colour of the first ground behind the element that is not transparent. */
-function groundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return 'none';
-  });
 }
 
 function colourOf(locator: Locator): Promise<string> {

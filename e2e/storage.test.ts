@@ -27,21 +27,4 @@ describe('what a first run leaves in storage', () => {
     });
     assert.deepEqual(app.errors, []);
   });
-
-  it('starts with the defaults when storage refuses every call', async () => {
-    const app = await harness.open();
-    // A string, not a function: the test runner's compiler would wrap a named function in a
-    // helper that the page does not have.
-    await app.context.addInitScript(`
-      for (const name of ['getItem', 'setItem', 'removeItem']) {
-        Storage.prototype[name] = () => { throw new DOMException('blocked', 'SecurityError'); };
-      }
-    `);
-    await app.page.reload();
-    await app.page.getByTestId('verse-text').waitFor();
-    assert.equal(await app.page.getByTestId('verse-badge').innerText(), '१');
-    await app.page.getByRole('button', { name: 'Shlok 5' }).click();
-    assert.equal(await app.page.getByTestId('verse-badge').innerText(), '५');
-    assert.deepEqual(app.errors, []);
-  });
 });

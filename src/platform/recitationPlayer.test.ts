@@ -189,6 +189,17 @@ describe('the recitation player on the web', () => {
     expect(onEnd.mock.calls).toEqual([[false]]);
   });
 
+  it('keeps its rate and still plays when the browser refuses a speed out of its range', () => {
+    const { player, vendor, media } = setUpWeb();
+    vendor.setPlaybackRate.mockImplementationOnce(() => {
+      throw new DOMException('The provided playback rate (100) is not in the supported playback range.', 'NotSupportedError');
+    });
+    expect(() => player.setSpeed(100)).not.toThrow();
+    expect(vendor.playbackRate).toBe(1);
+    player.play(jest.fn());
+    expect(media.play).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the load when the element has its first data', async () => {
     const { media, onLoad } = setUpWeb();
     media.readyState = 2;

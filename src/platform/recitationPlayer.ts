@@ -81,8 +81,13 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     },
     setSpeed(speed) {
       if (released || !(Number.isFinite(speed) && speed > 0)) return;
-      // 'high' keeps the pitch on the web; natively the pitch is kept anyway.
-      player.setPlaybackRate(speed, 'high');
+      // 'high' keeps the pitch on the web; natively the pitch is kept anyway. A browser throws
+      // for a rate outside its range (a damaged stored speed): the recitation keeps its rate.
+      try {
+        player.setPlaybackRate(speed, 'high');
+      } catch (error) {
+        log.debug('speed refused', speed, error);
+      }
     },
     play(onEnd) {
       if (released) return;

@@ -1,0 +1,110 @@
+import type { StorageKey } from '../src/storage/storage';
+
+// The damaged-storage table: every storage key with every kind of damage, each started over a
+// storage whose other keys hold valid values.
+
+/**
+ * A valid value for every key, none of them the key's default, so that a key written back to its
+ * default shows. The one exception is "view_type": "one" draws the verse with its numerals, where
+ * most of the keys show; a few cases start in the all-verses view instead (`view`).
+ */
+export const SEEDED: Readonly<Record<StorageKey, string>> = {
+  theme: 'dark',
+  language: 'hi',
+  settings_language: 'hi',
+  font: '22',
+  playback: '1.5',
+  saved_slokes: '[0,3,7]',
+  current_index: '7',
+  view_type: 'one',
+  review: 'true',
+  open_count: '3',
+};
+
+export const CORRUPTIONS = [
+  'missing',
+  'empty string',
+  'garbage text',
+  'out-of-range number',
+  'wrong JSON type',
+  '100 kB text',
+] as const;
+export type Corruption = (typeof CORRUPTIONS)[number];
+
+/** Per key, the damage that depends on what the key holds. */
+const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: string }>> = {
+  theme: { outOfRange: '2', wrongType: '{"theme":"dark"}' },
+  language: { outOfRange: '-1', wrongType: '["hi"]' },
+  settings_language: { outOfRange: '99', wrongType: 'null' },
+  font: { outOfRange: '1000', wrongType: 'true' },
+  // Beyond what a media element accepts as a rate.
+  playback: { outOfRange: '100', wrongType: '[1.5]' },
+  // A list, but of indexes outside the hymn; and one whose elements are not numbers.
+  saved_slokes: { outOfRange: '[0,48,-1,1e9]', wrongType: '[0,"3",null,{},[7]]' },
+  current_index: { outOfRange: '48', wrongType: '"7"' },
+  view_type: { outOfRange: '3', wrongType: '{"view_type":"all"}' },
+  review: { outOfRange: '-1', wrongType: '[true]' },
+  open_count: { outOfRange: '1000', wrongType: '{}' },
+};
+
+const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';
+// Digits: as a number it overflows to Infinity, as JSON too.
+const HUGE = '9'.repeat(100 * 1024);
+
+/** The stored text for the damage, or null for a key that is not there at all. */
+function damaged(key: StorageKey, corruption: Corruption): string | null {
+  switch (corruption) {
+    case 'missing':
+      return null;
+    case 'empty string':
+      return '';
+    case 'garbage text':
+      return GARBAGE;
+    case 'out-of-range number':
+      return BY_KEY[key].outOfRange;
+    case 'wrong JSON type':
+      return BY_KEY[key].wrongType;
+    case '100 kB text':
+      return HUGE;
+  }
+}
+
+export type ReaderView = 'one' | 'all';
+
+export interface StorageFault {
+  key: StorageKey;
+  corruption: Corruption;
+  /** The stored view mode the start draws, unless "view_type" is the damaged key. */
+  view: ReaderView;
+  /** What localStorage holds before the app's code runs. */
+  storage: Record<string, string>;
+  /** What every other key must hold once the start-up has settled. */
+  othersAfter: Record<string, string>;
+}
+
+/** What the start leaves in a key that it does not read as damaged: the reader counts its opening. */
+function afterStart(key: StorageKey, value: string): string {
+  return key === 'open_count' ? String(Number(value) + 1) : value;
+}
+
+function fault(key: StorageKey, corruption: Corruption, view: ReaderView): StorageFault {
+  const seeded: Record<string, string> = { ...SEEDED, view_type: view };
+  const storage = { ...seeded };
+  const text = damaged(key, corruption);
+  if (text === null) delete storage[key];
+  else storage[key] = text;
+  const othersAfter = Object.fromEntries(
+    Object.entries(seeded)
+      .filter(([other]) => other !== key)
+      .map(([other, value]) => [other, afterStart(other as StorageKey, value)]),
+  );
+  return { key, corruption, view, storage, othersAfter };
+}
+
+const KEYS = Object.keys(SEEDED) as StorageKey[];
+
+/** Every key with every damage in the one-verse view, and garbage in each other key in the all-verses view. */
+export const STORAGE_FAULTS: readonly StorageFault[] = [
+  ...KEYS.flatMap((key) => CORRUPTIONS.map((corruption) => fault(key, corruption, 'one'))),
+  ...KEYS.filter((key) => key !== 'view_type').map((key) => fault(key, 'garbage text', 'all')),
+];

@@ -1,0 +1,247 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { ENGLISH } from '../src/locales/english';
+import { getSlokesArray } from '../src/utils/content';
+import { STORAGE_FAULTS, type ReaderView } from './faultCases';
+import { groundBehind, startHarness, type AppSession, type Harness } from './harness';
+
+// The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
+// of selections, and a reload in the middle of one.
+
+/** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
+const STARTUP_CHECKS_SETTLE_MS = 1000;
+const DARK_GROUND = 'rgb(17, 17, 17)';
+const VISITED = 'rgba(248, 206, 70, 0.5)';
+const CURRENT = 'rgb(248, 206, 70)';
+const VERSE_COUNT = 48;
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+const verseText = (page: Page) => page.getByTestId('verse-text');
+const numeral = (page: Page, verse: number) => page.getByRole('button', { name: `Shlok ${verse}`, exact: true });
+
+async function waitForBadge(page: Page, numeralText: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="verse-badge"]')?.textContent?.trim() === expected,
+    numeralText,
+  );
+}
+
+/** The first visit of each index, in order: what the visited list must hold after these taps. */
+function firstVisits(taps: readonly number[], already: readonly number[] = []): number[] {
+  const visited = [...already];
+  for (const index of taps) if (!visited.includes(index)) visited.push(index);
+  return visited;
+}
+
+/** Taps indexes below `range`, spread over them with repeats, the same each run. */
+function tapSequence(count: number, seed: number, range = VERSE_COUNT): number[] {
+  let state = seed;
+  return Array.from({ length: count }, () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return Math.floor((state / 2 ** 31) * range);
+  });
+}
+
+/**
+ * Clicks the numerals of the indexes in one go from inside the page, every `gapMs` (0: all in
+ * the same turn). Does not wait for the app to catch up.
+ */
+function dispatchTaps(page: Page, taps: readonly number[], gapMs: number): Promise<void> {
+  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
+  return page.evaluate(
+    ({ indexes, gap }) => {
+      if (!indexes.every((index) => document.querySelector(`[aria-label="Shlok ${index + 1}"]`))) {
+        throw new Error('a numeral is not drawn');
+      }
+      indexes.forEach((index, position) => {
+        const selector = `[aria-label="Shlok ${index + 1}"]`;
+        if (gap === 0) document.querySelector<HTMLElement>(selector)?.click();
+        else setTimeout(() => document.querySelector<HTMLElement>(selector)?.click(), position * gap);
+      });
+    },
+    { indexes: [...taps], gap: gapMs },
+  );
+}
+
+function storedVisited(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('saved_slokes'));
+}
+
+/** Waits until the stored list has held the same text for a while: the writes have settled. */
+async function settledVisited(page: Page): Promise<string | null> {
+  let last = await storedVisited(page);
+  let steadySince = Date.now();
+  const deadline = Date.now() + 10000;
+  while (Date.now() - steadySince < 500) {
+    if (Date.now() > deadline) assert.fail(`the visited list did not settle: ${last}`);
+    await page.waitForTimeout(50);
+    const now = await storedVisited(page);
+    if (now !== last) {
+      last = now;
+      steadySince = Date.now();
+    }
+  }
+  return last;
+}
+
+function parseList(text: string | null): unknown {
+  assert.ok(text !== null, 'a visited list is stored');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return assert.fail(`the stored visited list is not JSON: ${text.slice(0, 200)}`);
+  }
+}
+
+/** The numerals drawn as visited or current, by index. */
+async function markedNumerals(page: Page): Promise<number[]> {
+  const grounds = await page.evaluate((count) => {
+    const found: string[] = [];
+    for (let verse = 1; verse <= count; verse += 1) {
+      const button = document.querySelector(`[aria-label="Shlok ${verse}"]`);
+      found.push(button ? getComputedStyle(button).backgroundColor : 'missing');
+    }
+    return found;
+  }, VERSE_COUNT);
+  return grounds.flatMap((ground, index) => (ground === VISITED || ground === CURRENT ? [index] : []));
+}
+
+async function closeApp(app: AppSession): Promise<void> {
+  await app.context.close();
+}
+
+/** What the start draws: the verse in the one-verse view, the verses' list in the other. */
+function shownVerses(page: Page, view: ReaderView): Locator {
+  return view === 'one' ? verseText(page) : page.getByTestId('all-verses');
+}
+
+describe('a start over one damaged storage key', { concurrency: 4 }, () => {
+  for (const fault of STORAGE_FAULTS) {
+    const where = fault.view === 'one' ? '' : ' in the all-verses view';
+    it(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and the other keys keep their values`, async () => {
+      const app = await harness.open({ storage: fault.storage });
+      try {
+        // A damaged "view_type" is no "all": the one-verse view.
+        const verses = shownVerses(app.page, fault.key === 'view_type' ? 'one' : fault.view);
+        await verses.waitFor();
+        await app.page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
+        assert.ok(await verses.isVisible(), 'the verse is still shown');
+        assert.notEqual((await verses.innerText()).trim(), '', 'the verse has a text');
+        const stored = await app.storage();
+        const others = Object.fromEntries(Object.keys(fault.othersAfter).map((key) => [key, stored[key]]));
+        assert.deepEqual(others, fault.othersAfter);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await closeApp(app);
+      }
+    });
+  }
+});
+
+describe('storage that refuses every call', { concurrency: 2 }, () => {
+  for (const mode of ['calls', 'access'] as const) {
+    it(`(${mode === 'calls' ? 'every Storage method throws' : 'reading localStorage throws'}): runs on the defaults, and the choices hold for the session`, async () => {
+      const app = await harness.open({ blockStorage: mode });
+      const { page } = app;
+      try {
+        await verseText(page).waitFor();
+        await waitForBadge(page, '१');
+        assert.equal((await verseText(page).innerText()).trim(), getSlokesArray('sa')[0]?.trim());
+
+        await numeral(page, 5).click();
+        await waitForBadge(page, '५');
+
+        await page.getByTestId('header-settings').first().click();
+        const settings = page.getByTestId('settings-screen');
+        await settings.waitFor();
+        const busy = page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByRole('progressbar') });
+        for (const option of [
+          settings.getByRole('radio', { name: ENGLISH.english, exact: true }).nth(1),
+          settings.getByRole('radio', { name: ENGLISH.dark, exact: true }),
+        ]) {
+          await option.click();
+          await busy.waitFor({ state: 'attached' });
+          await busy.waitFor({ state: 'detached' });
+        }
+        await page.getByTestId('header-back').last().click();
+        await settings.waitFor({ state: 'detached' });
+
+        await waitForBadge(page, '5');
+        assert.equal((await verseText(page).innerText()).trim(), getSlokesArray('en')[4]?.trim());
+        assert.equal(await groundBehind(verseText(page)), DARK_GROUND);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await closeApp(app);
+      }
+    });
+  }
+});
+
+describe('the visited list under quick selections', { concurrency: 2 }, () => {
+  it('holds every index of 200 quick numeral taps once, in the order of first visit', async () => {
+    const app = await harness.open();
+    const { page } = app;
+    try {
+      await verseText(page).waitFor();
+      await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
+      const taps = tapSequence(200, 7);
+      const expected = firstVisits(taps);
+      assert.ok(expected.length > 30 && expected.length < taps.length, 'the taps cover much of the hymn, with repeats');
+
+      await dispatchTaps(page, taps, 0);
+      assert.deepEqual(parseList(await settledVisited(page)), expected);
+      assert.equal((await app.storage()).current_index, String(taps.at(-1)));
+      // The record agrees with the storage: every visited numeral is drawn so, and no other.
+      assert.deepEqual(await markedNumerals(page), [...expected].sort((a, b) => a - b));
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await closeApp(app);
+    }
+  });
+
+  it('keeps a valid list without repeats when the page is left in the middle of a burst', async () => {
+    const app = await harness.open();
+    const { page } = app;
+    try {
+      let visited: number[] = [];
+      let cutShort = 0;
+      // Leaving at different moments of the burst. The last eight verses are kept for the end.
+      for (const [round, leaveAfterMs] of [5, 100, 600].entries()) {
+        await verseText(page).waitFor();
+        const taps = tapSequence(150, 100 + round, VERSE_COUNT - 8);
+        await dispatchTaps(page, taps, 1);
+        await page.waitForTimeout(leaveAfterMs);
+        await page.reload();
+
+        // Left before the first write: nothing stored yet, which is an empty list.
+        const text = await storedVisited(page);
+        const stored = text === null && visited.length === 0 ? [] : parseList(text);
+        assert.ok(Array.isArray(stored), 'the stored list is a list');
+        assert.equal(new Set(stored).size, stored.length, `no index twice: ${JSON.stringify(stored)}`);
+        // Each write holds the list before it plus one index: what is left is a complete prefix.
+        const complete = firstVisits(taps, visited);
+        assert.deepEqual(stored, complete.slice(0, stored.length));
+        if (stored.length < complete.length) cutShort += 1;
+        visited = stored as number[];
+      }
+
+      assert.ok(cutShort > 0, 'some reload came before the burst was through');
+
+      // And the app starts again and goes on from the stored list.
+      await verseText(page).waitFor();
+      const fresh = VERSE_COUNT - 1;
+      // Not a pointer click: the resume pop-up may be up by now.
+      await dispatchTaps(page, [fresh], 0);
+      assert.deepEqual(parseList(await settledVisited(page)), [...visited, fresh]);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await closeApp(app);
+    }
+  });
+});
