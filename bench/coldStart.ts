@@ -1,0 +1,54 @@
+// Cold start in Chromium: from the start of navigation to the first verse text drawn in its own
+// font, with an empty cache and the browser's cache switched off.
+import type { Browser } from 'playwright-core';
+import { PHONE_VIEWPORT } from '../e2e/harness';
+
+// A string, not a function: tsx would wrap a named function in a helper the page lacks.
+const WATCH_FOR_VERSE = `
+  window.__verseShown = new Promise((resolve) => {
+    const check = () => {
+      const verse = document.querySelector('[data-testid="verse-text"]');
+      if (verse && verse.textContent && verse.getBoundingClientRect().height > 0
+          && document.fonts.check('16px ' + getComputedStyle(verse).fontFamily)) {
+        resolve(performance.now());
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+`;
+
+/** Milliseconds from navigation to the verse, for one fresh visit of `url`. */
+export async function timeToVerse(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(WATCH_FOR_VERSE);
+    await page.goto(url, { waitUntil: 'commit' });
+    return Number(await page.evaluate('window.__verseShown'));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `runs` visits of each page, taken in turns so all see the same machine; one visit of each
+ * first, unmeasured, so the server's files are in the disk cache for all.
+ */
+export async function measureColdStart<Name extends string>(
+  browser: Browser,
+  pages: Record<Name, string>,
+  runs: number,
+): Promise<Record<Name, number[]>> {
+  const names = Object.keys(pages) as Name[];
+  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<Name, number[]>;
+  for (const name of names) await timeToVerse(browser, pages[name]);
+  for (let run = 0; run < runs; run += 1) {
+    for (const name of names) times[name].push(await timeToVerse(browser, pages[name]));
+  }
+  return times;
+}

@@ -1,0 +1,51 @@
+// Web exports for the bundle figure: the app as `npm run export:web` builds it, and the floor
+// (bench/floor/) built the same way from a copy of the project whose entry is the floor's.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const ROOT = resolve(__dirname, '..');
+const SKIPPED = new Set(['node_modules', '.git', 'dist', 'dist-demo-ads', '.expo', 'android', 'ios']);
+
+function expoExport(projectDir: string, outDir: string): void {
+  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+}
+
+export function exportApp(outDir: string): void {
+  expoExport(ROOT, outDir);
+}
+
+let floorProject: string | null = null;
+
+/** A copy of the project (sharing its node_modules) whose package.json points at the floor entry. */
+function floorProjectDir(): string {
+  if (floorProject) return floorProject;
+  const dir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  for (const name of readdirSync(ROOT)) {
+    if (!SKIPPED.has(name)) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...manifest, main: 'bench/floor/index.ts' }, null, 2));
+  floorProject = dir;
+  return dir;
+}
+
+export function exportFloor(outDir: string): void {
+  expoExport(floorProjectDir(), outDir);
+}
+
+/** Bytes of the export's JavaScript after gzip at its highest level, as a server would send it. */
+export function gzippedJavaScriptBytes(exportDir: string): number {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((total, name) => total + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+}

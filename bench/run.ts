@@ -1,0 +1,182 @@
+// `npm run bench`: builds what it measures, measures it, prints the table and writes
+// bench/results.json. BENCH_RUNS sets the runs per figure (at least five for published figures).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchChromium } from '../e2e/harness';
+import { serveStatic } from '../e2e/server';
+import { measureColdStart } from './coldStart';
+import { exportApp, exportFloor, gzippedJavaScriptBytes, ROOT } from './exportWeb';
+import type { BenchFigure } from './report';
+import { measureSettingsRoundTrips, type Snapshot } from './settingsRoundTrips';
+import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
+import { formatTable, toRow } from './verdict';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const ROUND_TRIPS = 100;
+/** The reader's fixed start-up state (START_UP_STATE_DELAY), which the cold start leaves out. */
+const START_UP_STATE_MS = 700;
+const MB = 1024 * 1024;
+const work = mkdtempSync(join(tmpdir(), 'bench-'));
+const figuresFile = join(work, 'figures.jsonl');
+
+function step(text: string): void {
+  process.stdout.write(`… ${text}\n`);
+}
+
+interface Exports {
+  app: string;
+  floor: string;
+}
+
+function measureBundle(): { figure: BenchFigure; exports: Exports } {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const exports: Exports = { app: join(work, 'app'), floor: join(work, 'floor') };
+  for (let run = 0; run < RUNS; run += 1) {
+    step(`bundle: export ${run + 1} of ${RUNS}`);
+    rmSync(exports.app, { recursive: true, force: true });
+    rmSync(exports.floor, { recursive: true, force: true });
+    exportApp(exports.app);
+    app.push(gzippedJavaScriptBytes(exports.app) / 1024);
+    exportFloor(exports.floor);
+    floor.push(gzippedJavaScriptBytes(exports.floor) / 1024);
+  }
+  return {
+    exports,
+    figure: {
+      name: 'Bundle: gzipped JavaScript',
+      unit: 'kB',
+      runs: app,
+      reference: { name: 'floor', runs: floor },
+      budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× floor' },
+    },
+  };
+}
+
+function leftBehind(before: Snapshot, after: Snapshot): Record<string, number> {
+  const left: Record<string, number> = {};
+  if (after.timers !== before.timers) left.timers = after.timers - before.timers;
+  for (const key of new Set([...Object.keys(before.byType), ...Object.keys(after.byType)])) {
+    const change = (after.byType[key] ?? 0) - (before.byType[key] ?? 0);
+    if (change !== 0) left[key] = change;
+  }
+  return left;
+}
+
+async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
+  writeStaticVersePage(exports.app);
+  const server = await serveStatic(exports.app);
+  const floorServer = await serveStatic(exports.floor);
+  const browser = await launchChromium();
+  try {
+    step(`cold start: ${RUNS} visits of the app, the static page and the floor`);
+    const cold = await measureColdStart(
+      browser,
+      { app: server.url, reference: new URL(STATIC_PAGE, server.url).href, floor: floorServer.url },
+      RUNS,
+    );
+    step(`memory: ${RUNS} × ${ROUND_TRIPS} round trips to the settings`);
+    const trips = await Promise.all(
+      Array.from({ length: RUNS }, () => measureSettingsRoundTrips(browser, server.url, ROUND_TRIPS)),
+    );
+    return [
+      {
+        name: 'Cold start to the first verse (less the 700 ms start-up state)',
+        unit: 'ms',
+        runs: cold.app.map((ms) => ms - START_UP_STATE_MS),
+        reference: { name: 'static page', runs: cold.reference },
+        budget: { max: 2, of: 'ratio', text: '≤ 2× static page' },
+      },
+      {
+        name: 'Cold start of the floor (framework only, for comparison)',
+        unit: 'ms',
+        runs: cold.floor,
+        reference: { name: 'static page', runs: cold.reference },
+      },
+      {
+        name: `Heap growth after ${ROUND_TRIPS} round trips to Settings`,
+        unit: 'MB',
+        runs: trips.map(({ afterStartUp, afterTrips }) => (afterTrips.heapBytes - afterStartUp.heapBytes) / MB),
+        budget: { max: 2, of: 'value', text: '< 2 MB' },
+        detail: { heapAfterStartUpMB: trips.map(({ afterStartUp }) => afterStartUp.heapBytes / MB) },
+      },
+      {
+        name: '… of it, the engine\'s compiled code',
+        unit: 'MB',
+        runs: trips.map(({ afterStartUp, afterTrips }) => (afterTrips.codeBytes - afterStartUp.codeBytes) / MB),
+      },
+      {
+        name: `Timers and listeners left after ${ROUND_TRIPS} round trips`,
+        unit: '',
+        runs: trips.map(({ afterStartUp, afterTrips }) =>
+          Object.values(leftBehind(afterStartUp, afterTrips)).reduce((sum, count) => sum + Math.max(0, count), 0),
+        ),
+        budget: { max: 0, of: 'value', text: 'none' },
+        detail: { leftBehind: trips.map(({ afterStartUp, afterTrips }) => leftBehind(afterStartUp, afterTrips)) },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+    await floorServer.close();
+  }
+}
+
+/** The Jest measurements report through BENCH_FIGURES; a failing budget fails its test too. */
+function runJestMeasurements(): string[] {
+  const jest = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
+  const suites: { text: string; args: string[] }[] = [
+    { text: 'redraws per poll tick and per verse change', args: [jest, 'src/screens/home/renderCost.test.tsx'] },
+    { text: 'an hour of playback', args: ['--expose-gc', jest, '--config', 'bench/jest.config.js'] },
+  ];
+  const failures: string[] = [];
+  for (const suite of suites) {
+    step(`jest: ${suite.text}`);
+    const result = spawnSync(process.execPath, suite.args, {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_FIGURES: figuresFile, BENCH_RUNS: String(RUNS) },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) failures.push(`${suite.text}:\n${result.stderr.slice(-3000)}`);
+  }
+  return failures;
+}
+
+function chromiumVersion(): string {
+  return spawnSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const { figure: bundle, exports } = measureBundle();
+  const browserFigures = await measureInBrowser(exports);
+  const failures = runJestMeasurements();
+  const jestFigures = existsSync(figuresFile)
+    ? readFileSync(figuresFile, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line) as BenchFigure)
+    : [];
+  const rows = [bundle, ...browserFigures, ...jestFigures].map(toRow);
+
+  process.stdout.write(`\n${formatTable(rows)}\n\n`);
+  const judged = rows.filter((row) => row.pass !== undefined);
+  process.stdout.write(`${judged.filter((row) => row.pass).length} of ${judged.length} figures within budget; medians of ${RUNS} runs.\n`);
+  for (const failure of failures) process.stdout.write(`\nA measurement's test failed — ${failure}\n`);
+
+  const results = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    machine: { cpu: cpus()[0]?.model ?? '', cores: cpus().length, node: process.version, chromium: chromiumVersion() },
+    seconds: Math.round((Date.now() - started) / 1000),
+    figures: rows,
+  };
+  writeFileSync(join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  rmSync(work, { recursive: true, force: true });
+  // The Jest measurements assert their budgets, so a failed one is a miss as well as an error.
+  if (failures.length > 0) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});
