@@ -1,4 +1,5 @@
 import './platform/gestureSystem';
+import './platform/earlyFontDownloads';
 import { registerRootComponent } from 'expo';
 import { App } from './App';
 

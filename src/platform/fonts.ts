@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { FONTS } from '../constants';
 
 // Each weight is its own family (the web's @font-face has no weight descriptors), so texts pick
@@ -15,4 +15,12 @@ const FONT_FILES = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);
   return loaded || error !== null;
+}
+
+/**
+ * Starts the downloads at once, so that they overlap the loading of the rest of the code; the
+ * first screen's `useAppFonts` then waits for these same loads. A failure shows there.
+ */
+export function startFontDownloads(): void {
+  loadAsync(FONT_FILES).catch(() => undefined);
 }
