@@ -9,7 +9,7 @@ import { serveStatic } from '../e2e/server';
 import { measureColdStart } from './coldStart';
 import { exportApp, exportFloor, gzippedJavaScriptBytes, ROOT } from './exportWeb';
 import type { BenchFigure } from './report';
-import { measureSettingsRoundTrips, type Snapshot } from './settingsRoundTrips';
+import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
 import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
 import { formatTable, toRow } from './verdict';
 
@@ -106,6 +106,11 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         name: '… of it, the engine\'s compiled code',
         unit: 'MB',
         runs: trips.map(({ afterStartUp, afterTrips }) => (afterTrips.codeBytes - afterStartUp.codeBytes) / MB),
+      },
+      {
+        name: `Objects kept per round trip, trips ${WARM_UP_TRIPS + 1}–${ROUND_TRIPS}`,
+        unit: 'bytes',
+        runs: trips.map(({ keptPerTripAfterWarmUp }) => keptPerTripAfterWarmUp),
       },
       {
         name: `Timers and listeners left after ${ROUND_TRIPS} round trips`,

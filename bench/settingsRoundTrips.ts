@@ -2,6 +2,7 @@
 // timers and the live event listeners, after start-up and again after the round trips.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/harness';
+import { summariseHeap, type HeapSnapshotFile, type HeapSummary } from './heapSnapshot';
 
 /** What start-up or the round trips may leave behind. */
 export interface Snapshot {
@@ -17,7 +18,12 @@ export interface Snapshot {
 export interface RoundTripResult {
   afterStartUp: Snapshot;
   afterTrips: Snapshot;
+  /** How much the JavaScript values (code aside) grew per trip after the warm-up trips. */
+  keptPerTripAfterWarmUp: number;
 }
+
+/** The first trips compile the settings screen and fill the engine's caches; leaks show after. */
+export const WARM_UP_TRIPS = 20;
 
 // Counts the page's pending timeouts, running intervals and attached listeners. Targets are held
 // weakly so the count itself keeps nothing alive; a node removed from the document no longer
@@ -79,25 +85,8 @@ const TRACK_TIMERS_AND_LISTENERS = `(() => {
 /** Long enough for every fixed delay (start-up checks, notices, the ad after a return) to pass. */
 const SETTLE_MS = 4000;
 
-interface HeapSnapshotFile {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-}
-
-/** Bytes of the snapshot's nodes of type "code": bytecode and machine code. */
-function codeBytesOf(file: HeapSnapshotFile): number {
-  const fields = file.snapshot.meta.node_fields;
-  const typeField = fields.indexOf('type');
-  const sizeField = fields.indexOf('self_size');
-  const codeType = file.snapshot.meta.node_types[0].indexOf('code');
-  let bytes = 0;
-  for (let node = 0; node < file.nodes.length; node += fields.length) {
-    if (file.nodes[node + typeField] === codeType) bytes += file.nodes[node + sizeField]!;
-  }
-  return bytes;
-}
-
-async function snapshot(page: Page): Promise<Snapshot> {
+/** The heap after a full collection, and its snapshot. */
+async function collectAndSnapshot(page: Page): Promise<{ usedSize: number; heap: HeapSummary }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -106,20 +95,34 @@ async function snapshot(page: Page): Promise<Snapshot> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const codeBytes = codeBytesOf(JSON.parse(chunks.join('')) as HeapSnapshotFile);
-  const counts = (await page.evaluate('window.__liveCounts()')) as Omit<Snapshot, 'heapBytes' | 'codeBytes'>;
-  return { heapBytes: usedSize, codeBytes, ...counts };
+  return { usedSize, heap: summariseHeap(JSON.parse(chunks.join('')) as HeapSnapshotFile) };
 }
 
-/**
- * A hovered control holds listeners of its own. The reader's settings button stays "hovered"
- * after each trip (the browser sends no pointer-leave to a control hidden under the settings
- * screen) until the pointer crosses it again; so cross it, then rest on plain text, before
- * each count.
- */
-async function restThePointer(page: Page): Promise<void> {
-  await page.getByTestId('header-settings').first().hover();
-  await page.getByTestId('verse-text').hover();
+async function snapshot(page: Page): Promise<{ snapshot: Snapshot; heap: HeapSummary }> {
+  const { usedSize, heap } = await collectAndSnapshot(page);
+  const counts = (await page.evaluate('window.__liveCounts()')) as Omit<Snapshot, 'heapBytes' | 'codeBytes'>;
+  return { snapshot: { heapBytes: usedSize, codeBytes: heap.codeBytes, ...counts }, heap };
+}
+
+// The trips run inside the page: the test driver's own page-side helpers share the page's heap,
+// and driving each tap through them would count their caches as the app's.
+const ROUND_TRIPS_IN_PAGE = `async (trips) => {
+  const find = (id) => document.querySelectorAll('[data-testid="' + id + '"]');
+  const until = (ready) => new Promise((resolve) => {
+    const check = () => (ready() ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+  for (let trip = 0; trip < trips; trip += 1) {
+    find('header-settings')[0].click();
+    await until(() => find('settings-screen').length > 0);
+    const backButtons = find('header-back');
+    backButtons[backButtons.length - 1].click();
+    await until(() => find('settings-screen').length === 0);
+  }
+}`;
+
+async function roundTrips(page: Page, trips: number): Promise<void> {
+  await page.evaluate(`(${ROUND_TRIPS_IN_PAGE})(${trips})`);
 }
 
 export async function measureSettingsRoundTrips(browser: Browser, url: string, trips: number): Promise<RoundTripResult> {
@@ -130,17 +133,18 @@ export async function measureSettingsRoundTrips(browser: Browser, url: string, t
     await page.goto(url);
     await page.getByTestId('verse-text').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    await restThePointer(page);
-    const afterStartUp = await snapshot(page);
-    for (let trip = 0; trip < trips; trip += 1) {
-      await page.getByTestId('header-settings').first().click();
-      await page.getByTestId('settings-screen').waitFor();
-      await page.getByTestId('header-back').last().click();
-      await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
-    }
+    const { snapshot: afterStartUp } = await snapshot(page);
+    await roundTrips(page, WARM_UP_TRIPS);
     await page.waitForTimeout(SETTLE_MS);
-    await restThePointer(page);
-    return { afterStartUp, afterTrips: await snapshot(page) };
+    const warm = await collectAndSnapshot(page);
+    await roundTrips(page, trips - WARM_UP_TRIPS);
+    await page.waitForTimeout(SETTLE_MS);
+    const { snapshot: afterTrips, heap } = await snapshot(page);
+    return {
+      afterStartUp,
+      afterTrips,
+      keptPerTripAfterWarmUp: (heap.valueBytes - warm.heap.valueBytes) / (trips - WARM_UP_TRIPS),
+    };
   } finally {
     await context.close();
   }
