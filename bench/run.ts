@@ -108,7 +108,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         runs: trips.map(({ afterStartUp, afterTrips }) => (afterTrips.codeBytes - afterStartUp.codeBytes) / MB),
       },
       {
-        name: `Objects kept per round trip, trips ${WARM_UP_TRIPS + 1}–${ROUND_TRIPS}`,
+        name: `Growth of the JS values per round trip, trips ${WARM_UP_TRIPS + 1}–${ROUND_TRIPS}`,
         unit: 'bytes',
         runs: trips.map(({ keptPerTripAfterWarmUp }) => keptPerTripAfterWarmUp),
       },
