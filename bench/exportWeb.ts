@@ -1,13 +1,12 @@
 // Web exports for the bundle figure: the app as `npm run export:web` builds it, and the floor
 // (bench/floor/) built the same way from a copy of the project whose entry is the floor's.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = resolve(__dirname, '..');
-const SKIPPED = new Set(['node_modules', '.git', 'dist', 'dist-demo-ads', '.expo', 'android', 'ios']);
+const SKIPPED = new Set(['node_modules', '.git', 'dist', 'dist-demo-ads', '.expo', 'android', 'ios', 'e2e']);
 
 function expoExport(projectDir: string, outDir: string): void {
   const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -22,24 +21,24 @@ export function exportApp(outDir: string): void {
   expoExport(ROOT, outDir);
 }
 
-let floorProject: string | null = null;
-
-/** A copy of the project (sharing its node_modules) whose package.json points at the floor entry. */
-function floorProjectDir(): string {
-  if (floorProject) return floorProject;
-  const dir = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+/**
+ * A copy of the project in `parentDir` (sharing its node_modules) whose package.json points at
+ * the floor entry; returns its folder, for `exportFloor`.
+ */
+export function prepareFloorProject(parentDir: string): string {
+  const dir = join(parentDir, 'project-copy');
+  mkdirSync(dir);
   for (const name of readdirSync(ROOT)) {
     if (!SKIPPED.has(name)) cpSync(join(ROOT, name), join(dir, name), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...manifest, main: 'bench/floor/index.ts' }, null, 2));
-  floorProject = dir;
   return dir;
 }
 
-export function exportFloor(outDir: string): void {
-  expoExport(floorProjectDir(), outDir);
+export function exportFloor(floorProject: string, outDir: string): void {
+  expoExport(floorProject, outDir);
 }
 
 /** Bytes of the export's JavaScript after gzip at its highest level, as a server would send it. */

@@ -4,10 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium } from '../e2e/harness';
+import { findChromium, launchChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/server';
+import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
-import { exportApp, exportFloor, gzippedJavaScriptBytes, ROOT } from './exportWeb';
+import { exportApp, exportFloor, gzippedJavaScriptBytes, prepareFloorProject, ROOT } from './exportWeb';
 import type { BenchFigure } from './report';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
 import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
@@ -15,8 +16,6 @@ import { formatTable, toRow } from './verdict';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const ROUND_TRIPS = 100;
-/** The reader's fixed start-up state (START_UP_STATE_DELAY), which the cold start leaves out. */
-const START_UP_STATE_MS = 700;
 const MB = 1024 * 1024;
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
 const figuresFile = join(work, 'figures.jsonl');
@@ -34,13 +33,14 @@ function measureBundle(): { figure: BenchFigure; exports: Exports } {
   const app: number[] = [];
   const floor: number[] = [];
   const exports: Exports = { app: join(work, 'app'), floor: join(work, 'floor') };
+  const floorProject = prepareFloorProject(work);
   for (let run = 0; run < RUNS; run += 1) {
     step(`bundle: export ${run + 1} of ${RUNS}`);
     rmSync(exports.app, { recursive: true, force: true });
     rmSync(exports.floor, { recursive: true, force: true });
     exportApp(exports.app);
     app.push(gzippedJavaScriptBytes(exports.app) / 1024);
-    exportFloor(exports.floor);
+    exportFloor(floorProject, exports.floor);
     floor.push(gzippedJavaScriptBytes(exports.floor) / 1024);
   }
   return {
@@ -83,9 +83,9 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
     );
     return [
       {
-        name: 'Cold start to the first verse (less the 700 ms start-up state)',
+        name: `Cold start to the first verse (less the ${START_UP_STATE_DELAY} ms start-up state)`,
         unit: 'ms',
-        runs: cold.app.map((ms) => ms - START_UP_STATE_MS),
+        runs: cold.app.map((ms) => ms - START_UP_STATE_DELAY),
         reference: { name: 'static page', runs: cold.reference },
         budget: { max: 2, of: 'ratio', text: '≤ 2× static page' },
       },
@@ -110,7 +110,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
       {
         name: `Growth of the JS values per round trip, trips ${WARM_UP_TRIPS + 1}–${ROUND_TRIPS}`,
         unit: 'bytes',
-        runs: trips.map(({ keptPerTripAfterWarmUp }) => keptPerTripAfterWarmUp),
+        runs: trips.map(({ valueGrowthPerTripAfterWarmUp }) => valueGrowthPerTripAfterWarmUp),
       },
       {
         name: `Timers and listeners left after ${ROUND_TRIPS} round trips`,
@@ -150,7 +150,7 @@ function runJestMeasurements(): string[] {
 }
 
 function chromiumVersion(): string {
-  return spawnSync(process.env.CHROMIUM_PATH ?? 'chromium', ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
+  return spawnSync(findChromium(), ['--version'], { encoding: 'utf8' }).stdout?.trim() ?? '';
 }
 
 async function main(): Promise<void> {

@@ -2,13 +2,15 @@
 // timers and the live event listeners, after start-up and again after the round trips.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/harness';
-import { summariseHeap, type HeapSnapshotFile, type HeapSummary } from './heapSnapshot';
+import { summariseHeap, type HeapSnapshotFile } from './heapSnapshot';
 
 /** What start-up or the round trips may leave behind. */
 export interface Snapshot {
   heapBytes: number;
   /** The part of the heap snapshot that is the engine's compiled code, not the app's objects. */
   codeBytes: number;
+  /** The part that is JavaScript values. */
+  valueBytes: number;
   timers: number;
   listeners: number;
   /** Listeners by target kind and event type, to tell what was left behind. */
@@ -19,7 +21,7 @@ export interface RoundTripResult {
   afterStartUp: Snapshot;
   afterTrips: Snapshot;
   /** How much the JavaScript values (code aside) grew per trip after the warm-up trips. */
-  keptPerTripAfterWarmUp: number;
+  valueGrowthPerTripAfterWarmUp: number;
 }
 
 /** The first trips compile the settings screen and fill the engine's caches; leaks show after. */
@@ -85,8 +87,8 @@ const TRACK_TIMERS_AND_LISTENERS = `(() => {
 /** Long enough for every fixed delay (start-up checks, notices, the ad after a return) to pass. */
 const SETTLE_MS = 4000;
 
-/** The heap after a full collection, and its snapshot. */
-async function collectAndSnapshot(page: Page): Promise<{ usedSize: number; heap: HeapSummary }> {
+/** The heap after a full collection, split by a heap snapshot, and the live counts. */
+async function snapshot(page: Page): Promise<Snapshot> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -95,13 +97,9 @@ async function collectAndSnapshot(page: Page): Promise<{ usedSize: number; heap:
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  return { usedSize, heap: summariseHeap(JSON.parse(chunks.join('')) as HeapSnapshotFile) };
-}
-
-async function snapshot(page: Page): Promise<{ snapshot: Snapshot; heap: HeapSummary }> {
-  const { usedSize, heap } = await collectAndSnapshot(page);
-  const counts = (await page.evaluate('window.__liveCounts()')) as Omit<Snapshot, 'heapBytes' | 'codeBytes'>;
-  return { snapshot: { heapBytes: usedSize, codeBytes: heap.codeBytes, ...counts }, heap };
+  const heap = summariseHeap(JSON.parse(chunks.join('')) as HeapSnapshotFile);
+  const counts = (await page.evaluate('window.__liveCounts()')) as Pick<Snapshot, 'timers' | 'listeners' | 'byType'>;
+  return { heapBytes: usedSize, ...heap, ...counts };
 }
 
 // The trips run inside the page: the test driver's own page-side helpers share the page's heap,
@@ -133,17 +131,17 @@ export async function measureSettingsRoundTrips(browser: Browser, url: string, t
     await page.goto(url);
     await page.getByTestId('verse-text').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    const { snapshot: afterStartUp } = await snapshot(page);
+    const afterStartUp = await snapshot(page);
     await roundTrips(page, WARM_UP_TRIPS);
     await page.waitForTimeout(SETTLE_MS);
-    const warm = await collectAndSnapshot(page);
+    const warm = await snapshot(page);
     await roundTrips(page, trips - WARM_UP_TRIPS);
     await page.waitForTimeout(SETTLE_MS);
-    const { snapshot: afterTrips, heap } = await snapshot(page);
+    const afterTrips = await snapshot(page);
     return {
       afterStartUp,
       afterTrips,
-      keptPerTripAfterWarmUp: (heap.valueBytes - warm.heap.valueBytes) / (trips - WARM_UP_TRIPS),
+      valueGrowthPerTripAfterWarmUp: (afterTrips.valueBytes - warm.valueBytes) / (trips - WARM_UP_TRIPS),
     };
   } finally {
     await context.close();

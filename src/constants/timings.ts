@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** Delays in milliseconds. */
 export const SPLASH_DELAY = 3000;
 export const START_UP_STATE_DELAY = 700;
@@ -12,11 +10,11 @@ export const POPUP_CLOSE_AFTER_LINK_DELAY = 500;
 export const POSITION_POLL_INTERVAL = 1000;
 
 /** The feedback pop-up, the resume pop-up and the update check wait longer on Android. */
-export function startUpCheckDelay(os: string = Platform.OS): number {
+export function startUpCheckDelay(os: string): number {
   return os === 'android' ? 3000 : 1000;
 }
 
 /** The settings sliders' own value follows a stop at once on Android, a little later elsewhere. */
-export function sliderValueDelay(os: string = Platform.OS): number {
+export function sliderValueDelay(os: string): number {
   return os === 'android' ? 0 : 100;
 }
