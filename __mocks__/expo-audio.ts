@@ -35,6 +35,9 @@ export class MockAudioPlayer {
     this.playbackRate = rate;
   });
   remove = jest.fn();
+  setActiveForLockScreen = jest.fn();
+  updateLockScreenMetadata = jest.fn();
+  clearLockScreenControls = jest.fn();
 
   addListener(event: string, listener: StatusListener) {
     if (event !== 'playbackStatusUpdate') throw new Error(`no such player event: ${event}`);
@@ -83,3 +86,7 @@ export const createAudioPlayer = jest.fn((source: unknown, options?: AudioPlayer
 });
 
 export const setAudioModeAsync = jest.fn(() => Promise.resolve());
+
+export const requestNotificationPermissionsAsync = jest.fn(() =>
+  Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+);

@@ -1,14 +1,22 @@
 // The recitation player in the browser. Its native sibling is audio.native.ts; both share
-// recitationPlayer.ts and differ only in how a start is made and the loading is followed.
+// recitationPlayer.ts and differ only in how a start is made, how the loading and the playing
+// are followed, and where the lock screen's picture comes from.
+import { Asset } from 'expo-asset';
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { APP_ICON } from './appIcon';
+import { log } from './log';
 import { STATUS_INTERVAL, setPlaybackCategory, wrapAudioPlayer, type PlaybackDriver } from './recitationPlayer';
-import type { AudioService } from './types';
+import type { AudioService, TrackMove } from './types';
 
 // expo-audio plays through an <audio> element on the web, but its reports cannot serve here:
 // every report but the load and error ones claims isLoaded, so a press of play before the file
 // has loaded would look like a load; and its play() drops the element's promise, so a start
-// refused by the autoplay policy is neither reported nor caught. The driver uses the element.
-type MediaElement = Pick<HTMLMediaElement, 'play' | 'readyState' | 'error' | 'src' | 'addEventListener' | 'removeEventListener'>;
+// refused by the autoplay policy is neither reported nor caught; and its reports say "not
+// playing" while the element waits for data after a seek. The driver uses the element.
+type MediaElement = Pick<
+  HTMLMediaElement,
+  'play' | 'paused' | 'readyState' | 'error' | 'src' | 'addEventListener' | 'removeEventListener'
+>;
 
 const HAVE_CURRENT_DATA = 2;
 
@@ -57,10 +65,42 @@ const webDriver: PlaybackDriver = {
       media.removeEventListener('error', onError);
     };
   },
+  watchPlaying(player, report) {
+    const media = mediaOf(player);
+    if (!media) return undefined;
+    // The element's paused flag is the playing state, whoever changed it: the page, the media
+    // session, a headset key, the browser itself.
+    const onChange = () => report(!media.paused);
+    media.addEventListener('play', onChange);
+    media.addEventListener('pause', onChange);
+    return () => {
+      media.removeEventListener('play', onChange);
+      media.removeEventListener('pause', onChange);
+    };
+  },
+  artworkUrl: () => Promise.resolve(Asset.fromModule(APP_ICON).uri),
+  // The player's media session maps next and previous track to ±10 s; here they move a verse.
+  lockScreenShown(moveTrack) {
+    const session = typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
+    if (!session) return;
+    const handlers: [MediaSessionAction, TrackMove][] = [
+      ['nexttrack', 'next'],
+      ['previoustrack', 'previous'],
+    ];
+    for (const [action, move] of handlers) {
+      try {
+        session.setActionHandler(action, () => moveTrack(move));
+      } catch (error) {
+        log.debug('media session action refused', action, error);
+      }
+    }
+  },
 };
 
 export const audioService = {
   setCategory: setPlaybackCategory,
   createPlayer: (asset, onLoad) =>
     wrapAudioPlayer(createAudioPlayer(asset, { updateInterval: STATUS_INTERVAL }), onLoad, webDriver),
+  // Browsers show media controls without a permission.
+  requestNotificationPermission: () => undefined,
 } satisfies AudioService;

@@ -1,19 +1,24 @@
 // Fakes of the platform services for tests. Every method is a jest mock, so a test can assert the
 // calls; the handles let a test fire what the platform would (an ad loading or closing, the end
-// of the recitation, an update status) and set what it answers. Hand `fakes.services` to
+// of the recitation, a pause or a seek from the lock screen, the app coming back to the
+// foreground, an update status) and set what it answers. Hand `fakes.services` to
 // `ServicesProvider`.
 import type {
   AdRequestOptions,
   AudioAsset,
   EndCallback,
+  ForegroundEvents,
   FullScreenAd,
   InAppUpdateClient,
   LinkOpener,
   LoadCallback,
+  NowPlaying,
   PlatformServices,
   RecitationPlayer,
   ReviewService,
   StartUpdateOptions,
+  TrackMove,
+  Unsubscribe,
   UpdateCheckResult,
   UpdateStatusReport,
 } from './types';
@@ -46,19 +51,56 @@ export interface FakePlayer extends MockedMethods<RecitationPlayer> {
   finish(): void;
   /** Playing failed: the pending end callback gets false, once. */
   fail(): void;
+  /** What the lock screen shows, or null while the player is not on it. */
+  readonly lockScreen: NowPlaying | null;
+  /** The playing-state listeners not yet removed. */
+  readonly playingListeners: number;
+  /** A pause that the app did not make (a call, a headset key, the lock screen): reported at once. */
+  pauseFromOutside(): void;
+  /** A start from the lock screen or the media session: reported at once; the latest start's end stays armed. */
+  resumeFromOutside(): void;
+  /** A seek from the lock screen or the media session (seek to a time, ±10 s). */
+  seekFromOutside(seconds: number): void;
+  /** The media session's next or previous track; nothing while the player is off the lock screen. */
+  moveTrack(move: TrackMove): void;
 }
 
 function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Error | null): FakePlayer {
   const calls: [keyof RecitationPlayer, ...unknown[]][] = [];
   let pendingEnd: EndCallback | null = null;
+  let latestEnd: EndCallback | null = null;
   let playing = false;
+  let reported = false;
   let released = false;
+  let lockScreen: NowPlaying | null = null;
+  const playingListeners = new Set<(playing: boolean) => void>();
+  const trackListeners = new Set<(move: TrackMove) => void>();
+
+  function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  // Like the device's player, the state is reported when it has changed, whoever changed it.
+  function reportPlaying(): void {
+    if (released || reported === playing) return;
+    reported = playing;
+    [...playingListeners].forEach((listener) => listener(playing));
+  }
+
+  // The app's own play and pause are reported on a later turn, as the device's status reports are.
+  function reportLater(): void {
+    later(reportPlaying);
+  }
 
   function end(success: boolean): void {
     const callback = pendingEnd;
     pendingEnd = null;
     playing = false;
     callback?.(success);
+    reportLater();
   }
 
   const player: FakePlayer = {
@@ -90,7 +132,9 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       calls.push(['play']);
       if (released) return;
       pendingEnd = onEnd;
+      latestEnd = onEnd;
       playing = true;
+      reportLater();
       if (loadError) {
         const failing = onEnd;
         later(() => {
@@ -102,6 +146,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       calls.push(['pause']);
       pendingEnd = null;
       playing = false;
+      reportLater();
     }),
     setCurrentTime: jest.fn((seconds: number) => {
       calls.push(['setCurrentTime', seconds]);
@@ -119,14 +164,55 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       calls.push(['getDuration']);
       return released ? 0 : player.duration;
     }),
+    onPlayingChange: jest.fn((listener: (value: boolean) => void) => subscribe(playingListeners, listener)),
+    showOnLockScreen: jest.fn((nowPlaying: NowPlaying) => {
+      calls.push(['showOnLockScreen', nowPlaying]);
+      if (!released) lockScreen = nowPlaying;
+    }),
+    updateLockScreen: jest.fn((nowPlaying: NowPlaying) => {
+      calls.push(['updateLockScreen', nowPlaying]);
+      if (!released && lockScreen) lockScreen = nowPlaying;
+    }),
+    clearLockScreen: jest.fn(() => {
+      calls.push(['clearLockScreen']);
+      lockScreen = null;
+    }),
+    onTrackMove: jest.fn((listener: (move: TrackMove) => void) => subscribe(trackListeners, listener)),
     release: jest.fn(() => {
       calls.push(['release']);
       released = true;
       pendingEnd = null;
+      latestEnd = null;
       playing = false;
+      lockScreen = null;
+      playingListeners.clear();
+      trackListeners.clear();
     }),
     finish: () => end(true),
     fail: () => end(false),
+    get lockScreen() {
+      return lockScreen;
+    },
+    get playingListeners() {
+      return playingListeners.size;
+    },
+    pauseFromOutside() {
+      if (released) return;
+      playing = false;
+      reportPlaying();
+    },
+    resumeFromOutside() {
+      if (released) return;
+      playing = true;
+      pendingEnd ??= latestEnd;
+      reportPlaying();
+    },
+    seekFromOutside(seconds) {
+      if (!released) player.position = seconds;
+    },
+    moveTrack(move) {
+      if (!released && lockScreen) [...trackListeners].forEach((listener) => listener(move));
+    },
   };
   later(() => {
     if (!released) onLoad(loadError);
@@ -136,6 +222,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
 
 export interface FakeAudio {
   setCategory: jest.Mock<void, []>;
+  requestNotificationPermission: jest.Mock<void, []>;
   createPlayer: jest.Mock<FakePlayer, [AudioAsset, LoadCallback]>;
   /** Every player created, oldest first. */
   readonly players: readonly FakePlayer[];
@@ -215,9 +302,17 @@ export interface FakeLinks extends MockedMethods<LinkOpener> {
   readonly opened: readonly string[];
 }
 
+export interface FakeForeground extends MockedMethods<ForegroundEvents> {
+  /** The app comes back to the foreground: every live listener is called. */
+  comeToForeground(): void;
+  /** The listeners not yet removed. */
+  readonly listeners: number;
+}
+
 export interface FakeServices {
   /** For `ServicesProvider`. */
   services: PlatformServices;
+  foreground: FakeForeground;
   audio: FakeAudio;
   ads: FakeAds;
   updates: FakeUpdates;
@@ -229,6 +324,7 @@ function createFakeAudio(): FakeAudio {
   const players: FakePlayer[] = [];
   const audio: FakeAudio = {
     setCategory: jest.fn(),
+    requestNotificationPermission: jest.fn(),
     createPlayer: jest.fn((asset: AudioAsset, onLoad: LoadCallback) => {
       const player = createFakePlayer(asset, onLoad, audio.loadError);
       players.push(player);
@@ -320,6 +416,23 @@ function createFakeReview(): FakeReview {
   return review;
 }
 
+function createFakeForeground(): FakeForeground {
+  const listeners = new Set<() => void>();
+  return {
+    onForeground: jest.fn((listener: () => void) => {
+      const entry = () => listener();
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    }),
+    comeToForeground: () => [...listeners].forEach((listener) => listener()),
+    get listeners() {
+      return listeners.size;
+    },
+  };
+}
+
 function createFakeLinks(): FakeLinks {
   const opened: string[] = [];
   return {
@@ -337,6 +450,7 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
   const updates = createFakeUpdates();
   const review = createFakeReview();
   const links = createFakeLinks();
+  const foreground = createFakeForeground();
   return {
     services: {
       os: 'ios',
@@ -345,8 +459,10 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
       updates: { createClient: updates.createClient },
       review,
       links,
+      foreground,
       ...overrides,
     },
+    foreground,
     audio,
     ads,
     updates: updates.handle,

@@ -1,9 +1,17 @@
-import { setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { setAudioModeAsync, type AudioMetadata, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { log } from './log';
-import type { EndCallback, LoadCallback, RecitationPlayer, Unsubscribe } from './types';
+import type {
+  EndCallback,
+  LoadCallback,
+  NowPlaying,
+  RecitationPlayer,
+  TrackMove,
+  Unsubscribe,
+} from './types';
 
 // The part of the recitation player that native and web share: the end latch, the load outcome,
-// the duration rule and the release. audio.native.ts and audio.web.ts differ only in their driver.
+// the playing state, the lock screen, the duration rule and the release. audio.native.ts and
+// audio.web.ts differ only in their driver.
 
 /** Status reports at this interval in ms; the reader polls the position itself once a second. */
 export const STATUS_INTERVAL = 1000;
@@ -17,7 +25,19 @@ export interface PlaybackDriver {
    * watching, or undefined when it cannot watch: the status reports decide then.
    */
   watchLoad?(player: AudioPlayer, settle: (error: Error | null) => void): Unsubscribe | undefined;
+  /**
+   * Follows the playing state and calls `report` with it on every change. Returns how to stop, or
+   * undefined when it cannot: the status reports' playing flag decides then.
+   */
+  watchPlaying?(player: AudioPlayer, report: (playing: boolean) => void): Unsubscribe | undefined;
+  /** The address of the lock screen's picture, the app icon; undefined when there is none. */
+  artworkUrl(): Promise<string | undefined>;
+  /** Runs after each activation of the lock screen: the web adds its track buttons here. */
+  lockScreenShown?(moveTrack: (move: TrackMove) => void): void;
 }
+
+/** The lock screen offers play, pause and the ±10 s buttons, which the platform carries out itself. */
+const LOCK_SCREEN_OPTIONS = { showSeekForward: true, showSeekBackward: true } as const;
 
 /** Playback category: plays in silent mode and in the background, and pauses other apps' audio. */
 export function setPlaybackCategory(): void {
@@ -41,6 +61,15 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
   let loadError: Error | null = null;
   // The start whose end is still to be reported; null once it is reported, paused or released.
   let current: Start | null = null;
+  // The latest start, reported or not: a start from outside the app (the lock screen, a headset)
+  // picks its end up again, so the end of the recording still reaches the reader.
+  let latest: Start | null = null;
+  let playing = false;
+  const playingListeners = new Set<(playing: boolean) => void>();
+  const trackListeners = new Set<(move: TrackMove) => void>();
+  let lockScreen: NowPlaying | null = null;
+  let artwork: string | undefined;
+  let artworkRequested = false;
 
   function finish(success: boolean): void {
     const start = current;
@@ -58,8 +87,42 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     });
   }
 
+  function reportPlaying(value: boolean): void {
+    if (released || value === playing) return;
+    playing = value;
+    if (value && current === null) current = latest;
+    [...playingListeners].forEach((listener) => listener(value));
+  }
+
+  function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  function lockScreenMetadata(nowPlaying: NowPlaying): AudioMetadata {
+    const { title, artist, album } = nowPlaying;
+    return { title, artist, albumTitle: album, ...(artwork ? { artworkUrl: artwork } : {}) };
+  }
+
+  // The picture is looked up at the first showing; the texts go up at once, the picture when found.
+  function requestArtwork(): void {
+    if (artworkRequested) return;
+    artworkRequested = true;
+    driver
+      .artworkUrl()
+      .then((url) => {
+        artwork = url;
+        if (url && lockScreen && !released) player.updateLockScreenMetadata(lockScreenMetadata(lockScreen));
+      })
+      .catch((error: unknown) => log.debug('lock screen picture not found', error));
+  }
+
   const stopWatchingLoad = driver.watchLoad?.(player, settleLoad);
   const trustStatusForLoad = stopWatchingLoad === undefined;
+  const stopWatchingPlaying = driver.watchPlaying?.(player, reportPlaying);
+  const trustStatusForPlaying = stopWatchingPlaying === undefined;
 
   // Native reports may carry only the changed fields, so every field is tested for itself.
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
@@ -71,7 +134,14 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     }
     if (trustStatusForLoad && status.isLoaded === true) settleLoad(null);
     // The finish flag can come twice and stays set until a seek or a play: the first one ends the start.
-    if (status.didJustFinish === true) finish(true);
+    // The end goes first, so that the stop it brings finds the reader already stopped.
+    const finished = status.didJustFinish === true;
+    if (finished) finish(true);
+    // A player that waits for data while it means to play has not stopped; one that has just
+    // finished has, whatever its report says.
+    if (trustStatusForPlaying && typeof status.playing === 'boolean' && !(status.isBuffering === true && !status.playing)) {
+      reportPlaying(status.playing && !finished);
+    }
   });
 
   return {
@@ -93,6 +163,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       if (released) return;
       const start: Start = { onEnd };
       current = start;
+      latest = start;
       if (loadError) {
         later(() => {
           if (current === start) finish(false);
@@ -125,13 +196,54 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       const duration = player.duration;
       return player.isLoaded && Number.isFinite(duration) && duration > 0 ? duration : 0;
     },
+    onPlayingChange(listener) {
+      return subscribe(playingListeners, listener);
+    },
+    showOnLockScreen(nowPlaying) {
+      if (released) return;
+      lockScreen = nowPlaying;
+      requestArtwork();
+      try {
+        player.setActiveForLockScreen(true, lockScreenMetadata(nowPlaying), LOCK_SCREEN_OPTIONS);
+        driver.lockScreenShown?.((move) => [...trackListeners].forEach((listener) => listener(move)));
+      } catch (error) {
+        log.debug('lock screen refused', error);
+      }
+    },
+    updateLockScreen(nowPlaying) {
+      if (released || !lockScreen) return;
+      lockScreen = nowPlaying;
+      try {
+        player.updateLockScreenMetadata(lockScreenMetadata(nowPlaying));
+      } catch (error) {
+        log.debug('lock screen refused', error);
+      }
+    },
+    clearLockScreen() {
+      if (released || !lockScreen) return;
+      lockScreen = null;
+      try {
+        player.clearLockScreenControls();
+      } catch (error) {
+        log.debug('lock screen refused', error);
+      }
+    },
+    onTrackMove(listener) {
+      return subscribe(trackListeners, listener);
+    },
     release() {
       if (released) return;
       released = true;
       current = null;
+      latest = null;
       player.pause();
+      if (lockScreen) player.clearLockScreenControls();
+      lockScreen = null;
       subscription.remove();
       stopWatchingLoad?.();
+      stopWatchingPlaying?.();
+      playingListeners.clear();
+      trackListeners.clear();
       player.remove();
     },
   };

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { adsService } from './ads';
 import { audioService } from './audio';
+import { foregroundEvents } from './foreground';
 import { linkOpener } from './links';
 import { reviewService } from './review';
 import type { PlatformServices } from './types';
@@ -15,6 +16,7 @@ export const defaultServices: PlatformServices = {
   updates: updateService,
   review: reviewService,
   links: linkOpener,
+  foreground: foregroundEvents,
 };
 
 const ServicesContext = createContext<PlatformServices>(defaultServices);

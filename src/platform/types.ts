@@ -13,6 +13,16 @@ export type LoadCallback = (error: Error | null) => void;
 /** Reports how playing ended: true when the recording played to its end, false on a failure. */
 export type EndCallback = (success: boolean) => void;
 
+/** What the lock screen, the playback notification and the browser's media session show. */
+export interface NowPlaying {
+  title: string;
+  artist: string;
+  album: string;
+}
+
+/** The browser media session's next and previous track: one verse forward or back. */
+export type TrackMove = 'next' | 'previous';
+
 export interface RecitationPlayer {
   setVolume(volume: number): void;
   /** A decimal factor; the pitch is kept. */
@@ -25,6 +35,22 @@ export interface RecitationPlayer {
   getCurrentTime(callback: (seconds: number) => void): void;
   /** Seconds; 0 until the recording's length is known. */
   getDuration(): number;
+  /**
+   * Reports every change of the playing state, whatever made it: the app, a call, another app's
+   * audio, a headset key, the lock screen or the media session.
+   */
+  onPlayingChange(listener: (playing: boolean) => void): Unsubscribe;
+  /**
+   * Makes this the player of the lock screen, the playback notification and the browser's media
+   * session (play, pause, seek, ±10 s). On Android it also keeps the playing alive in the background.
+   */
+  showOnLockScreen(nowPlaying: NowPlaying): void;
+  /** New texts for the lock screen; nothing when it is not shown. */
+  updateLockScreen(nowPlaying: NowPlaying): void;
+  /** Takes the player off the lock screen, the notification and the media session. */
+  clearLockScreen(): void;
+  /** The media session's next and previous track, while it is shown (the phones have no such buttons). */
+  onTrackMove(listener: (move: TrackMove) => void): Unsubscribe;
   /** Stops and frees the player; later calls do nothing. */
   release(): void;
 }
@@ -33,6 +59,16 @@ export interface AudioService {
   /** Playback category: plays in silent mode and alongside nothing else. */
   setCategory(): void;
   createPlayer(asset: AudioAsset, onLoad: LoadCallback): RecitationPlayer;
+  /**
+   * Asks for the permission the playback notification needs (Android 13 and later; elsewhere it
+   * does nothing). A refusal only goes to the debug log: the recitation plays all the same.
+   */
+  requestNotificationPermission(): void;
+}
+
+/** The app coming back to the foreground (a phone unlocked, the browser tab shown again). */
+export interface ForegroundEvents {
+  onForeground(listener: () => void): Unsubscribe;
 }
 
 export interface AdRequestOptions {
@@ -94,4 +130,5 @@ export interface PlatformServices {
   updates: UpdateService;
   review: ReviewService;
   links: LinkOpener;
+  foreground: ForegroundEvents;
 }

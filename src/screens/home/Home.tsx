@@ -26,6 +26,8 @@ import { OneByOneView } from './OneByOneView';
 import { displayedVerse, speedLabel, verseAreaHeight, verseLanguageText } from './readerLogic';
 import { useAllVersesList } from './useAllVersesList';
 import { useAppOpenAd } from './useAppOpenAd';
+import { useForegroundCatchUp } from './useForegroundCatchUp';
+import { useLockScreenControls, type LockScreenControls } from './useLockScreenControls';
 import { useReaderObjects } from './useReaderObjects';
 import { useRecitation } from './useRecitation';
 import { useRefreshStep } from './useRefreshStep';
@@ -91,6 +93,14 @@ export function Component({
   // The selection moves the recitation, and the recitation selects verses: the selection reaches
   // the recitation of the latest render through this link.
   const recitationLink = useRef<RecitationLink>(null);
+  // The lock screen is wired after the recitation, whose end and resets take it off again.
+  const lockScreenLink = useRef<LockScreenControls>(null);
+  const { closeResumePopup } = startup;
+  const onProgressReset = useCallback(() => {
+    closeResumePopup();
+    lockScreenLink.current?.onReaderReset();
+  }, [closeResumePopup]);
+  const onRecordingEnd = useCallback(() => lockScreenLink.current?.clear(), []);
   const verses = useVerseNavigation({
     currentIndex,
     viewType,
@@ -99,7 +109,7 @@ export function Component({
     setViewType,
     list,
     recitation: recitationLink,
-    onProgressReset: startup.closeResumePopup,
+    onProgressReset,
   });
   const recitation = useRecitation({
     player,
@@ -108,9 +118,22 @@ export function Component({
     shownIndex: verses.shownIndex,
     selectVerse: verses.onPressNumber,
     setCurrentIndex,
+    onRecordingEnd,
   });
+  const displayed = displayedVerse(verses.shownIndex, currentIndex);
+  const lockScreen = useLockScreenControls({
+    player,
+    audio: services.audio,
+    language,
+    verse: displayed,
+    currentIndex,
+    recitation,
+    changeCurrentIndex: verses.changeCurrentIndex,
+  });
+  useForegroundCatchUp(services.foreground, recitation.catchUp);
   useLayoutEffect(() => {
     recitationLink.current = recitation;
+    lockScreenLink.current = lockScreen;
   });
   const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex });
 
@@ -159,7 +182,7 @@ export function Component({
             isDarkMode={isDarkMode}
             height={height}
             verseData={verseData}
-            displayedIndex={displayedVerse(verses.shownIndex, currentIndex)}
+            displayedIndex={displayed}
             currentIndex={currentIndex ?? 0}
             savedSlokes={savedSlokes}
             fontSize={fontSize}

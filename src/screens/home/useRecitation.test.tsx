@@ -28,6 +28,11 @@ function makePlayer(duration = DURATION) {
       pending.push(callback);
     }),
     getDuration: jest.fn(() => state.duration),
+    onPlayingChange: jest.fn(() => () => undefined),
+    showOnLockScreen: jest.fn(),
+    updateLockScreen: jest.fn(),
+    clearLockScreen: jest.fn(),
+    onTrackMove: jest.fn(() => () => undefined),
     release: jest.fn(),
   } satisfies RecitationPlayer;
   return {

@@ -18,6 +18,8 @@ export interface UseRecitationArgs {
   /** The reader's verse selection (`onPressNumber`). */
   selectVerse: (index: VerseIndex, seekPlayer?: boolean) => void;
   setCurrentIndex: (index: VerseIndex) => void;
+  /** The recording has played to its end and the reader is back at its start. */
+  onRecordingEnd?: () => void;
 }
 
 export interface Recitation {
@@ -35,6 +37,8 @@ export interface Recitation {
   onPressAutoChange: () => void;
   /** Brings the recitation, the slider and the elapsed time to the start of a verse. */
   updateSliderAccordingShlok: (index: VerseIndex, seekPlayer: boolean) => void;
+  /** Asks the position now, as a tick of the poll would: the slider, clock and verse catch up. */
+  catchUp: () => void;
 }
 
 /**
@@ -142,6 +146,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
         slidingCompleted(0);
         argsRef.current.selectVerse(0);
         setElapsedLabel(START_LABEL);
+        argsRef.current.onRecordingEnd?.();
       } else {
         log.debug('playback failed due to audio decoding errors');
       }
@@ -170,7 +175,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
   const onPositionAnswer = useCallback(
     (position: number) => {
       const duration = player.getDuration();
-      const { shownIndex, selectVerse, setCurrentIndex } = argsRef.current;
+      const { shownIndex, selectVerse, setCurrentIndex, onRecordingEnd } = argsRef.current;
       const outcome = pollOutcome(position, duration, shownIndex, autoChangeRef.current);
       if (outcome.kind === 'end') {
         selectVerse(0);
@@ -179,6 +184,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
         slidingCompleted(0);
         setElapsedLabel(START_LABEL);
         setCurrentIndex(0);
+        onRecordingEnd?.();
         return;
       }
       // The selection first: it puts the thumb at the verse's start, and the true position follows.
@@ -214,16 +220,32 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     };
   }, [interstitial, playAudioRef]);
 
+  const catchUp = useCallback(() => {
+    const seek = seekRef.current;
+    player.getCurrentTime((position) => {
+      if (mountedRef.current && seek === seekRef.current) onPositionAnswer(position);
+    });
+  }, [onPositionAnswer, player]);
+
   useEffect(() => {
     if (!isPlaying) return undefined;
-    const timer = setInterval(() => {
-      const seek = seekRef.current;
-      player.getCurrentTime((position) => {
-        if (mountedRef.current && seek === seekRef.current) onPositionAnswer(position);
-      });
-    }, POSITION_POLL_INTERVAL);
+    const timer = setInterval(catchUp, POSITION_POLL_INTERVAL);
     return () => clearInterval(timer);
-  }, [isPlaying, onPositionAnswer, player]);
+  }, [isPlaying, catchUp]);
+
+  // The player reports every change of its playing state. Those the reader did not make (a call,
+  // another app's audio, a headset key, the lock screen, the media session) are followed here: a
+  // stop shows the reader stopped where the recording stands, a start shows it playing and polling.
+  useEffect(
+    () =>
+      player.onPlayingChange((playing) => {
+        if (!mountedRef.current || playing === playingRef.current) return;
+        setPlaying(playing);
+        if (playing) player.setSpeed(parsePlaybackSpeed(argsRef.current.playbackSpeed));
+        else catchUp();
+      }),
+    [argsRef, catchUp, player, setPlaying],
+  );
 
   // A new speed applies from the next start, so a running recitation stops when it changes.
   const lastSpeedRef = useRef(playbackSpeed);
@@ -248,5 +270,6 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     slidingCompleted,
     onPressAutoChange,
     updateSliderAccordingShlok,
+    catchUp,
   };
 }
