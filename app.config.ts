@@ -21,6 +21,9 @@ const config: ExpoConfig = {
   android: {
     package: packageId,
     versionCode: 5,
+    // The playback notification needs the user's leave from Android 13 on; the app never records.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: '#F8CE46',
@@ -42,7 +45,16 @@ const config: ExpoConfig = {
       },
     ],
     'expo-font',
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    // Background playback with the lock-screen service; no microphone, which the app never uses.
+    [
+      'expo-audio',
+      {
+        enableBackgroundPlayback: true,
+        enableBackgroundRecording: false,
+        recordAudioAndroid: false,
+        microphonePermission: false,
+      },
+    ],
     ['react-native-google-mobile-ads', { androidAppId: androidAdsAppId, iosAppId: iosAdsAppId }],
   ],
 };
