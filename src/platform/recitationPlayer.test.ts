@@ -18,6 +18,15 @@ function setUp(service: AudioService = audioService) {
 
 const LOADED: Partial<AudioStatus> = { isLoaded: true, duration: 2192 };
 
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({
+      uri: '/assets/icon.png',
+      downloadAsync: () => Promise.resolve({ localUri: 'file:///cache/icon.png', uri: '/assets/icon.png' }),
+    }),
+  },
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -155,8 +164,75 @@ describe('the recitation player', () => {
   });
 });
 
+describe('the playing state and the lock screen', () => {
+  it('reports each change of the playing state once, but not a wait for data nor a finished report as playing', () => {
+    const { player, vendor } = setUp();
+    const reports = jest.fn();
+    player.onPlayingChange(reports);
+    vendor.emitStatus({ playing: true });
+    vendor.emitStatus({ playing: true, currentTime: 1 });
+    vendor.emitStatus({ playing: false, isBuffering: true });
+    vendor.emitStatus({ currentTime: 2 });
+    vendor.emitStatus({ playing: false });
+    vendor.emitStatus({ playing: true });
+    vendor.emitStatus({ playing: true, didJustFinish: true });
+    expect(reports.mock.calls).toEqual([[true], [false], [true], [false]]);
+  });
+
+  it('still reports the end after a pause in the app and a start from the lock screen', () => {
+    const { player, vendor } = setUp();
+    vendor.emitStatus(LOADED);
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    vendor.emitStatus({ playing: true });
+    player.pause();
+    vendor.emitStatus({ playing: false });
+    vendor.emitStatus({ didJustFinish: true });
+    expect(onEnd).not.toHaveBeenCalled();
+
+    vendor.emitStatus({ playing: true });
+    vendor.emitStatus({ playing: false, didJustFinish: true });
+    expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('shows the texts with the seek buttons, adds the icon once found, and updates and clears only while shown', async () => {
+    const { player, vendor } = setUp();
+    const texts = { title: '१ · heading', artist: 'the hymn', album: 'the author' };
+    player.updateLockScreen(texts);
+    player.clearLockScreen();
+    expect(vendor.updateLockScreenMetadata).not.toHaveBeenCalled();
+    expect(vendor.clearLockScreenControls).not.toHaveBeenCalled();
+
+    player.showOnLockScreen(texts);
+    expect(vendor.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      { title: '१ · heading', artist: 'the hymn', albumTitle: 'the author' },
+      { showSeekForward: true, showSeekBackward: true },
+    );
+    await jest.runAllTimersAsync();
+    expect(vendor.updateLockScreenMetadata).toHaveBeenLastCalledWith({
+      title: '१ · heading',
+      artist: 'the hymn',
+      albumTitle: 'the author',
+      artworkUrl: 'file:///cache/icon.png',
+    });
+    player.updateLockScreen({ ...texts, title: '२ · next' });
+    expect(vendor.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ title: '२ · next', artworkUrl: 'file:///cache/icon.png' }));
+
+    player.clearLockScreen();
+    player.updateLockScreen(texts);
+    expect(vendor.clearLockScreenControls).toHaveBeenCalledTimes(1);
+    expect(vendor.updateLockScreenMetadata).toHaveBeenCalledTimes(2);
+
+    player.showOnLockScreen(texts);
+    player.release();
+    expect(vendor.clearLockScreenControls).toHaveBeenCalledTimes(2);
+  });
+});
+
 /** The bits of an <audio> element the web driver uses. */
 class FakeMediaElement extends EventTarget {
+  paused = true;
   readyState = 0;
   error: { code: number; message: string } | null = null;
   src = 'http://127.0.0.1/assets/zanthari_audio.mp3';
@@ -234,5 +310,41 @@ describe('the recitation player on the web', () => {
     interrupt(new DOMException('interrupted by pause()', 'AbortError'));
     await jest.runAllTimersAsync();
     expect(laterEnd).not.toHaveBeenCalled();
+  });
+
+  it("follows the element's play and pause events, not the reports that call a wait for data a stop", () => {
+    const { player, vendor, media } = setUpWeb();
+    const reports = jest.fn();
+    player.onPlayingChange(reports);
+    media.paused = false;
+    media.dispatchEvent(new Event('play'));
+    vendor.emitStatus({ playing: false });
+    media.paused = true;
+    media.dispatchEvent(new Event('pause'));
+    expect(reports.mock.calls).toEqual([[true], [false]]);
+    player.release();
+    media.dispatchEvent(new Event('play'));
+    expect(reports).toHaveBeenCalledTimes(2);
+  });
+
+  it("sets the media session's next and previous track after the player's own handlers, to move a verse", () => {
+    const handlers = new Map<string, () => void>();
+    const mediaSession = { setActionHandler: jest.fn((action: string, handler: () => void) => handlers.set(action, handler)) };
+    // Jest's environment has no navigator: the page's is stood in for.
+    Object.defineProperty(globalThis, 'navigator', { value: { mediaSession }, configurable: true });
+    try {
+      const { player, vendor } = setUpWeb();
+      const moves = jest.fn();
+      player.onTrackMove(moves);
+      vendor.setActiveForLockScreen.mockImplementation(() => {
+        handlers.set('nexttrack', () => moves('seek forward'));
+      });
+      player.showOnLockScreen({ title: 'Shlok 1', artist: 'the hymn', album: 'the author' });
+      handlers.get('nexttrack')?.();
+      handlers.get('previoustrack')?.();
+      expect(moves.mock.calls).toEqual([['next'], ['previous']]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'navigator');
+    }
   });
 });
