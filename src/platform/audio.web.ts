@@ -1,6 +1,7 @@
 // The recitation player in the browser. Its native sibling is audio.native.ts; both share
 // recitationPlayer.ts and differ only in how a start is made and the loading is followed.
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { keepRecordingOffline } from './offline';
 import { STATUS_INTERVAL, setPlaybackCategory, wrapAudioPlayer, type PlaybackDriver } from './recitationPlayer';
 import type { AudioService } from './types';
 
@@ -30,8 +31,12 @@ const webDriver: PlaybackDriver = {
       player.play();
       return;
     }
-    // The element's own play events keep expo-audio's state in step.
-    media.play().catch((reason: unknown) => refused(asError(reason)));
+    // The element's own play events keep expo-audio's state in step. A play that started is
+    // the moment to keep the recording for offline use.
+    media.play().then(
+      () => keepRecordingOffline(media.src),
+      (reason: unknown) => refused(asError(reason)),
+    );
   },
   watchLoad(player, settle) {
     const media = mediaOf(player);

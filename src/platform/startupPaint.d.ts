@@ -1,0 +1,3 @@
+// What both variants export: startupPaint.native.ts and startupPaint.web.ts.
+export declare function preloadStartupPictures(): Promise<void>;
+export declare function handOverStartupPaint(): void;
