@@ -2,8 +2,12 @@ import { FONTS } from '../constants';
 
 export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
 
-/** The weights the reader draws as it opens: its verse and heading, numerals, time and play label. */
-export const FIRST_SCREEN_FONTS: readonly FontFamily[] = [FONTS.REGULAR, FONTS.SEMI_BOLD, FONTS.MEDIUM, FONTS.LIGHT];
+/**
+ * The weights the web waits for before the reader's first screen: its verse and author, its
+ * heading, its numerals and play label. The elapsed time (Light) and the settings' title (Bold)
+ * follow.
+ */
+export const FIRST_SCREEN_FONTS: readonly FontFamily[] = [FONTS.REGULAR, FONTS.SEMI_BOLD, FONTS.MEDIUM];
 
 /** How long the web's first screen waits for its weights before it draws without them. */
 export const FIRST_SCREEN_FONT_WAIT = 1500;

@@ -1,11 +1,12 @@
 // The web's fonts: the WOFF2 subsets of tools/subset-fonts.ts. The first screen waits only for
-// its own weights, and for at most FIRST_SCREEN_FONT_WAIT; the rest follow once those are in, so
-// that they do not share the connection with them. The phones' variant is fonts.native.ts.
+// the weights of its verse, heading and numerals, and for at most FIRST_SCREEN_FONT_WAIT; the
+// rest load once the first verse is shown, so that they do not share a slow connection with
+// what it needs, and their texts appear as they arrive. The phones' variant is fonts.native.ts.
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import { FONTS } from '../constants';
 import { FIRST_SCREEN_FONTS, FIRST_SCREEN_FONT_WAIT, settleWithin, type FontFamily } from './fontFiles';
-import { preloadStartupPictures } from './startupPaint';
+import { preloadStartupPictures, whenFirstScreenShown } from './startupPaint';
 import bold from '../../assets/fonts/NotoSansDevanagari-Bold.woff2';
 import light from '../../assets/fonts/NotoSansDevanagari-Light.woff2';
 import medium from '../../assets/fonts/NotoSansDevanagari-Medium.woff2';
@@ -28,11 +29,13 @@ const ignore = () => undefined;
 
 let firstScreenFonts: Promise<void> | undefined;
 
-/** Starts the first screen's weights at once (the entry point calls this first), then the others. */
+/** Starts the first screen's weights at once (the entry point calls this first), and the others later. */
 export function startFontDownloads(): Promise<void> {
   if (!firstScreenFonts) {
     firstScreenFonts = loadAsync(filesOf(FIRST_SCREEN_FONTS)).then(ignore, ignore);
-    void firstScreenFonts.then(() => loadAsync(filesOf(LATER_FONTS))).catch(ignore);
+    void whenFirstScreenShown()
+      .then(() => loadAsync(filesOf(LATER_FONTS)))
+      .catch(ignore);
   }
   return firstScreenFonts;
 }

@@ -2,15 +2,17 @@
 // (tools/service-worker.ts) and the recording kept whole for it. Its phone sibling is offline.ts.
 import { log } from './log';
 import { RECORDING_CACHE } from './offlineCache';
+import { whenFirstScreenShown } from './startupPaint';
 
 /**
- * Registers the service worker (only in an export: the development server has none) and asks
- * the browser to keep the site's storage, the cached recording with it, when space runs short.
- * A new worker waits until every page of the old one is closed, so it takes over at a next start.
+ * Registers the service worker (only in an export: the development server has none) once the
+ * first verse is shown, since its install downloads the whole app again, and asks the browser to
+ * keep the site's storage, the cached recording with it, when space runs short. A new worker
+ * waits until every page of the old one is closed, so it takes over at a next start.
  */
 export function startOfflineSupport(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  void whenFirstScreenShown().then(() => {
     navigator.serviceWorker.register('/sw.js').catch((error: unknown) => log.debug('service worker not registered', error));
     navigator.storage?.persist?.().catch((error: unknown) => log.debug('storage not kept', error));
   });

@@ -4,3 +4,7 @@ export function preloadStartupPictures(): Promise<void> {
 }
 
 export function handOverStartupPaint(): void {}
+
+export function whenFirstScreenShown(): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,12 +3,26 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import { IMAGES } from '../components/images';
+import { START_UP_STATE_DELAY } from '../constants/timings';
 import { PAINT_ID } from './startupPaintId';
 
 // Past this the page is removed even if the app's start-up state never showed.
 const HAND_OVER_WAIT = 1000;
 
 let pictures: Promise<void> | undefined;
+let shownFirstScreen: () => void = () => undefined;
+const firstScreenShown = new Promise<void>((resolve) => {
+  shownFirstScreen = resolve;
+});
+
+/**
+ * Resolves when the reader's start-up state has ended after the hand-over, so its first verse
+ * is on the screen: downloads that the first screen does not need wait for it, so as not to
+ * share a slow connection with what it does need.
+ */
+export function whenFirstScreenShown(): Promise<void> {
+  return firstScreenShown;
+}
 
 /**
  * Loads the pictures of the start-up state into the image cache, so that the app's first frame
@@ -50,6 +64,7 @@ export function handOverStartupPaint(): void {
     }
     if (spinner) alignSpinner(paint, spinner);
     paint.remove();
+    setTimeout(shownFirstScreen, START_UP_STATE_DELAY);
   };
   requestAnimationFrame(step);
 }
