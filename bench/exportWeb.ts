@@ -17,8 +17,11 @@ function expoExport(projectDir: string, outDir: string): void {
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
 }
 
+/** The app as `npm run export:web` builds it, with its service worker. */
 export function exportApp(outDir: string): void {
   expoExport(ROOT, outDir);
+  const worker = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'tools', 'service-worker.ts'), outDir], { cwd: ROOT, encoding: 'utf8' });
+  if (worker.status !== 0) throw new Error(`service worker failed for ${outDir}:\n${worker.stderr}`);
 }
 
 /**

@@ -10,6 +10,7 @@ import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
 import { exportApp, exportFloor, gzippedJavaScriptBytes, prepareFloorProject, ROOT } from './exportWeb';
 import type { BenchFigure } from './report';
+import { measureSlowFirstOpen } from './slowFirstOpen';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
 import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
 import { formatTable, toRow } from './verdict';
@@ -77,6 +78,8 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
       { app: server.url, reference: new URL(STATIC_PAGE, server.url).href, floor: floorServer.url },
       RUNS,
     );
+    step(`slow 4G: ${RUNS} first opens of the app and the static page`);
+    const slowFirstOpen = await measureSlowFirstOpen(browser, exports.app, RUNS);
     step(`memory: ${RUNS} × ${ROUND_TRIPS} round trips to the settings`);
     const trips = await Promise.all(
       Array.from({ length: RUNS }, () => measureSettingsRoundTrips(browser, server.url, ROUND_TRIPS)),
@@ -89,6 +92,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         reference: { name: 'static page', runs: cold.reference },
         budget: { max: 2, of: 'ratio', text: '≤ 2× static page' },
       },
+      ...slowFirstOpen,
       {
         name: 'Cold start of the floor (framework only, for comparison)',
         unit: 'ms',

@@ -1,31 +1,21 @@
 // The cold-start reference: a static page showing the reader's first verse, with its heading, in
-// the same font files the app uses, placed in the app's export so the same server serves both.
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+// the font package's own (whole) files, placed in a copy of the app's export so that the same
+// server serves both.
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { FONTS } from '../src/constants/theme';
 import { HYMN } from '../src/locales/hymn';
+import { ROOT } from './exportWeb';
 
 export const STATIC_PAGE = 'static-verse.html';
+const FONT_FOLDER = 'static-verse';
 
-function findFile(dir: string, name: RegExp): string {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) {
-      const found = findFile(path, name);
-      if (found) return found;
-    } else if (name.test(entry)) {
-      return path;
-    }
-  }
-  return '';
-}
-
-/** The @font-face of one of the app's families, from its file in the export (`fileStem`.<hash>.ttf). */
-function fontFace(exportDir: string, family: string, fileStem: string): string {
-  const file = findFile(join(exportDir, 'assets'), new RegExp(`^${fileStem}\\..*\\.ttf$`));
-  if (!file) throw new Error(`No ${family} font in ${exportDir}`);
-  const url = `/${relative(exportDir, file).split(sep).join('/')}`;
-  return `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: block; }`;
+/** The @font-face of one of the app's families, from the font package's file of that weight. */
+function fontFace(exportDir: string, family: string, weight: string): string {
+  const name = `NotoSansDevanagari_${weight}.ttf`;
+  mkdirSync(join(exportDir, FONT_FOLDER), { recursive: true });
+  copyFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans-devanagari', weight, name), join(exportDir, FONT_FOLDER, name));
+  return `@font-face { font-family: "${family}"; src: url("/${FONT_FOLDER}/${name}") format("truetype"); font-display: block; }`;
 }
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -39,8 +29,8 @@ export function writeStaticVersePage(exportDir: string): void {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Zanthari Stotra</title>
 <style>
-${fontFace(exportDir, FONTS.SEMI_BOLD, 'NotoSansDevanagari_600SemiBold')}
-${fontFace(exportDir, FONTS.REGULAR, 'NotoSansDevanagari_400Regular')}
+${fontFace(exportDir, FONTS.SEMI_BOLD, '600SemiBold')}
+${fontFace(exportDir, FONTS.REGULAR, '400Regular')}
 body { margin: 0; text-align: center; }
 h1 { font: 18px "${FONTS.SEMI_BOLD}"; }
 p { font: 16px/1.6 "${FONTS.REGULAR}"; white-space: pre-line; }

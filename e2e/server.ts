@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +12,8 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
   '.mp3': 'audio/mpeg',
 };
 
@@ -19,11 +22,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** Compressed as a static host compresses: text, not fonts, pictures or sound. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
+
+export interface ServeOptions {
+  /** Answers requests that accept gzip with the file gzipped, as any static host does. */
+  gzip?: boolean;
+}
+
 /**
  * Serves a web export on 127.0.0.1 with HTTP Range support: without 206 answers the browser
  * cannot seek the recording and jumps back to 0.
  */
-export async function serveStatic(root: string): Promise<StaticServer> {
+export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -50,6 +61,12 @@ export async function serveStatic(root: string): Promise<StaticServer> {
         'Accept-Ranges': 'bytes',
       });
       createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    if (options.gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(createGzip()).pipe(res);
       return;
     }
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });

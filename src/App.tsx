@@ -12,6 +12,7 @@ import { getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
+import { handOverStartupPaint } from './platform/startupPaint';
 import { SCREEN_WIDTH } from './components/screenSize';
 import { toastConfig } from './utils';
 import { HomeContainer } from './screens/home/HomeContainer';
@@ -35,6 +36,10 @@ export function App() {
     setTimeout(hideSplash, SPLASH_DELAY);
     void getStorageData();
   }, []);
+
+  useEffect(() => {
+    if (fontsReady) handOverStartupPaint();
+  }, [fontsReady]);
 
   return (
     <Provider store={store}>

@@ -19,9 +19,14 @@ const background = readSvg(join(BRAND, 'icon-background.svg')).replace('<svg ', 
 
 // The mark's drawing spans about x 91–421, y 80–446 of its 512 box; each placement centres that.
 // The store icon: the mark nearly fills the saffron field (the platforms round the corners).
-writePng(join(OUT, 'icon.png'), rasterise(canvas(1024, background + placeMark(12, -13, 1000)), 1024, 1024));
+const storeIcon = canvas(1024, background + placeMark(12, -13, 1000));
+writePng(join(OUT, 'icon.png'), rasterise(storeIcon, 1024, 1024));
 // Android masks the adaptive foreground to a shape inside the middle 66%: keep the mark within it.
 writePng(join(OUT, 'adaptive-icon.png'), rasterise(canvas(1024, placeMark(112, 92, 800)), 1024, 1024));
 // The splash shows this centred on white.
 writePng(join(OUT, 'splash.png'), rasterise(canvas(1242, placeMark(-129, -167, 1500)), 1242, 1242));
 writePng(join(OUT, 'favicon.png'), rasterise(readSvg(join(BRAND, 'favicon.svg')), 48, 48));
+// The installed web app's icons (public/icons/), square and full-bleed like the store icon.
+for (const size of [192, 512]) {
+  writePng(join(REPO_ROOT, 'public/icons', `icon-${size}.png`), rasterise(storeIcon, size, size));
+}

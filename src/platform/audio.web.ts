@@ -5,6 +5,7 @@ import { Asset } from 'expo-asset';
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { APP_ICON } from './appIcon';
 import { log } from './log';
+import { keepRecordingOffline } from './offline';
 import { STATUS_INTERVAL, setPlaybackCategory, wrapAudioPlayer, type PlaybackDriver } from './recitationPlayer';
 import type { AudioService, TrackMove } from './types';
 
@@ -38,8 +39,12 @@ const webDriver: PlaybackDriver = {
       player.play();
       return;
     }
-    // The element's own play events keep expo-audio's state in step.
-    media.play().catch((reason: unknown) => refused(asError(reason)));
+    // The element's own play events keep expo-audio's state in step. A play that started is
+    // the moment to keep the recording for offline use.
+    media.play().then(
+      () => keepRecordingOffline(media.src),
+      (reason: unknown) => refused(asError(reason)),
+    );
   },
   watchLoad(player, settle) {
     const media = mediaOf(player);

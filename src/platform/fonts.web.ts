@@ -1,0 +1,60 @@
+// The web's fonts: the WOFF2 subsets of tools/subset-fonts.ts. The first screen waits only for
+// the weights of its verse, heading and numerals, and for at most FIRST_SCREEN_FONT_WAIT; the
+// rest load once the first verse is shown, so that they do not share a slow connection with
+// what it needs, and their texts appear as they arrive. The phones' variant is fonts.native.ts.
+import { useEffect, useState } from 'react';
+import { loadAsync } from 'expo-font';
+import { FONTS } from '../constants';
+import { FIRST_SCREEN_FONTS, FIRST_SCREEN_FONT_WAIT, settleWithin, type FontFamily } from './fontFiles';
+import { preloadStartupPictures, whenFirstScreenShown } from './startupPaint';
+import bold from '../../assets/fonts/NotoSansDevanagari-Bold.woff2';
+import light from '../../assets/fonts/NotoSansDevanagari-Light.woff2';
+import medium from '../../assets/fonts/NotoSansDevanagari-Medium.woff2';
+import regular from '../../assets/fonts/NotoSansDevanagari-Regular.woff2';
+import semiBold from '../../assets/fonts/NotoSansDevanagari-SemiBold.woff2';
+
+const FONT_FILES: Record<FontFamily, number> = {
+  [FONTS.LIGHT]: light,
+  [FONTS.REGULAR]: regular,
+  [FONTS.MEDIUM]: medium,
+  [FONTS.SEMI_BOLD]: semiBold,
+  [FONTS.BOLD]: bold,
+};
+
+const filesOf = (families: readonly FontFamily[]) => Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));
+const LATER_FONTS = (Object.keys(FONT_FILES) as FontFamily[]).filter((family) => !FIRST_SCREEN_FONTS.includes(family));
+
+// A weight that fails is drawn in the system font; nothing else is to be done about it.
+const ignore = () => undefined;
+
+let firstScreenFonts: Promise<void> | undefined;
+
+/** Starts the first screen's weights at once (the entry point calls this first), and the others later. */
+export function startFontDownloads(): Promise<void> {
+  if (!firstScreenFonts) {
+    firstScreenFonts = loadAsync(filesOf(FIRST_SCREEN_FONTS)).then(ignore, ignore);
+    void whenFirstScreenShown()
+      .then(() => loadAsync(filesOf(LATER_FONTS)))
+      .catch(ignore);
+  }
+  return firstScreenFonts;
+}
+
+/**
+ * True once the first screen's weights are in (or failed, or took longer than the wait allows).
+ * The start-up state's pictures are waited for with them, so that the app's first frame, which
+ * replaces the page's start-up paint, draws them at once.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void settleWithin(Promise.all([startFontDownloads(), preloadStartupPictures()]), FIRST_SCREEN_FONT_WAIT).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}

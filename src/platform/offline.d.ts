@@ -1,0 +1,3 @@
+// What both variants export: offline.native.ts and offline.web.ts.
+export declare function startOfflineSupport(): void;
+export declare function keepRecordingOffline(url: string): void;

@@ -1,0 +1,41 @@
+// The installed web app without a connection: the service worker that the export generates
+// (tools/service-worker.ts) and the recording kept whole for it. Its phone sibling is offline.ts.
+import { log } from './log';
+import { RECORDING_CACHE } from './offlineCache';
+import { whenFirstScreenShown } from './startupPaint';
+
+/**
+ * Registers the service worker (only in an export: the development server has none) once the
+ * first verse is shown, since its install downloads the whole app again, and asks the browser to
+ * keep the site's storage, the cached recording with it, when space runs short. A new worker
+ * waits until every page of the old one is closed, so it takes over at a next start.
+ */
+export function startOfflineSupport(): void {
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
+  void whenFirstScreenShown().then(() => {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => log.debug('service worker not registered', error));
+    navigator.storage?.persist?.().catch((error: unknown) => log.debug('storage not kept', error));
+  });
+}
+
+let kept: string | undefined;
+
+/**
+ * Puts the whole recording at `url` in the cache the service worker serves it from, unless it is
+ * there already, and drops any other (an earlier deployment's). What the player streams are
+ * partial responses, which cannot be cached, so this is a download of its own.
+ */
+export function keepRecordingOffline(url: string): void {
+  if (__DEV__ || kept === url || typeof caches === 'undefined') return;
+  kept = url;
+  void (async () => {
+    const cache = await caches.open(RECORDING_CACHE);
+    for (const request of await cache.keys()) {
+      if (request.url !== url) await cache.delete(request);
+    }
+    if (!(await cache.match(url))) await cache.add(url);
+  })().catch((error: unknown) => {
+    kept = undefined;
+    log.debug('recording not kept offline', error);
+  });
+}
