@@ -383,6 +383,31 @@ describe('selecting verses', () => {
   });
 });
 
+describe('a verse taller than its area', () => {
+  const drag = (from: number, to: number) => {
+    const area = screen.getByTestId('verse-scroll');
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 400 }, layoutMeasurement: { width: 300, height: 250 } },
+    });
+    fireEvent(area, 'scrollBeginDrag', at(from));
+    fireEvent.scroll(area, at(to));
+    fireEvent(area, 'scrollEndDrag', at(to));
+  };
+
+  it.each([
+    ['pushed up from its top', 0, 60, 10],
+    ['pulled down from its middle', 80, 20, 10],
+    ['pushed up from its end (a bounce past it)', 150, 170, 11],
+    ['pulled down from its top (a bounce above it)', 0, -20, 9],
+    ['pushed at its end where the area does not bounce', 150, 150, 11],
+  ])('%s (%p to %p) ends on verse index %p', async (_case, from, to, index) => {
+    const { store } = await startReader({ preloadedState: { index: { currentIndex: 10 } } });
+    drag(from, to);
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(index);
+  });
+});
+
 describe('the all-verses list', () => {
   it('follows the recitation to the new verse 1500 ms after the change', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
