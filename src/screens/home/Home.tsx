@@ -145,7 +145,7 @@ export function Component({
   useEffect(() => {
     if (isListShown) openListAtVerse();
   }, [isListShown]);
-  const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: shownVerse });
+  const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
 
