@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
-import { getSlokesArray } from '../src/utils/content';
+import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
 import { groundBehind, startHarness, type AppSession, type Harness } from './harness';
 
@@ -152,7 +152,7 @@ describe('storage that refuses every call', { concurrency: 2 }, () => {
       try {
         await verseText(page).waitFor();
         await waitForBadge(page, '१');
-        assert.equal((await verseText(page).innerText()).trim(), getSlokesArray('sa')[0]?.trim());
+        assert.equal((await verseText(page).innerText()).trim(), getShownSlokesArray('sa')[0]?.trim());
 
         await numeral(page, 5).click();
         await waitForBadge(page, '५');
@@ -173,7 +173,7 @@ describe('storage that refuses every call', { concurrency: 2 }, () => {
         await settings.waitFor({ state: 'detached' });
 
         await waitForBadge(page, '5');
-        assert.equal((await verseText(page).innerText()).trim(), getSlokesArray('en')[4]?.trim());
+        assert.equal((await verseText(page).innerText()).trim(), getShownSlokesArray('en')[4]?.trim());
         assert.equal(await groundBehind(verseText(page)), DARK_GROUND);
         assert.deepEqual(app.errors, []);
       } finally {

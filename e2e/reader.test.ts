@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
+import { getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
 import { PHONE_VIEWPORT, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
 // The reader as a new user meets it: the first verse, moving between verses with the numerals,
@@ -120,7 +120,7 @@ describe('the reader on a first start', () => {
     await verseText(page).waitFor();
     assert.equal(await text(badge(page)), '१');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[0]);
-    assert.equal(await text(verseText(page)), getSlokesArray('sa')[0]?.trim());
+    assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[0]?.trim());
     assert.equal(await text(numeral(page, 1)), '१');
     assert.equal(await text(numeral(page, 48)), '४८');
     assert.ok(await page.getByRole('slider', { name: 'Shlok music control slider' }).isVisible());
@@ -139,7 +139,7 @@ describe('the reader on a first start', () => {
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[4]);
-    assert.equal(await text(verseText(page)), getSlokesArray('sa')[4]?.trim());
+    assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[4]?.trim());
     assert.equal(await numeral(page, 5).getAttribute('aria-selected'), 'true');
     assert.equal(await background(numeral(page, 5)), CURRENT);
     assert.equal(await numeral(page, 1).getAttribute('aria-selected'), 'false');
@@ -189,7 +189,7 @@ describe('the reader on a first start', () => {
     await waitForBadge(page, '३');
     await touchSwipe(page, 60);
     await waitForBadge(page, '२');
-    assert.equal(await text(verseText(page)), getSlokesArray('sa')[1]?.trim());
+    assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[1]?.trim());
     // A tap is not a drag.
     await verseText(page).click();
     await page.waitForTimeout(300);
@@ -216,15 +216,181 @@ describe('the reader on a first start', () => {
       await page.waitForTimeout(100);
     }
     assert.ok(await lastVerse.count(), 'the list reaches verse 48');
-    assert.deepEqual(await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]), [
-      'all',
-      '0',
-      '[0]',
-    ]);
+    assert.equal((await app.storage()).view_type, 'all');
     await page.getByTestId('header-view-toggle').first().click();
     await verseText(page).waitFor();
     assert.ok(await comesIntoView(page.getByText('Switched to one at a time  shlok mode')));
     assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the view switch', () => {
+  it('opens the list at the current verse and comes back to it, with the visited marks kept', async () => {
+    const app = await openReader({ storage: { open_count: '3' } });
+    const { page } = app;
+    await numeral(page, 5).click();
+    await waitForBadge(page, '५');
+    await numeral(page, 30).click();
+    await waitForBadge(page, '३०');
+    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[4,29]');
+
+    await page.getByTestId('header-view-toggle').first().click();
+    const list = page.getByTestId('all-verses');
+    await list.waitFor();
+    // Its row comes to the top of the list; the first verse is out of sight.
+    const row = page.getByText(getShownSlokesArray('sa')[29]?.split('\n')[0] ?? '');
+    await page.waitForFunction(
+      ([first]) => {
+        const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
+        const rowText = Array.from(document.querySelectorAll('[data-testid="all-verses"] div')).find(
+          (element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''),
+        );
+        const rowBox = rowText?.getBoundingClientRect();
+        return Boolean(listBox && rowBox && rowBox.top >= listBox.top - 1 && rowBox.top < listBox.top + listBox.height / 2);
+      },
+      [getShownSlokesArray('sa')[29]?.split('\n')[0]],
+      { timeout: 3000 },
+    );
+    assert.ok(await row.isVisible());
+    assert.deepEqual(await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]), [
+      'all',
+      '29',
+      '[4,29]',
+    ]);
+
+    await page.getByTestId('header-view-toggle').first().click();
+    await verseText(page).waitFor();
+    await waitForBadge(page, '३०');
+    assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[29]?.trim());
+    assert.equal(await background(numeral(page, 5)), VISITED);
+    assert.equal(await background(numeral(page, 30)), CURRENT);
+    assert.equal((await app.storage()).view_type, 'one');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('long verses on a small phone at the largest font', () => {
+  const SMALL_PHONE = { width: 360, height: 640 };
+
+  async function openSmall(language: 'hi' | 'sa' | 'en'): Promise<AppSession> {
+    const app = await harness.open({ storage: { language, font: '30', open_count: '3' } });
+    // The window size is read once at the start: the reload starts the app at the small size.
+    await app.page.setViewportSize(SMALL_PHONE);
+    await app.page.reload();
+    await verseText(app.page).waitFor();
+    return app;
+  }
+
+  /**
+   * Shows each verse in turn and measures it in the page: how far it can scroll, and whether the
+   * pieces of its closing "॥ n ॥" and the word before it lie on more than one line.
+   */
+  function surveyVerses(page: Page, language: 'hi' | 'sa' | 'en') {
+    return page.evaluate(async (verses) => {
+      const overflow: number[] = [];
+      const broken: string[] = [];
+      const tooWide: number[] = [];
+      for (const [index, expected] of verses.entries()) {
+        document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"]`)?.click();
+        let element = document.querySelector('[data-testid="verse-text"]');
+        for (let wait = 0; wait < 100 && element?.textContent !== expected; wait += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          element = document.querySelector('[data-testid="verse-text"]');
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const area = document.querySelector<HTMLElement>('[data-testid="verse-scroll"]');
+        overflow.push(area ? area.scrollHeight - area.clientHeight : 0);
+        const node = element?.firstChild;
+        const content = node?.textContent ?? '';
+        // A line may break after a hyphen inside the last word: the part after it counts.
+        const closing = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥[^॥]*॥\s*$/u);
+        if (!element || !node || content !== expected || closing < 0) {
+          broken.push(`${index}: not found`);
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(node, closing);
+        range.setEnd(node, content.length);
+        const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+        if (Math.max(...tops) - Math.min(...tops) <= 2) continue;
+        // A last word that with its closing is wider than a whole line has to break somewhere.
+        const probe = document.createElement('span');
+        probe.style.font = getComputedStyle(element).font;
+        probe.style.whiteSpace = 'nowrap';
+        probe.textContent = content.slice(closing);
+        document.body.append(probe);
+        const width = probe.getBoundingClientRect().width;
+        probe.remove();
+        if (width > element.getBoundingClientRect().width) tooWide.push(index);
+        else broken.push(`${index}: ${content.slice(closing)}`);
+      }
+      return { overflow, broken, tooWide };
+    }, getShownSlokesArray(language).map((verse) => verse));
+  }
+
+  function scrollTop(page: Page): Promise<number> {
+    return page.getByTestId('verse-scroll').evaluate((element) => element.scrollTop);
+  }
+
+  it('scrolls the longest Hindi verse to its end by wheel and by finger, and moves on only from there', { timeout: 60000 }, async () => {
+    const app = await openSmall('hi');
+    const { page } = app;
+    const { overflow } = await surveyVerses(page, 'hi');
+    const longest = overflow.indexOf(Math.max(...overflow));
+    const maxOffset = overflow[longest] ?? 0;
+    // The content is always 10 points taller than its area, so that a short verse can be dragged.
+    assert.ok(maxOffset > 12, `some Hindi verse is taller than its area (the most: ${maxOffset} points)`);
+    const shownBadge = (index: number) => String(index + 1).replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
+    await numeral(page, longest + 1).click();
+    await waitForBadge(page, shownBadge(longest));
+    const box = await page.getByTestId('verse-scroll').boundingBox();
+    assert.ok(box, 'the verse area is laid out');
+
+    // Small wheel movements, each a gesture of its own, scroll it to its end and no further.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 4; step += 1) {
+      await page.mouse.wheel(0, 15);
+      await page.waitForTimeout(300);
+      assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
+    }
+    assert.ok((await scrollTop(page)) >= maxOffset - 2, 'the wheel scrolled the verse to its end');
+    // Its last line is in sight, above the verse buttons.
+    const lastLine = await verseText(page).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects());
+      return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
+    });
+    assert.ok(lastLine <= box.y + box.height + 1, `the last line (to ${lastLine}) is inside the verse area (to ${box.y + box.height})`);
+    await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
+
+    // Back to the top by finger, and down again: the verse stays.
+    await touchSwipe(page, 60);
+    await page.waitForTimeout(400);
+    assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
+    assert.equal(await text(badge(page)), shownBadge(longest));
+    await touchSwipe(page, -60);
+    await page.waitForTimeout(400);
+    assert.equal(await text(badge(page)), shownBadge(longest), 'a drag from the top scrolls, it does not move on');
+
+    // Already at its end, a deliberate swipe goes on to the next verse, shown from its top.
+    await touchSwipe(page, -80);
+    const next = Math.min(longest + 1, 47);
+    await waitForBadge(page, shownBadge(next));
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(page), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('keeps every closing "॥ n ॥" on one line with the word before it, in all three scripts', { timeout: 60000 }, async (t) => {
+    for (const language of ['hi', 'sa', 'en'] as const) {
+      const app = await openSmall(language);
+      const { broken, tooWide } = await surveyVerses(app.page, language);
+      assert.deepEqual(broken, [], `${language}: closings broken across lines`);
+      // Those still break inside the closing (the browser's emergency break): left for a later change.
+      if (tooWide.length > 0) t.diagnostic(`${language}: last word and closing wider than a line in verse indexes ${tooWide.join(', ')}`);
+      assert.deepEqual(app.errors, []);
+    }
   });
 });
 
@@ -258,7 +424,7 @@ describe('the reader on a later start', () => {
     assert.equal(await text(numeral(page, 1)), '1');
     assert.equal(await text(numeral(page, 48)), '48');
     assert.equal(await text(heading(page)), '');
-    assert.equal(await text(verseText(page)), getSlokesArray('en')[0]?.trim());
+    assert.equal(await text(verseText(page)), getShownSlokesArray('en')[0]?.trim());
     assert.deepEqual(app.errors, []);
   });
 
@@ -267,7 +433,7 @@ describe('the reader on a later start', () => {
     const { page } = app;
     await waitForBadge(page, '१३');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('hi')[12]);
-    assert.equal(await text(verseText(page)), getSlokesArray('hi')[12]?.trim());
+    assert.equal(await text(verseText(page)), getShownSlokesArray('hi')[12]?.trim());
     assert.equal(await numeral(page, 13).getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.errors, []);
   });

@@ -104,6 +104,46 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('resumes at the restored verse: "Continue", then play is heard from 06:57', { timeout: 30000 }, async () => {
+    // Verse index 8 (numeral ९) begins at 417 s, where index 7 ends.
+    const app = await openReader({ storage: { current_index: '8', saved_slokes: '[0,8]', open_count: '3' } });
+    const { page } = app;
+    assert.equal(await badge(page), '९');
+    assert.equal(await elapsed(page), 417, 'the clock stands at the verse before any play');
+    await page.getByText('Do you want to resume or restart from the beginning?').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    assert.equal(await elapsed(page), 417);
+
+    await playControl(page).click();
+    const heard = await waitForElapsed(page, (seconds) => seconds > 417, 4000);
+    assert.ok(heard <= 421, `it plays on from 417 s (${heard} s)`);
+    assert.equal(await badge(page), '९');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('ends at a release on the slider\'s far end: stopped, "00:00", verse 1, and it stays so', { timeout: 30000 }, async () => {
+    const app = await openReader({ storage: SPEED_2 });
+    const { page } = app;
+    await startPlaying(page);
+    await playControl(page).click();
+    await tapSliderAt(page, 1200);
+    const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
+    assert.ok(box, 'the slider is laid out');
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+
+    await waitForElapsed(page, (seconds) => seconds === 0, 3000);
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 3000 });
+    await waitForStored(app, 'current_index', '0', 1000);
+    // Nothing plays on: the clock, which shows the player's own position, stays at the start.
+    const seen: number[] = [];
+    for (let tick = 0; tick < 6; tick += 1) {
+      seen.push(await elapsed(page));
+      await page.waitForTimeout(500);
+    }
+    assert.deepEqual([...new Set(seen)], [0]);
+    assert.deepEqual(app.errors, []);
+  });
+
   it('comes back to verse 1, stopped at "00:00", at the end of the recording', { timeout: 30000 }, async () => {
     const app = await openReader({ storage: SPEED_2 });
     const { page } = app;

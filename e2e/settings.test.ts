@@ -256,7 +256,8 @@ describe('the settings screen', () => {
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
 
-    await choose(page, screen.getByRole('button', { name: 'Reset Settings' }));
+    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
@@ -267,6 +268,35 @@ describe('the settings screen', () => {
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('asks before the reset: No and a touch outside change nothing, Yes resets', async () => {
+    const app = await openApp({ storage: { theme: 'dark', font: '24', current_index: '6', saved_slokes: '[6]' } });
+    const { page } = app;
+    const screen = await openSettings(page);
+    const question = page.getByText(ENGLISH.are_you_sure, { exact: true });
+    const before = await stored(app, Object.keys(DEFAULTS_STORED));
+
+    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await question.waitFor();
+    await page.screenshot({ path: screenshotPath('settings-reset-confirm.png') });
+    await page.getByRole('button', { name: ENGLISH.no, exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await question.waitFor();
+    await page.mouse.click(20, 20);
+    await question.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await busyOverlay(page).count(), 0, 'nothing was reset');
+    assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), before);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one]);
+
+    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await choose(page, page.getByRole('button', { name: ENGLISH.yes, exact: true }));
+    await eventually(async () => assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), DEFAULTS_STORED));
     assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
     assert.deepEqual(app.errors, []);
   });

@@ -1,5 +1,6 @@
 // The shared controls, the picture catalogue, the accessibility labels and the window size.
 export { BottomButtons } from './BottomButtons';
+export { ConfirmPopup } from './ConfirmPopup';
 export { CustomButton } from './CustomButton';
 export { CustomHeader } from './CustomHeader';
 export { CustomIconRadio } from './CustomIconRadio';
@@ -16,6 +17,7 @@ export { IMAGES, type ImageName } from './images';
 export { TEST_LABELS } from './testLabels';
 export { SCREEN_WIDTH, SCREEN_HEIGHT } from './screenSize';
 export type { BottomButtonsProps } from './BottomButtons';
+export type { ConfirmPopupProps, ConfirmPopupTitles } from './ConfirmPopup';
 export type { CustomButtonProps } from './CustomButton';
 export type { CustomHeaderProps } from './CustomHeader';
 export type { CustomIconRadioProps } from './CustomIconRadio';

@@ -63,6 +63,31 @@ describe('the recitation player', () => {
     expect(firstEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('is paused at the end before the end is reported, so a seek back to 0 does not start it again', () => {
+    const { player, vendor } = setUp();
+    vendor.emitStatus(LOADED);
+    vendor.playing = true;
+    const order: string[] = [];
+    vendor.pause.mockImplementation(() => {
+      order.push(`pause while ${vendor.playing ? 'playing' : 'paused'}`);
+      vendor.playing = false;
+    });
+    player.play((success) => {
+      order.push(`end ${success}`);
+      player.setCurrentTime(0);
+      order.push(`seek ${vendor.currentTime}`);
+    });
+    vendor.emitStatus({ didJustFinish: true, playing: true });
+    vendor.emitStatus({ didJustFinish: true });
+    expect(order).toEqual(['pause while playing', 'end true', 'seek 0']);
+  });
+
+  it.each([0, 106.999, 417])('seeks exactly, with no tolerance either side (%p s)', (seconds) => {
+    const { player, vendor } = setUp();
+    player.setCurrentTime(seconds);
+    expect(vendor.seekTo).toHaveBeenLastCalledWith(seconds, 0, 0);
+  });
+
   it('reports a status error during playing as a failure, and a paused start not at all', () => {
     const { player, vendor } = setUp();
     vendor.emitStatus(LOADED);

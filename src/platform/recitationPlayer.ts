@@ -134,8 +134,11 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     }
     if (trustStatusForLoad && status.isLoaded === true) settleLoad(null);
     // The finish flag can come twice and stays set until a seek or a play: the first one ends the start.
-    // The end goes first, so that the stop it brings finds the reader already stopped.
+    // The end goes first, so that the stop it brings finds the reader already stopped. Paused
+    // before it: Android's player keeps "play when ready" at the end, and the reader's seek back
+    // to 0 would start it again by itself.
     const finished = status.didJustFinish === true;
+    if (finished && current !== null) player.pause();
     if (finished) finish(true);
     // A player that waits for data while it means to play has not stopped; one that has just
     // finished has, whatever its report says.
@@ -182,7 +185,8 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     },
     setCurrentTime(seconds) {
       if (released || !Number.isFinite(seconds)) return;
-      player.seekTo(Math.max(0, seconds)).catch((error: unknown) => log.debug('seek failed', error));
+      // No tolerance either side: iOS otherwise lands anywhere near, even inside the previous verse.
+      player.seekTo(Math.max(0, seconds), 0, 0).catch((error: unknown) => log.debug('seek failed', error));
     },
     getCurrentTime(callback) {
       if (released) return;

@@ -14,6 +14,7 @@ export {
   isReviewed,
   getAppOpenCount,
   getSavedSlokes,
+  readSavedSlokes,
 } from './storage';
 export { getStorageData, type RestoreTarget } from './startup';
 export { setKeyValueStoreForTests, type KeyValueStore } from './keyValueStore';

@@ -164,6 +164,28 @@ describe('the start-up sequence', () => {
   });
 });
 
+describe('a start whose reads fail while writes still work', () => {
+  it('runs on the defaults and leaves every stored choice for the next start', async () => {
+    const stored = {
+      theme: 'dark',
+      language: 'hi',
+      font: '22',
+      playback: '1.5',
+      saved_slokes: '[0,3]',
+      current_index: '3',
+      view_type: 'all',
+      settings_language: 'hi',
+    };
+    const fake = fakeKeyValueStore({ initial: stored, failReads: true });
+    setKeyValueStoreForTests(fake.store);
+    const target = makeStore();
+    await restoreStorageData(target, null);
+    await settle();
+    expect(fields(target.getState())).toEqual(firstRunRecord);
+    expect(Object.fromEntries(fake.data)).toEqual(stored);
+  });
+});
+
 describe('getStorageData', () => {
   it("runs once, on the app's record under the system scheme, and hands later calls the first run", async () => {
     useFake({ theme: 'system', settings_language: 'hi' });

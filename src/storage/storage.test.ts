@@ -15,6 +15,7 @@ import {
   getSettingsLanguage,
   getViewType,
   isReviewed,
+  readSavedSlokes,
   saveDataInStorage,
   type StorageKey,
 } from './storage';
@@ -55,12 +56,21 @@ describe.each(gettersWithDefaults)('%s', (_name, getter, key, storedText, fallba
   it.each([
     ['an empty text is stored', { initial: { [key]: '' } }],
     ['nothing is stored', {}],
-    ['the read fails', { failReads: true }],
   ])('gives the default and writes it back when %s', async (_case, options) => {
     const data = useFake(options);
     expect(await getter()).toBe(fallback);
     await settle();
     expect(Object.fromEntries(data)).toEqual({ [key]: fallbackText });
+  });
+
+  it.each([
+    ['the stored text', { [key]: storedText }],
+    ['nothing', {}],
+  ])('gives the default when the read fails, and leaves %s under the key', async (_case, initial) => {
+    const data = useFake({ initial, failReads: true });
+    expect(await getter()).toBe(fallback);
+    await settle();
+    expect(Object.fromEntries(data)).toEqual(initial);
   });
 });
 
@@ -87,6 +97,18 @@ describe('getSavedSlokes', () => {
     expect(await getSavedSlokes()).toEqual([]);
     await settle();
     expect(data.size).toBe(0);
+  });
+});
+
+describe('readSavedSlokes', () => {
+  it.each([
+    ['a stored list', { initial: { saved_slokes: '[0,3]' } }, [0, 3]],
+    ['nothing stored', {}, []],
+    ['not JSON', { initial: { saved_slokes: 'x' } }, []],
+    ['a failed read', { initial: { saved_slokes: '[0,3]' }, failReads: true }, null],
+  ])('gives %p as %p', async (_case, options, expected) => {
+    useFake(options);
+    expect(await readSavedSlokes()).toEqual(expected);
   });
 });
 

@@ -46,21 +46,27 @@ export function saveDataInStorage(key: StorageKey, text: string): Promise<void> 
   });
 }
 
-/**
- * The text stored under the key, or undefined when it is missing, empty or cannot be read.
- * Waits only for the writes to this key issued before it, so it sees them.
- */
-export async function getDataFromStorage(key: StorageKey): Promise<string | undefined> {
+/** What a read found: a text (undefined when the key is missing or empty), or a failure. */
+type ReadResult = { failed: false; text: string | undefined } | { failed: true };
+
+// Waits only for the writes to this key issued before it, so it sees them.
+async function readKey(key: StorageKey): Promise<ReadResult> {
   const target = keyValueStore();
   try {
     const pending = pendingByKey.get(key);
     if (pending) await pending;
     const text = await target.getItem(key);
-    return text ? text : undefined;
+    return { failed: false, text: text ? text : undefined };
   } catch (error) {
     log.debug('storage read failed', key, error);
-    return undefined;
+    return { failed: true };
   }
+}
+
+/** The text stored under the key, or undefined when it is missing, empty or cannot be read. */
+export async function getDataFromStorage(key: StorageKey): Promise<string | undefined> {
+  const read = await readKey(key);
+  return read.failed ? undefined : read.text;
 }
 
 /** Removes the key, trying once more on a failure; a second failure rejects. */
@@ -76,13 +82,16 @@ export function deleteDataFromStorage(key: StorageKey): Promise<void> {
   });
 }
 
-// The stored text as read; otherwise the default, which is also written back without waiting.
+// The stored text as read; otherwise the default. A key that is missing or empty gets the default
+// written back, without waiting; a read that failed writes nothing, so that a value still stored
+// under the key is there again at the next start.
 async function readWithDefault<Default extends string | number>(
   key: StorageKey,
   fallback: Default,
 ): Promise<string | Default> {
-  const stored = await getDataFromStorage(key);
-  if (stored !== undefined) return stored;
+  const read = await readKey(key);
+  if (read.failed) return fallback;
+  if (read.text !== undefined) return read.text;
   void saveDataInStorage(key, String(fallback));
   return fallback;
 }
@@ -127,12 +136,7 @@ export function getAppOpenCount(): Promise<string | number> {
   return readWithDefault<number>(STORAGE_KEYS.OPEN_COUNT, 0);
 }
 
-/**
- * The visited verses as stored, or the empty list when nothing usable is stored. Writes nothing
- * back. The elements are taken as the app wrote them; they are not checked.
- */
-export async function getSavedSlokes(): Promise<VerseIndex[]> {
-  const text = await getDataFromStorage(STORAGE_KEYS.SAVED_SLOKES);
+function parseVisited(text: string | undefined): VerseIndex[] {
   if (text === undefined) return [];
   try {
     const parsed: unknown = JSON.parse(text);
@@ -140,4 +144,19 @@ export async function getSavedSlokes(): Promise<VerseIndex[]> {
   } catch {
     return [];
   }
+}
+
+/**
+ * The visited verses as stored, or the empty list when nothing usable is stored. Writes nothing
+ * back. The elements are taken as the app wrote them; they are not checked.
+ */
+export async function getSavedSlokes(): Promise<VerseIndex[]> {
+  const read = await readKey(STORAGE_KEYS.SAVED_SLOKES);
+  return read.failed ? [] : parseVisited(read.text);
+}
+
+/** As `getSavedSlokes`, but null when the read failed: the caller then must not write the list over. */
+export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
+  const read = await readKey(STORAGE_KEYS.SAVED_SLOKES);
+  return read.failed ? null : parseVisited(read.text);
 }

@@ -1,5 +1,6 @@
 import { ENGLISH, HINDI, SANSKRIT } from '../locales';
-import { getShlokLocale, getSlokesArray, getSlokesHeadingArray } from './content';
+import { joinClosingNumber } from './closingNumber';
+import { getShlokLocale, getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from './content';
 
 describe('content by verse language', () => {
   it.each([
@@ -30,5 +31,11 @@ describe('content by verse language', () => {
     expect(getSlokesHeadingArray('en')).toEqual(Array(48).fill(''));
     expect(getSlokesArray('en')[43]).toBe(ENGLISH.verses_44);
     expect(getSlokesArray('en')[43]).toMatch(/॥ 44 ॥$/);
+  });
+
+  it.each(['sa', 'hi', 'en'])('displays every %s verse with its closing number held together', (code) => {
+    expect(getShownSlokesArray(code)).toEqual(getSlokesArray(code).map(joinClosingNumber));
+    for (const verse of getShownSlokesArray(code)) expect(verse).toMatch(/\u00A0॥\u2060\u00A0[०-९0-9]+\u00A0॥$/u);
+    expect(getShownSlokesArray(code)).toBe(getShownSlokesArray(code));
   });
 });

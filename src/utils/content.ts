@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../constants/enums';
 import { STRING_TABLES, toLanguageCode, type StringTable } from '../locales';
 import { VERSE_HEADING_KEYS, VERSE_KEYS } from '../locales/hymn';
+import { joinClosingNumber } from './closingNumber';
 
 type ListsByLanguage = Readonly<Record<LanguageCode, readonly string[]>>;
 
@@ -15,6 +16,11 @@ function listsOf(keys: readonly (keyof StringTable)[]): ListsByLanguage {
 // The tables never change, so each list is built once and handed out as the same array.
 const VERSES = listsOf(VERSE_KEYS);
 const HEADINGS = listsOf(VERSE_HEADING_KEYS);
+const SHOWN_VERSES: ListsByLanguage = {
+  sa: VERSES.sa.map(joinClosingNumber),
+  en: VERSES.en.map(joinClosingNumber),
+  hi: VERSES.hi.map(joinClosingNumber),
+};
 
 /** The string table of a verse language: "sa" Sanskrit, "hi" Hindi, anything else English. */
 export function getShlokLocale(code?: string | null): StringTable {
@@ -24,6 +30,11 @@ export function getShlokLocale(code?: string | null): StringTable {
 /** The 48 verse texts of a language; element i is the verse with index i. */
 export function getSlokesArray(code?: string | null): readonly string[] {
   return VERSES[toLanguageCode(code)];
+}
+
+/** The 48 verse texts of a language as the reader displays them (see `joinClosingNumber`). */
+export function getShownSlokesArray(code?: string | null): readonly string[] {
+  return SHOWN_VERSES[toLanguageCode(code)];
 }
 
 /** The 48 verse headings of a language; all empty in English. */

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../components';
+import { VERSE_COUNT } from '../../constants';
 import type { VerseData } from './readerLogic';
 import type { AllVersesList } from './useAllVersesList';
 
@@ -55,6 +56,9 @@ export const AllShlokView = memo(function AllShlokView({
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      // Every row laid out at once: the rows differ in height, and a scroll to a verse lands on it
+      // only when the rows above it have their real heights.
+      initialNumToRender={VERSE_COUNT}
       contentContainerStyle={styles.content}
       style={[styles.list, { height }]}
     />

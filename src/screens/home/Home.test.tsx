@@ -203,6 +203,54 @@ describe('the resume pop-up', () => {
     expect(screen.queryByText('Restart')).toBeNull();
   });
 
+  it.each([
+    ['before the reader is drawn', true],
+    ['while the reader starts', false],
+  ])('puts the recitation at the start of a verse restored %s; play is heard from there', async (_case, early) => {
+    const { store, fakes } = await startReader({ preloadedState: early ? { index: { currentIndex: 10 } } : {} });
+    if (!early) {
+      act(() => store.dispatch(setCurrentIndex(10)));
+      await advance(0);
+    }
+    const { player } = fakes.audio;
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('११');
+    // Verse index 10 begins where index 9 ends, at 503 s.
+    expect(screen.getByLabelText('Shlok music control slider')).toHaveProp('value', 503);
+    expect(screen.getByText('08:23')).toBeOnTheScreen();
+    expect(player.position).toBe(503);
+    fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+    expect(player.playing).toBe(true);
+    expect(player.calls.filter(([method]) => method === 'setCurrentTime' || method === 'play').at(-2)).toEqual([
+      'setCurrentTime',
+      503,
+    ]);
+    // Once it plays, the record's verse no longer moves it.
+    player.duration = 2192;
+    player.position = 510;
+    await advance(1001);
+    act(() => store.dispatch(setCurrentIndex(0)));
+    await advance(0);
+    expect(player.position).toBe(510);
+  });
+
+  it.each([
+    ['Continue', 503, '08:23', 10],
+    ['Restart', 0, '00:00', 0],
+  ])('%s leaves the recitation at %p s ("%s") and verse %p', async (answer, position, label, index) => {
+    const { store, fakes } = await startReader({
+      stored: { saved_slokes: '[0,10]', current_index: '10' },
+      preloadedState: { index: { currentIndex: 10 } },
+    });
+    await advance(1000);
+    fireEvent.press(button(answer));
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(index);
+    expect(fakes.audio.player.position).toBe(position);
+    // The slider hands a value of 0 on as no value.
+    expect(screen.getByLabelText('Shlok music control slider').props.value ?? 0).toBe(position);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
   it('Continue only closes it', async () => {
     const { store, data } = await startReader({
       stored: { saved_slokes: '[0,5]', current_index: '5' },
@@ -256,6 +304,23 @@ describe('selecting verses', () => {
     await advance(1000);
     expect(visited(data)).toEqual([0, 3, 9, 24, 30, 47, 12]);
     expect(store.getState().saved.savedSlokes).toEqual([0, 3, 9, 24, 30, 47, 12]);
+  });
+
+  it('keeps a stored list it cannot read: the record goes on from its own list, and nothing is written', async () => {
+    const unreadableList = (inner: KeyValueStore): KeyValueStore => ({
+      ...inner,
+      getItem: (key) => (key === 'saved_slokes' ? Promise.reject(new Error('read failed')) : inner.getItem(key)),
+    });
+    const { store, data } = await startReader({
+      stored: { saved_slokes: '[0,3]' },
+      preloadedState: { saved: { savedSlokes: [0, 3] } },
+      keyValueStore: unreadableList,
+    });
+    fireEvent.press(numeral(5));
+    await advance(0);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 3, 5]);
+    expect(data.get('saved_slokes')).toBe('[0,3]');
+    expect(data.get('current_index')).toBe('5');
   });
 
   it.each([
@@ -318,6 +383,31 @@ describe('selecting verses', () => {
   });
 });
 
+describe('a verse taller than its area', () => {
+  const drag = (from: number, to: number) => {
+    const area = screen.getByTestId('verse-scroll');
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 400 }, layoutMeasurement: { width: 300, height: 250 } },
+    });
+    fireEvent(area, 'scrollBeginDrag', at(from));
+    fireEvent.scroll(area, at(to));
+    fireEvent(area, 'scrollEndDrag', at(to));
+  };
+
+  it.each([
+    ['pushed up from its top', 0, 60, 10],
+    ['pulled down from its middle', 80, 20, 10],
+    ['pushed up from its end (a bounce past it)', 150, 170, 11],
+    ['pulled down from its top (a bounce above it)', 0, -20, 9],
+    ['pushed at its end where the area does not bounce', 150, 150, 11],
+  ])('%s (%p to %p) ends on verse index %p', async (_case, from, to, index) => {
+    const { store } = await startReader({ preloadedState: { index: { currentIndex: 10 } } });
+    drag(from, to);
+    await advance(0);
+    expect(store.getState().index.currentIndex).toBe(index);
+  });
+});
+
 describe('the all-verses list', () => {
   it('follows the recitation to the new verse 1500 ms after the change', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
@@ -339,24 +429,58 @@ describe('the view toggle', () => {
   it.each([
     ['one', 'all', 'Switched to all shlok mode'],
     ['all', 'one', 'Switched to one at a time  shlok mode'],
-  ] as const)('from "%s" gives "%s" with its notice and resets the progress', async (from, to, notice) => {
+  ] as const)('from "%s" gives "%s" with its notice, and keeps the verse and the visited list', async (from, to, notice) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const { store, data } = await startReader({
       stored: { saved_slokes: '[0,4,9]', current_index: '9' },
       preloadedState: { viewType: { viewType: from }, index: { currentIndex: 9 }, saved: { savedSlokes: [0, 4, 9] } },
     });
+    scrollToIndex.mockClear();
     fireEvent.press(screen.getByTestId('header-view-toggle'));
     await advance(0);
     expect(screen.getByText(notice)).toBeOnTheScreen();
     expect(store.getState().viewType.viewType).toBe(to);
-    expect(store.getState().index.currentIndex).toBe(0);
-    expect(store.getState().saved.savedSlokes).toEqual([0]);
+    expect(store.getState().index.currentIndex).toBe(9);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 4, 9]);
     expect({ view: data.get('view_type'), index: data.get('current_index'), visited: visited(data) }).toEqual({
       view: to,
-      index: '0',
-      visited: [0],
+      index: '9',
+      visited: [0, 4, 9],
     });
-    expect(screen.queryByTestId('all-verses') !== null).toBe(to === 'all');
-    expect(screen.queryByRole('button', { name: 'Shlok 1' }) !== null).toBe(to === 'one');
+    if (to === 'all') {
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 9, animated: false });
+    } else {
+      expect(screen.getByTestId('verse-badge')).toHaveTextContent('१०');
+      expect(numeral(4)).toBeOnTheScreen();
+    }
+  });
+
+  it('opens the list at a verse it has not laid out yet, and comes back to the same verse', async () => {
+    // Nothing is laid out under Jest: every scroll to a row fails until the test says otherwise.
+    let laidOut = false;
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (
+      this: FlatList,
+      { index },
+    ) {
+      if (!laidOut) this.props.onScrollToIndexFailed?.({ index, averageItemLength: 200, highestMeasuredFrameIndex: 5 });
+    });
+    const { store } = await startReader();
+    fireEvent.press(numeral(30));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('header-view-toggle'));
+    await advance(0);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 6000, animated: false });
+    laidOut = true;
+    scrollToIndex.mockClear();
+    await advance(100);
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 30, animated: false }]]);
+    await advance(2000);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-view-toggle'));
+    await advance(0);
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('३१');
+    expect(store.getState().saved.savedSlokes).toEqual([30]);
   });
 });
 

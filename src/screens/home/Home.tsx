@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -76,7 +76,7 @@ export function Component({
 
   const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
   useAppOpenAd(appOpenAd, isFocused);
-  const list = useAllVersesList({ viewType, language, settingsLanguage });
+  const list = useAllVersesList({ language, settingsLanguage });
   const { isPreparing, verseData } = useRefreshStep({
     language,
     font,
@@ -103,6 +103,7 @@ export function Component({
   const onRecordingEnd = useCallback(() => lockScreenLink.current?.clear(), []);
   const verses = useVerseNavigation({
     currentIndex,
+    savedSlokes,
     viewType,
     setCurrentIndex,
     setSavedSlokes,
@@ -135,7 +136,16 @@ export function Component({
     recitationLink.current = recitation;
     lockScreenLink.current = lockScreen;
   });
-  const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex });
+  const { standAtVerse } = recitation;
+  // The verse restored at the start is where the recitation begins.
+  useEffect(() => standAtVerse(displayed), [displayed, standAtVerse]);
+  // The list view opens where the reader is, and stays there until the user scrolls it.
+  const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
+  const openListAtVerse = useEffectEvent(() => list.openAtVerse(displayed));
+  useEffect(() => {
+    if (isListShown) openListAtVerse();
+  }, [isListShown]);
+  const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
 import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber } from '../../components';
-import { ScrollDirection, type ScrollDirectionValue, type VerseData } from './readerLogic';
+import { ScrollDirection, VERSE_DRAG_ROOM, type ScrollDirectionValue, type VerseData } from './readerLogic';
 import type { VerseSwipe } from './swipeRecorder';
 
 export interface OneByOneViewProps {
@@ -28,8 +28,6 @@ const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
 const CONTENT_WIDTH = SCREEN_WIDTH - 80;
 /** The badge's and the button box's share of the middle column. */
 const BADGE_AND_BUTTONS_HEIGHT = 80;
-/** The content is always a little taller than the area, so that even a short verse can be dragged. */
-const DRAG_ROOM = 10;
 
 /**
  * One verse between the two columns of numerals. Memoised, with inputs that hold from one tick of
@@ -52,7 +50,7 @@ export const OneByOneView = memo(function OneByOneView({
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
 
   const renderContent = () => (
-    <View style={[styles.content, { minHeight: scrollHeight + DRAG_ROOM }]}>
+    <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <CustomText
         testID="verse-heading"
         isDarkMode={isDarkMode}

@@ -170,13 +170,14 @@ describe('the lock screen', () => {
     ['stays up while the recitation plays on', true, false],
     ['comes down while it is stopped', false, true],
   ])('at a reset of the reader, it %s', async (_case, playing, cleared) => {
-    const reader = await startReader();
+    // A returning reader: the resume pop-up offers the restart.
+    const reader = await startReader({ stored: { saved_slokes: '[0,5]' } });
     await startPlaying();
     if (!playing) {
       fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
       await advance(1);
     }
-    fireEvent.press(screen.getByTestId('header-view-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     await advance(1);
     expect(reader.player.lockScreen === null).toBe(cleared);
   });

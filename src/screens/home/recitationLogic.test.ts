@@ -1,4 +1,4 @@
-import { parsePlaybackSpeed, pollOutcome, sliderMaximumFor, verseStartTime } from './recitationLogic';
+import { isAtEnd, parsePlaybackSpeed, pollOutcome, recordingEnd, sliderMaximumFor, verseStartTime } from './recitationLogic';
 
 describe('parsePlaybackSpeed', () => {
   it.each([
@@ -34,6 +34,7 @@ describe('sliderMaximumFor', () => {
     [0, 1],
     [Number.NaN, 1],
     [2192, 2192],
+    [2194.24, 2192],
   ])('duration %p gives maximum %p', (duration, maximum) => {
     expect(sliderMaximumFor(duration)).toBe(maximum);
   });
@@ -46,6 +47,8 @@ describe('pollOutcome', () => {
     ['just under the end', 2191.9, 2192, 46, true, { kind: 'position', position: 2191.9, verse: 47 }],
     ['at the duration', 2192, 2192, 47, true, { kind: 'end' }],
     ['past the duration', 2192.4, 2192, 47, true, { kind: 'end' }],
+    ['at 36:32, with a longer length reported', 2192, 2194.2, 47, true, { kind: 'end' }],
+    ['at a shorter length reported', 2191.8, 2191.8, 47, true, { kind: 'end' }],
     ['with the duration not yet known', 5, 0, 0, true, { kind: 'position', position: 5, verse: null }],
     ['with auto change off', 600, 2192, 0, false, { kind: 'position', position: 600, verse: null }],
     ['on the verse already shown', 600, 2192, 12, true, { kind: 'position', position: 600, verse: null }],
@@ -60,5 +63,28 @@ describe('pollOutcome', () => {
       expect(verseStartTime(outcome.verse)).toBeLessThanOrEqual(t);
       if (outcome.verse < 47) expect(verseStartTime(outcome.verse + 1)).toBeGreaterThan(Math.floor(t));
     }
+  });
+});
+
+describe('the end of the recording', () => {
+  it.each([
+    [2192, 2192],
+    [2191.8, 2191.8],
+    [2200.3, 2192],
+    [0, 0],
+    [Number.NaN, 0],
+  ])('a reported length %p ends at %p s', (duration, end) => {
+    expect(recordingEnd(duration)).toBe(end);
+  });
+
+  it.each([
+    [2192, 2192, true],
+    [2191.5, 2192, true],
+    [2191.4, 2192, false],
+    [2192, 2201, true],
+    [2191, 2191.4, true],
+    [2192, 0, false],
+  ])('a slider release at %p s with the length %p is the end: %p', (position, duration, expected) => {
+    expect(isAtEnd(position, duration)).toBe(expected);
   });
 });

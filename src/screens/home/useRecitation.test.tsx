@@ -242,6 +242,46 @@ describe('the end of the recording', () => {
     expect(app.setCurrentIndex).toHaveBeenCalledWith(0);
   });
 
+  it('pauses before it seeks back to 0, so a player set to play cannot start again', () => {
+    const app = setup();
+    app.press();
+    app.poll(DURATION);
+    const pausedAt = app.player.pause.mock.invocationCallOrder[0]!;
+    const seekToStart = app.player.setCurrentTime.mock.invocationCallOrder[0]!;
+    expect(pausedAt).toBeLessThan(seekToStart);
+  });
+
+  it.each([
+    ['at the end, playing', DURATION, true, true],
+    ['half a second before it, playing', DURATION - 0.5, true, true],
+    ['at the end, paused', DURATION, false, true],
+    ['just before the margin', DURATION - 0.6, true, false],
+  ])('takes a release of the slider %s as the end: %p', (_case, position, playing, isEnd) => {
+    const app = setup();
+    if (playing) app.press();
+    act(() => {
+      app.current().slidingStarted();
+      app.current().slidingCompleted(position);
+    });
+    if (isEnd) {
+      expectRewound(app);
+      expect(app.setCurrentIndex).toHaveBeenCalledWith(0);
+    } else {
+      expect(app.current().isPlaying).toBe(playing);
+      expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(position);
+      expect(app.selected).not.toHaveBeenCalled();
+    }
+  });
+
+  it('ends at 36:32 even when the player reports a longer, growing length', () => {
+    const app = setup({ duration: 2194.2 });
+    app.press();
+    app.poll(2191.9);
+    expect(app.current().elapsedLabel).toBe('36:31');
+    app.poll(2192.01);
+    expectRewound(app);
+  });
+
   it('rewinds the same way on the end callback', () => {
     const app = setup();
     app.press();
@@ -298,17 +338,28 @@ describe('the position poll', () => {
     expect(app.listeners()).toBe(0);
   });
 
-  it('keeps a restored verse on show until the recording reaches the next verse', () => {
-    // The reader shows the restored index 10 while its own shown index is still 0.
+  it('stands at the restored verse until the first start, and plays from there', () => {
     const app = setup();
+    act(() => app.current().standAtVerse(8));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
+    expect(app.current().sliderPosition).toBe(417);
+    expect(app.current().elapsedLabel).toBe('06:57');
     app.press();
-    app.poll(0.9);
-    app.poll(106.9);
-    expect(app.selected).not.toHaveBeenCalled();
-    expect(app.current().sliderPosition).toBe(106.9);
-    app.poll(107);
-    expect(app.selected).toHaveBeenCalledWith(1, false);
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    // Made sure again at the start, in case the seek came before the recording had loaded.
+    expect(app.player.setCurrentTime.mock.invocationCallOrder.at(-1)).toBeLessThan(app.player.play.mock.invocationCallOrder[0]!);
+    app.poll(418);
+    expect(app.selected).toHaveBeenLastCalledWith(8, false);
+    act(() => app.current().standAtVerse(0));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
+    expect(app.current().sliderPosition).toBe(418);
+  });
+
+  it('stops standing at a verse once the user releases the slider', () => {
+    const app = setup();
+    act(() => app.current().slidingCompleted(600));
+    act(() => app.current().standAtVerse(8));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(600);
+    expect(app.current().elapsedLabel).toBe('10:00');
   });
 
   it('follows a release at 600 s within a tick: "10:00" and verse 12', () => {

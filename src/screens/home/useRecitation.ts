@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import type { FullScreenAd, RecitationPlayer } from '../../platform/types';
 import { secondsToHms, showToast } from '../../utils';
 import { useLatest } from './useLatest';
-import { parsePlaybackSpeed, pollOutcome, sliderMaximumFor, verseStartTime } from './recitationLogic';
+import { isAtEnd, parsePlaybackSpeed, pollOutcome, sliderMaximumFor, verseStartTime } from './recitationLogic';
 
 export interface UseRecitationArgs {
   player: RecitationPlayer;
@@ -39,6 +39,11 @@ export interface Recitation {
   updateSliderAccordingShlok: (index: VerseIndex, seekPlayer: boolean) => void;
   /** Asks the position now, as a tick of the poll would: the slider, clock and verse catch up. */
   catchUp: () => void;
+  /**
+   * Puts the recitation at the start of the verse on display, until it is first started or the
+   * slider first released: a restored verse is then the one heard at the first press of play.
+   */
+  standAtVerse: (index: VerseIndex) => void;
 }
 
 /**
@@ -76,6 +81,9 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
   const startRef = useRef(0);
   const seekRef = useRef(0);
   const mountedRef = useRef(true);
+  // Where the recitation stands before its first start, and whether the user has moved it since.
+  const standingAtRef = useRef(0);
+  const placeTakenRef = useRef(false);
 
   const setPlaying = useCallback((value: boolean) => {
     playingRef.current = value;
@@ -110,15 +118,40 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     if (holdingThumbRef.current) slidingStarted();
   }, [slidingStarted]);
 
-  const slidingCompleted = useCallback(
+  const moveTo = useCallback(
     (position: number) => {
-      releaseThumb();
       seekTo(position);
       setElapsedLabel(secondsToHms(position));
       setSliderPosition(position);
       log.debug('sliderValue====>>', position);
     },
-    [releaseThumb, seekTo],
+    [seekTo],
+  );
+
+  // Every way the recording ends comes here: paused before the seek back to 0 (a player still
+  // set to play would start again from there), then the first verse, selected and stored.
+  const endRecitation = useCallback(() => {
+    player.pause();
+    setPlaying(false);
+    releaseThumb();
+    moveTo(0);
+    argsRef.current.selectVerse(0);
+    argsRef.current.setCurrentIndex(0);
+    argsRef.current.onRecordingEnd?.();
+  }, [argsRef, moveTo, player, releaseThumb, setPlaying]);
+
+  // A release at the far end is the end, whether or not the recitation plays.
+  const slidingCompleted = useCallback(
+    (position: number) => {
+      placeTakenRef.current = true;
+      if (isAtEnd(position, player.getDuration())) {
+        endRecitation();
+        return;
+      }
+      releaseThumb();
+      moveTo(position);
+    },
+    [endRecitation, moveTo, player, releaseThumb],
   );
 
   const updateSliderAccordingShlok = useCallback(
@@ -133,25 +166,37 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     [moveThumb, seekTo],
   );
 
+  const standAtVerse = useCallback(
+    (index: VerseIndex) => {
+      const start = verseStartTime(index);
+      if (placeTakenRef.current || start === standingAtRef.current) return;
+      standingAtRef.current = start;
+      seekTo(start);
+      setElapsedLabel(secondsToHms(start));
+      moveThumb(start);
+    },
+    [moveThumb, seekTo],
+  );
+
   const playAudioAction = useCallback(() => {
+    // A seek made before the recording had loaded may have been dropped: the first start makes sure.
+    if (!placeTakenRef.current && standingAtRef.current !== 0) seekTo(standingAtRef.current);
+    placeTakenRef.current = true;
     setPlaying(true);
     player.setSpeed(parsePlaybackSpeed(argsRef.current.playbackSpeed));
     startRef.current += 1;
     const start = startRef.current;
     player.play((success) => {
       if (!mountedRef.current || start !== startRef.current) return;
-      setPlaying(false);
       if (success) {
         log.debug('successfully finished playing');
-        slidingCompleted(0);
-        argsRef.current.selectVerse(0);
-        setElapsedLabel(START_LABEL);
-        argsRef.current.onRecordingEnd?.();
+        endRecitation();
       } else {
+        setPlaying(false);
         log.debug('playback failed due to audio decoding errors');
       }
     });
-  }, [argsRef, player, setPlaying, slidingCompleted]);
+  }, [argsRef, endRecitation, player, seekTo, setPlaying]);
 
   const playPauseAction = useCallback(() => {
     if (playingRef.current) {
@@ -175,16 +220,10 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
   const onPositionAnswer = useCallback(
     (position: number) => {
       const duration = player.getDuration();
-      const { shownIndex, selectVerse, setCurrentIndex, onRecordingEnd } = argsRef.current;
+      const { shownIndex, selectVerse } = argsRef.current;
       const outcome = pollOutcome(position, duration, shownIndex, autoChangeRef.current);
       if (outcome.kind === 'end') {
-        selectVerse(0);
-        setPlaying(false);
-        player.pause();
-        slidingCompleted(0);
-        setElapsedLabel(START_LABEL);
-        setCurrentIndex(0);
-        onRecordingEnd?.();
+        endRecitation();
         return;
       }
       // The selection first: it puts the thumb at the verse's start, and the true position follows.
@@ -192,7 +231,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
       moveThumb(position);
       setElapsedLabel(secondsToHms(position));
     },
-    [argsRef, moveThumb, player, setPlaying, slidingCompleted],
+    [argsRef, endRecitation, moveThumb, player],
   );
 
   useEffect(() => {
@@ -241,8 +280,13 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
       player.onPlayingChange((playing) => {
         if (!mountedRef.current || playing === playingRef.current) return;
         setPlaying(playing);
-        if (playing) player.setSpeed(parsePlaybackSpeed(argsRef.current.playbackSpeed));
-        else catchUp();
+        if (playing) {
+          // Started from outside: it plays where it stands, and the restored verse no longer moves it.
+          placeTakenRef.current = true;
+          player.setSpeed(parsePlaybackSpeed(argsRef.current.playbackSpeed));
+        } else {
+          catchUp();
+        }
       }),
     [argsRef, catchUp, player, setPlaying],
   );
@@ -271,5 +315,6 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     onPressAutoChange,
     updateSliderAccordingShlok,
     catchUp,
+    standAtVerse,
   };
 }

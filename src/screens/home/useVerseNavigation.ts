@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../constants';
 import { STRINGS } from '../../locales';
 import { log } from '../../platform/log';
-import { STORAGE_KEYS, getSavedSlokes, saveDataInStorage } from '../../storage';
+import { STORAGE_KEYS, readSavedSlokes, saveDataInStorage } from '../../storage';
 import { showToast } from '../../utils';
 import { edgeMarkerFor, moveFor, nextViewType, type ScrollDirectionValue } from './readerLogic';
 import type { AllVersesList } from './useAllVersesList';
@@ -14,6 +14,8 @@ export type RecitationLink = Pick<Recitation, 'isAutoChange' | 'updateSliderAcco
 
 export interface VerseNavigationArgs {
   currentIndex: VerseIndex | undefined;
+  /** The record's visited list: the base of an append when the stored one cannot be read. */
+  savedSlokes: readonly VerseIndex[];
   viewType: ViewType | undefined;
   setCurrentIndex: (index: VerseIndex) => void;
   setSavedSlokes: (visited: readonly VerseIndex[]) => void;
@@ -31,7 +33,7 @@ export interface VerseNavigation {
   onPressNumber: (index: VerseIndex, seekPlayer?: boolean) => void;
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
   onClickViewType: () => void;
-  /** Back to the first verse with only it visited, in the record and in the store. */
+  /** Back to the first verse with only it visited, in the record and in the store, and the recitation to 00:00. */
   onResetSlokes: () => void;
 }
 
@@ -40,6 +42,7 @@ const FIRST_ONLY: readonly VerseIndex[] = [0];
 /** Moving between verses and recording the reading progress. */
 export function useVerseNavigation({
   currentIndex,
+  savedSlokes,
   viewType,
   setCurrentIndex,
   setSavedSlokes,
@@ -50,7 +53,7 @@ export function useVerseNavigation({
 }: VerseNavigationArgs): VerseNavigation {
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
-  const latest = useLatest({ currentIndex, viewType });
+  const latest = useLatest({ currentIndex, savedSlokes, viewType });
 
   // Every change of the visited list waits for the one before it. Each reads the stored list,
   // and the storage lets a read see the writes issued before it, so selections that overlap
@@ -70,17 +73,19 @@ export function useVerseNavigation({
       void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index));
       setCurrentIndex(index);
       updateVisited(async () => {
-        const visited = await getSavedSlokes();
+        // A list that cannot be read is not written over: the record keeps this run's visits.
+        const stored = await readSavedSlokes();
+        const visited = stored ?? latest.current.savedSlokes;
         if (!visited.includes(index)) {
           const next = [...visited, index];
           setSavedSlokes(next);
           log.debug('saved_inner==>> ', JSON.stringify(next));
-          void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(next));
+          if (stored !== null) void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(next));
         }
         setEdgeMarker(edgeMarkerFor(index));
       });
     },
-    [list, recitation, setCurrentIndex, setSavedSlokes, updateVisited],
+    [latest, list, recitation, setCurrentIndex, setSavedSlokes, updateVisited],
   );
 
   // Moves go from the record's verse, not the one on display: after a reset on the Settings
@@ -98,6 +103,8 @@ export function useVerseNavigation({
   const onResetSlokes = useCallback(() => {
     setCurrentIndex(0);
     setShownIndex(0);
+    // Restart means the first verse heard from 00:00, even after the recitation was moved.
+    recitation.current?.updateSliderAccordingShlok(0, true);
     // Queued too, so that a selection still waiting for the store cannot bring back the old list.
     updateVisited(() => {
       setSavedSlokes(FIRST_ONLY);
@@ -105,15 +112,16 @@ export function useVerseNavigation({
     });
     void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, '0');
     onProgressReset();
-  }, [onProgressReset, setCurrentIndex, setSavedSlokes, updateVisited]);
+  }, [onProgressReset, recitation, setCurrentIndex, setSavedSlokes, updateVisited]);
 
+  // The place and the visited marks stay: the list opens at the verse, and back in the one-verse
+  // view the same verse is shown.
   const onClickViewType = useCallback(() => {
     const mode = nextViewType(latest.current.viewType);
     showToast(mode === VIEW_TYPE.ALL ? STRINGS.switched_to_all_mode : STRINGS.switched_to_single_mode);
     setViewType(mode);
-    onResetSlokes();
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, mode);
-  }, [latest, onResetSlokes, setViewType]);
+  }, [latest, setViewType]);
 
   return { shownIndex, edgeMarker, onPressNumber, changeCurrentIndex, onClickViewType, onResetSlokes };
 }

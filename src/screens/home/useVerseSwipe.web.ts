@@ -1,9 +1,10 @@
 // The verse swipe in a browser. Its phone sibling is useVerseSwipe.ts. A scroll area in the
 // browser never reports the end of a drag, so the hook watches the scroll node itself: the end of
 // a mouse drag (which it also turns into scrolling, as a finger would), the end of a touch, and a
-// wheel gesture once it has settled.
+// wheel gesture once it has settled. Each is reported with where the verse stood when it began.
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { ScrollDirection, type VerseGesture, type VerticalDirection } from './readerLogic';
 import { useSwipeRecorder, type VerseSwipe, type VerseSwipeArgs } from './swipeRecorder';
 
 /** How far a pointer must travel before it counts as a drag and not a tap. */
@@ -16,19 +17,32 @@ function scrollableNodeOf(instance: ScrollView): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
+/** A drag that moved the pointer up pushes the text up: towards the next verse. */
+function dragDirection(startY: number, endY: number): VerticalDirection {
+  return endY < startY ? ScrollDirection.down : ScrollDirection.up;
+}
+
 /** Calls `onDragEnd` at the end of each drag on the node; returns the removal of its listeners. */
-function watchDragEnds(node: HTMLElement, onDragEnd: () => void): () => void {
+function watchDragEnds(node: HTMLElement, onDragEnd: (gesture: VerseGesture) => void): () => void {
   let mouseDrag: { pointerId: number; startY: number; startTop: number; moved: boolean } | null = null;
-  let touchStartY: number | null = null;
+  let touch: { startY: number; startTop: number } | null = null;
+  let wheel: { startTop: number; delta: number; travel: number } | null = null;
   let wheelTimer: ReturnType<typeof setTimeout> | null = null;
   let endFrame: number | null = null;
 
-  // The scroll events of the last move arrive with the next frame: the direction is read after them.
-  const endAfterFrame = () => {
+  const gestureOf = (direction: VerticalDirection, startTop: number, distance: number): VerseGesture => ({
+    direction,
+    startOffset: startTop,
+    maxOffset: node.scrollHeight - node.clientHeight,
+    distance,
+  });
+
+  // The scroll events of the last move arrive with the next frame: the recorder sees them first.
+  const endAfterFrame = (gesture: VerseGesture) => {
     if (endFrame !== null) cancelAnimationFrame(endFrame);
     endFrame = requestAnimationFrame(() => {
       endFrame = null;
-      onDragEnd();
+      onDragEnd(gesture);
     });
   };
 
@@ -45,28 +59,38 @@ function watchDragEnds(node: HTMLElement, onDragEnd: () => void): () => void {
   };
   const onPointerUp = (event: PointerEvent) => {
     if (mouseDrag?.pointerId !== event.pointerId) return;
-    const { moved } = mouseDrag;
+    const { moved, startY, startTop } = mouseDrag;
     mouseDrag = null;
-    if (moved) endAfterFrame();
+    if (moved) endAfterFrame(gestureOf(dragDirection(startY, event.clientY), startTop, Math.abs(event.clientY - startY)));
   };
   const onPointerCancel = () => {
     mouseDrag = null;
   };
   const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) touchStartY = event.touches[0]?.clientY ?? null;
+    const first = event.touches[0];
+    touch = event.touches.length === 1 && first ? { startY: first.clientY, startTop: node.scrollTop } : null;
   };
   const onTouchEnd = (event: TouchEvent) => {
     if (event.touches.length > 0) return;
-    const startY = touchStartY;
-    touchStartY = null;
+    const started = touch;
+    touch = null;
     const endY = event.changedTouches[0]?.clientY;
-    if (startY !== null && endY !== undefined && Math.abs(endY - startY) >= DRAG_SLOP) endAfterFrame();
+    if (started === null || endY === undefined) return;
+    const distance = Math.abs(endY - started.startY);
+    if (distance >= DRAG_SLOP) endAfterFrame(gestureOf(dragDirection(started.startY, endY), started.startTop, distance));
   };
-  const onWheel = () => {
+  // The wheel event comes before the scroll it causes: the first one of a gesture finds the
+  // verse where the gesture began.
+  const onWheel = (event: WheelEvent) => {
+    wheel ??= { startTop: node.scrollTop, delta: 0, travel: 0 };
+    wheel.delta += event.deltaY;
+    wheel.travel += Math.abs(event.deltaY);
     if (wheelTimer !== null) clearTimeout(wheelTimer);
     wheelTimer = setTimeout(() => {
       wheelTimer = null;
-      onDragEnd();
+      const ended = wheel;
+      wheel = null;
+      if (ended) onDragEnd(gestureOf(ended.delta > 0 ? ScrollDirection.down : ScrollDirection.up, ended.startTop, ended.travel));
     }, WHEEL_SETTLE_DELAY);
   };
 

@@ -1,8 +1,10 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
 import { STRINGS } from '../../locales';
+import { HINDI } from '../../locales/hindi';
 import { makeFakeServices } from '../../platform/fakes';
 import { log } from '../../platform/log';
 import { ServicesProvider } from '../../platform/services';
@@ -63,6 +65,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isBusy = () => screen.UNSAFE_queryByType(Loader) !== null;
 const radio = (name: string, occurrence = 0) => screen.getAllByRole('radio', { name })[occurrence]!;
 const fontSlider = () => screen.getByLabelText('Font Size');
+/** The reset button, then yes in the interface language. */
+const pressReset = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+  fireEvent.press(screen.getByRole('button', { name: STRINGS.yes }));
+};
 const speedSlider = () => screen.getByLabelText('Playback Speed');
 
 beforeEach(() => {
@@ -76,8 +83,6 @@ afterEach(() => {
 });
 
 describe('each choice', () => {
-  const reset = { index: { currentIndex: 0 }, saved: { savedSlokes: [0] } };
-  const resetStored = { current_index: '0', saved_slokes: '[0]' };
   it.each([
     {
       name: 'interface language Hindi',
@@ -135,18 +140,19 @@ describe('each choice', () => {
       stored: { playback: '2' },
       busy: false,
     },
+    // The reading position and the visited verses stay as they are.
     {
       name: 'view all verses',
       choose: () => fireEvent.press(radio('View all shloks')),
-      record: { viewType: { viewType: 'all' }, ...reset },
-      stored: { view_type: 'all', ...resetStored },
+      record: { viewType: { viewType: 'all' } },
+      stored: { view_type: 'all' },
       busy: true,
     },
     {
       name: 'the view type already in force',
       choose: () => fireEvent.press(radio('View one by one shlok')),
-      record: { viewType: { viewType: 'one' }, ...reset },
-      stored: { view_type: 'one', ...resetStored },
+      record: { viewType: { viewType: 'one' } },
+      stored: { view_type: 'one' },
       busy: true,
     },
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
@@ -298,7 +304,7 @@ describe('the reset', () => {
     act(() => ad!.fireLoaded());
 
     for (let round = 0; round < 2; round += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+      pressReset();
       await settle();
       expect(store.getState()).toEqual(DEFAULTS);
       expect(Object.fromEntries(data)).toEqual({ review: 'true', open_count: '7', ...DEFAULTS_STORED });
@@ -308,6 +314,26 @@ describe('the reset', () => {
       expect(screen.getByText('App Language')).toBeTruthy();
     }
     expect(ad!.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['No', () => fireEvent.press(screen.getByRole('button', { name: HINDI.no }))],
+    ['a touch outside', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
+    ['the back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
+    STRINGS.setLanguage('hi');
+    const { store, data, fakes } = renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
+    await settle();
+    act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
+    const before = { state: store.getState(), stored: Object.fromEntries(data) };
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    for (const text of [HINDI.are_you_sure, HINDI.yes, HINDI.no]) expect(screen.getByText(text)).toBeOnTheScreen();
+    answer();
+    await settle();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect({ state: store.getState(), stored: Object.fromEntries(data) }).toEqual(before);
+    expect(fakes.ads.interstitialAds[0]!.show).not.toHaveBeenCalled();
+    expect(isBusy()).toBe(false);
   });
 
   it('keeps one ad for every visit: asked for while none is ready, shown by a later visit\'s reset', () => {
@@ -322,14 +348,14 @@ describe('the reset', () => {
     // Without a loaded ad the reset goes on without it.
     renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    pressReset();
     expect(ad!.show).not.toHaveBeenCalled();
     screen.unmount();
     // It loads between visits; the next visit does not ask again, and its reset shows it.
     act(() => ad!.fireLoaded());
     renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    pressReset();
     expect(ad!.show).toHaveBeenCalledTimes(1);
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  ConfirmPopup,
   CustomButton,
   CustomHeader,
   CustomIconRadio,
@@ -161,6 +162,14 @@ export function Component(props: SettingsProps) {
           </View>
           <CustomButton title={STRINGS.reset} onClick={settings.onPressReset} style={styles.reset} />
         </ScrollView>
+        {settings.isResetConfirmVisible ? (
+          <ConfirmPopup
+            isDarkMode={isDarkMode}
+            titles={{ heading: STRINGS.reset, description: STRINGS.are_you_sure, yes: STRINGS.yes, no: STRINGS.no }}
+            onYes={settings.onConfirmReset}
+            onNo={settings.onCancelReset}
+          />
+        ) : null}
         {settings.isBusy ? <Loader /> : null}
       </CustomSafeAreaView>
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
@@ -40,6 +40,7 @@ export function useSettings({
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, schedule);
   const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, schedule);
   const isDarkMode = isDarkTheme(currentTheme);
+  const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
   const followSystemScheme = useEffectEvent((reported: SystemScheme) => {
@@ -88,10 +89,10 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify([0]));
   }
 
+  // The reading position and the visited verses stay: only the way they are shown changes.
   function onClickViewType(type: ViewType) {
     showHideLoading();
     setViewType?.(type);
-    resetViewType();
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, type);
   }
 
@@ -99,8 +100,18 @@ export function useSettings({
     services.links.open(FORM_URL);
   }
 
-  // No confirmation; the ad, when shown, is not waited for.
+  // Asks first: the reset throws away every choice and the reading position.
   function onPressReset() {
+    setIsResetConfirmVisible(true);
+  }
+
+  function onCancelReset() {
+    setIsResetConfirmVisible(false);
+  }
+
+  // The ad, when shown, is not waited for.
+  function onConfirmReset() {
+    setIsResetConfirmVisible(false);
     showAdIfLoaded();
     resetViewType();
     onClickLanguage(APP_LANGUAGE.SANSKRIT);
@@ -128,6 +139,9 @@ export function useSettings({
     openFeedback,
     openRateUs,
     onPressReset,
+    isResetConfirmVisible,
+    onConfirmReset,
+    onCancelReset,
     goBack: () => navigation.goBack(),
   };
 }
