@@ -19,6 +19,7 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   view_type: 'one',
   review: 'true',
   open_count: '3',
+  repeat_count: '3',
 };
 
 export const CORRUPTIONS = [
@@ -45,6 +46,7 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   view_type: { outOfRange: '3', wrongType: '{"view_type":"all"}' },
   review: { outOfRange: '-1', wrongType: '[true]' },
   open_count: { outOfRange: '1000', wrongType: '{}' },
+  repeat_count: { outOfRange: '4', wrongType: '[5]' },
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

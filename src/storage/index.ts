@@ -15,6 +15,7 @@ export {
   getAppOpenCount,
   getSavedSlokes,
   readSavedSlokes,
+  getRepeatCount,
 } from './storage';
 export { getStorageData, type RestoreTarget } from './startup';
 export { setKeyValueStoreForTests, type KeyValueStore } from './keyValueStore';

@@ -14,6 +14,8 @@ export const STORAGE_KEYS = {
   VIEW_TYPE: 'view_type',
   REVIEW: 'review',
   OPEN_COUNT: 'open_count',
+  /** The chosen count of the verse repeat, "0" for off; not part of the start-up sequence. */
+  REPEAT_COUNT: 'repeat_count',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -159,4 +161,12 @@ export async function getSavedSlokes(): Promise<VerseIndex[]> {
 export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
   const read = await readKey(STORAGE_KEYS.SAVED_SLOKES);
   return read.failed ? null : parseVisited(read.text);
+}
+
+/**
+ * The stored choice of the verse repeat as its text, or undefined. Unlike the other getters it
+ * writes no default back: a first run that leaves the repeat off stores nothing.
+ */
+export function getRepeatCount(): Promise<string | undefined> {
+  return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
 }

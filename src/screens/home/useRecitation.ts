@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { PlaybackSpeed, VerseIndex } from '../../constants';
 import { POSITION_POLL_INTERVAL } from '../../constants/timings';
 import { STRINGS } from '../../locales';
@@ -20,6 +20,16 @@ export interface UseRecitationArgs {
   setCurrentIndex: (index: VerseIndex) => void;
   /** The recording has played to its end and the reader is back at its start. */
   onRecordingEnd?: () => void;
+  /** The listening aids, which see the boundaries first (built after the recitation, so by a ref). */
+  aids?: RefObject<RecitationAids | null>;
+}
+
+/** What the recitation asks of the listening aids (the sleep timer and the verse repeat). */
+export interface RecitationAids {
+  /** A position answer while playing; true when the aids acted on it and the answer is spent. */
+  onPosition(position: number): boolean;
+  /** The recording reached its end; true when the aids carry on from there instead. */
+  takeOverEnd(): boolean;
 }
 
 export interface Recitation {
@@ -30,6 +40,10 @@ export interface Recitation {
   /** The slider's maximum: the recording's duration, or 1 until it is known. */
   sliderMaximum: number;
   playPauseAction: () => void;
+  /** Starts playing from the current position at once, without the interstitial. */
+  playAudioAction: () => void;
+  /** Pauses when playing; does nothing otherwise. */
+  pauseAction: () => void;
   slidingStarted: () => void;
   /** The thumb moved under the finger: the hold on it lasts on. */
   slidingMoved: () => void;
@@ -188,6 +202,7 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     const start = startRef.current;
     player.play((success) => {
       if (!mountedRef.current || start !== startRef.current) return;
+      if (success && argsRef.current.aids?.current?.takeOverEnd()) return;
       if (success) {
         log.debug('successfully finished playing');
         endRecitation();
@@ -198,17 +213,22 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     });
   }, [argsRef, endRecitation, player, seekTo, setPlaying]);
 
+  const pauseAction = useCallback(() => {
+    if (!playingRef.current) return;
+    player.pause();
+    setPlaying(false);
+  }, [player, setPlaying]);
+
   const playPauseAction = useCallback(() => {
     if (playingRef.current) {
-      player.pause();
-      setPlaying(false);
+      pauseAction();
     } else if (interstitialLoadedRef.current) {
       interstitialLoadedRef.current = false;
       interstitial.show();
     } else {
       playAudioAction();
     }
-  }, [interstitial, playAudioAction, player, setPlaying]);
+  }, [interstitial, pauseAction, playAudioAction]);
 
   const onPressAutoChange = useCallback(() => {
     const next = !autoChangeRef.current;
@@ -220,8 +240,9 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
   const onPositionAnswer = useCallback(
     (position: number) => {
       const duration = player.getDuration();
-      const { shownIndex, selectVerse } = argsRef.current;
+      const { shownIndex, selectVerse, aids } = argsRef.current;
       const outcome = pollOutcome(position, duration, shownIndex, autoChangeRef.current);
+      if (outcome.kind === 'end' ? aids?.current?.takeOverEnd() : aids?.current?.onPosition(position)) return;
       if (outcome.kind === 'end') {
         endRecitation();
         return;
@@ -309,6 +330,8 @@ export function useRecitation(args: UseRecitationArgs): Recitation {
     elapsedLabel,
     sliderMaximum,
     playPauseAction,
+    playAudioAction,
+    pauseAction,
     slidingStarted,
     slidingMoved,
     slidingCompleted,
