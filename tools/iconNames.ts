@@ -21,4 +21,5 @@ export const ICONS = [
   'left_new',
   'right_new',
   'autoplay',
+  'listening',
 ] as const;

@@ -24,7 +24,8 @@ export type ImageName =
   | 'LAST'
   | 'LEFT_NEW'
   | 'RIGHT_NEW'
-  | 'AUTOPLAY';
+  | 'AUTOPLAY'
+  | 'LISTENING';
 
 const BACK: ImageSourcePropType = require('../assets/icons/back.png');
 
@@ -54,4 +55,5 @@ export const IMAGES: Readonly<Record<ImageName, ImageSourcePropType>> = {
   LEFT_NEW: require('../assets/icons/left_new.png'),
   RIGHT_NEW: require('../assets/icons/right_new.png'),
   AUTOPLAY: require('../assets/icons/autoplay.png'),
+  LISTENING: require('../assets/icons/listening.png'),
 };

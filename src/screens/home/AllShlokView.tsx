@@ -13,7 +13,14 @@ export interface AllShlokViewProps {
   fontSize: number;
   listRef: AllVersesList['listRef'];
   onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
+  onScroll: AllVersesList['onScroll'];
+  onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
+  /** Must stay the same function for the list's lifetime. */
+  onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
 }
+
+/** A row counts as in view when a third of it shows. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
 
 const ROW_GAP = 16;
 
@@ -32,6 +39,9 @@ export const AllShlokView = memo(function AllShlokView({
   fontSize,
   listRef,
   onScrollToIndexFailed,
+  onScroll,
+  onScrollBeginDrag,
+  onViewableItemsChanged,
 }: AllShlokViewProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <SingleShlokView
@@ -59,6 +69,11 @@ export const AllShlokView = memo(function AllShlokView({
       // Every row laid out at once: the rows differ in height, and a scroll to a verse lands on it
       // only when the rows above it have their real heights.
       initialNumToRender={VERSE_COUNT}
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
+      scrollEventThrottle={100}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
       contentContainerStyle={styles.content}
       style={[styles.list, { height }]}
     />

@@ -14,11 +14,30 @@ export interface BottomPanelProps {
   author: string;
   /** The play control's label and accessibility label. */
   playLabel: string;
+  /** Opens the listening options. */
+  onPressListening: () => void;
+  /** The running sleep timer and verse repeat, as the panel shows them ("" when off). */
+  sleepStatus: string;
+  repeatStatus: string;
 }
 
+/** The listening options control's accessibility label. */
+export const LISTENING_OPTIONS_LABEL = 'Listening options';
+
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
-export function BottomPanel({ isDarkMode, os, recitation, speedLabel, author, playLabel }: BottomPanelProps) {
+export function BottomPanel({
+  isDarkMode,
+  os,
+  recitation,
+  speedLabel,
+  author,
+  playLabel,
+  onPressListening,
+  sleepStatus,
+  repeatStatus,
+}: BottomPanelProps) {
   const { isPlaying, isAutoChange } = recitation;
+  const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
       <Slider
@@ -43,6 +62,19 @@ export function BottomPanel({ isDarkMode, os, recitation, speedLabel, author, pl
       </View>
       <CustomText isDarkMode={isDarkMode} title={author} style={styles.author} />
       <View style={styles.controlRow}>
+        {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LISTENING_OPTIONS_LABEL}
+          onPress={() => onPressListening()}
+          style={styles.listening}
+        >
+          <Image
+            source={IMAGES.LISTENING}
+            resizeMode="contain"
+            style={[styles.autoChangeIcon, isDarkMode && styles.whiteTint, status !== '' && styles.yellowTint]}
+          />
+        </Pressable>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
         <Pressable
           testID="auto-change"
@@ -76,6 +108,8 @@ export function BottomPanel({ isDarkMode, os, recitation, speedLabel, author, pl
           />
           <CustomText isDarkMode={isDarkMode} title={playLabel} style={styles.playLabel} />
         </Pressable>
+        {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
+        <CustomText testID="listening-status" isDarkMode={isDarkMode} title={status} numberOfLines={1} style={styles.status} />
       </View>
     </View>
   );
@@ -119,6 +153,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
+  },
+  listening: {
+    position: 'absolute',
+    right: '100%',
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  status: {
+    position: 'absolute',
+    top: '100%',
+    left: -100,
+    right: -100,
+    fontSize: FONT_SIZE.FONT_12,
+    fontFamily: FONTS.REGULAR,
+    textAlign: 'center',
   },
   autoChangeIcon: {
     width: 24,

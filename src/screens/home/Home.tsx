@@ -21,13 +21,17 @@ import { isDarkTheme } from '../../themeRule';
 import { SCREENS, type RootStackParamList } from '../../screenNames';
 import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './AllShlokView';
+import { BackToVerseButton } from './BackToVerseButton';
 import { BottomPanel } from './BottomPanel';
+import { ListeningSheet } from './ListeningSheet';
 import { OneByOneView } from './OneByOneView';
 import { displayedVerse, speedLabel, verseAreaHeight, verseLanguageText } from './readerLogic';
 import { useAllVersesList } from './useAllVersesList';
 import { useAppOpenAd } from './useAppOpenAd';
 import { useForegroundCatchUp } from './useForegroundCatchUp';
 import { useLockScreenControls, type LockScreenControls } from './useLockScreenControls';
+import { useListFollow } from './useListFollow';
+import { useListeningAids, type ListeningAidsControls } from './useListeningAids';
 import { useReaderObjects } from './useReaderObjects';
 import { useRecitation } from './useRecitation';
 import { useRefreshStep } from './useRefreshStep';
@@ -91,16 +95,23 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   // The selection moves the recitation, and the recitation selects verses: the selection reaches
-  // the recitation of the latest render through this link.
+  // the recitation of the latest render through this link. The listening aids, built after the
+  // recitation, are reached the same way.
   const recitationLink = useRef<RecitationLink>(null);
-  // The lock screen is wired after the recitation, whose end and resets take it off again.
+  // The lock screen is wired after the recitation, whose end and resets take it off again; the
+  // listening aids too, which a reset's timer and the recording's end concern as well.
   const lockScreenLink = useRef<LockScreenControls>(null);
+  const aidsLink = useRef<ListeningAidsControls>(null);
   const { closeResumePopup } = startup;
   const onProgressReset = useCallback(() => {
     closeResumePopup();
     lockScreenLink.current?.onReaderReset();
+    aidsLink.current?.onReset();
   }, [closeResumePopup]);
-  const onRecordingEnd = useCallback(() => lockScreenLink.current?.clear(), []);
+  const onRecordingEnd = useCallback(() => {
+    lockScreenLink.current?.clear();
+    aidsLink.current?.onRecordingEnd();
+  }, []);
   const verses = useVerseNavigation({
     currentIndex,
     savedSlokes,
@@ -120,21 +131,47 @@ export function Component({
     selectVerse: verses.onPressNumber,
     setCurrentIndex,
     onRecordingEnd,
+    aids: aidsLink,
   });
   const displayed = displayedVerse(verses.shownIndex, currentIndex);
+  const aids = useListeningAids({ player, playbackSpeed, recitation, settingsLanguage, savedSlokes });
+  const { onUserSeek } = aids;
+  const { slidingCompleted } = recitation;
+  // The person's seeks, by the slider or the lock screen, move the repeat and the verse timer with them.
+  const onSlidingCompleted = useCallback(
+    (position: number) => {
+      slidingCompleted(position);
+      onUserSeek(position);
+    },
+    [onUserSeek, slidingCompleted],
+  );
   const lockScreen = useLockScreenControls({
     player,
     audio: services.audio,
     language,
     verse: displayed,
     currentIndex,
-    recitation,
+    recitation: { ...recitation, slidingCompleted: onSlidingCompleted },
     changeCurrentIndex: verses.changeCurrentIndex,
   });
   useForegroundCatchUp(services.foreground, recitation.catchUp);
   useLayoutEffect(() => {
-    recitationLink.current = recitation;
     lockScreenLink.current = lockScreen;
+    aidsLink.current = aids;
+    recitationLink.current = {
+      isAutoChange: recitation.isAutoChange,
+      updateSliderAccordingShlok: (index, seekPlayer) => {
+        recitation.updateSliderAccordingShlok(index, seekPlayer);
+        // Only a selection that moved the recording moves the repeat and the verse timer with it.
+        if (seekPlayer && recitation.isAutoChange) aids.onVerseMoved(index);
+      },
+    };
+  });
+  const isAllView = viewType === VIEW_TYPE.ALL;
+  const follow = useListFollow({
+    list,
+    isFollowing: isAllView && recitation.isPlaying && recitation.isAutoChange,
+    currentVerse: displayed,
   });
   const { standAtVerse } = recitation;
   // The verse restored at the start is where the recitation begins.
@@ -160,7 +197,6 @@ export function Component({
     );
   }
 
-  const isAllView = viewType === VIEW_TYPE.ALL;
   const height = verseAreaHeight(services.os, SCREEN_HEIGHT);
   const fontSize = font ?? FONT_SIZE.FONT_16;
 
@@ -178,14 +214,26 @@ export function Component({
         {isAllView ? (
           <>
             <Spacer size={10} />
-            <AllShlokView
-              isDarkMode={isDarkMode}
-              height={height}
-              verseData={verseData}
-              fontSize={fontSize}
-              listRef={list.listRef}
-              onScrollToIndexFailed={list.onScrollToIndexFailed}
-            />
+            <View>
+              <AllShlokView
+                isDarkMode={isDarkMode}
+                height={height}
+                verseData={verseData}
+                fontSize={fontSize}
+                listRef={list.listRef}
+                onScrollToIndexFailed={list.onScrollToIndexFailed}
+                onScroll={list.onScroll}
+                onScrollBeginDrag={list.onScrollBeginDrag}
+                onViewableItemsChanged={list.onViewableItemsChanged}
+              />
+              {follow.backVerse !== null ? (
+                <BackToVerseButton
+                  title={aids.texts.back_to_verse(follow.backVerse + 1)}
+                  verseNumber={follow.backVerse + 1}
+                  onPress={follow.onPressBack}
+                />
+              ) : null}
+            </View>
           </>
         ) : (
           <OneByOneView
@@ -206,11 +254,25 @@ export function Component({
         <BottomPanel
           isDarkMode={isDarkMode}
           os={services.os}
-          recitation={recitation}
+          recitation={{ ...recitation, slidingCompleted: onSlidingCompleted }}
           speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
           author={verseLanguageText(language, 'author')}
           playLabel={verseLanguageText(language, 'listen_devotee')}
+          onPressListening={aids.openSheet}
+          sleepStatus={aids.sleepStatus}
+          repeatStatus={aids.repeatStatus}
         />
+        {aids.isSheetOpen ? (
+          <ListeningSheet
+            isDarkMode={isDarkMode}
+            texts={aids.texts}
+            sleepChoice={aids.sleepChoice}
+            repeatChoice={aids.repeatChoice}
+            onChooseSleep={aids.onChooseSleep}
+            onChooseRepeat={aids.onChooseRepeat}
+            onClose={aids.closeSheet}
+          />
+        ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
           <ResetPopup
             isDarkMode={isDarkMode}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, ViewToken } from 'react-native';
 import type { LanguageCode, VerseIndex } from '../../constants';
 import { LIST_SCROLL_DELAY } from '../../constants/timings';
 import { useTimers } from './useTimers';
@@ -9,21 +9,47 @@ const LAYOUT_RETRY_DELAY = 500;
 /** The list that has just opened lays out its first rows within a frame or two. */
 const OPENING_RETRY_DELAY = 100;
 const OPENING_RETRIES = 8;
+/**
+ * Scroll reports this soon after one of the list's own scrolls begins, or this soon after the
+ * last report of it (up to a limit, so that the person's scroll cannot extend it), belong to it;
+ * any other report is the person's.
+ */
+const OWN_SCROLL_START = 600;
+const OWN_SCROLL_TAIL = 250;
+const OWN_SCROLL_LIMIT = 1500;
+/** Rows that come into or out of view this soon after the person's scroll were moved by it. */
+const USER_SCROLL_EFFECT = 500;
 
 export interface ScrollToIndexFailure {
   index: number;
   averageItemLength: number;
 }
 
+/** Told of the person's scrolls and of the rows in view, by whoever follows the recitation. */
+export interface ListScrollListener {
+  onUserScroll(): void;
+  /** `byPerson` when a scroll of the person's came just before. */
+  onRowsInView(byPerson: boolean): void;
+}
+
 export interface AllVersesList {
   /** `allVersesList`: refers to a list only while the all-verses view is shown. */
   listRef: RefObject<FlatList<string> | null>;
   isShown: () => boolean;
-  /** Scrolls to the verse's row a little later, if the list is still there by then. */
+  /** Scrolls to the verse's row a little later, if the list is still there and not held by then. */
   scrollToVerseLater: (index: VerseIndex) => void;
+  scrollToVerseNow: (index: VerseIndex) => void;
   /** Puts the verse's row at the top of a list that has just opened, at once and without animation. */
   openAtVerse: (index: VerseIndex) => void;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
+  /** While held, the delayed scrolls to a verse do nothing: the person holds the list. */
+  setHeld: (held: boolean) => void;
+  setListener: (listener: ListScrollListener | null) => void;
+  isRowInView: (index: VerseIndex) => boolean;
+  onScroll: () => void;
+  /** Phones only: the web never reports the start of a drag. */
+  onScrollBeginDrag: () => void;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<string>[] }) => void;
 }
 
 export interface AllVersesListArgs {
@@ -44,22 +70,44 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
   const timers = useTimers();
   // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
   const attempt = useRef<RowScroll | null>(null);
+  const heldRef = useRef(false);
+  const listenerRef = useRef<ListScrollListener | null>(null);
+  const rowsInView = useRef(new Set<number>());
+  const ownScroll = useRef({ since: -Infinity, until: -Infinity });
+  const userScrollAt = useRef(-Infinity);
+
+  const markOwnScroll = useCallback(() => {
+    const now = Date.now();
+    ownScroll.current = { since: now, until: now + OWN_SCROLL_START };
+  }, []);
 
   useEffect(() => {
+    markOwnScroll();
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [language, settingsLanguage]);
+  }, [language, markOwnScroll, settingsLanguage]);
 
-  const scrollToRow = useCallback((index: VerseIndex, scroll: RowScroll) => {
-    attempt.current = scroll;
-    listRef.current?.scrollToIndex({ index, animated: scroll.animated });
-    attempt.current = null;
-  }, []);
+  const scrollToRow = useCallback(
+    (index: VerseIndex, scroll: RowScroll) => {
+      attempt.current = scroll;
+      markOwnScroll();
+      listRef.current?.scrollToIndex({ index, animated: scroll.animated });
+      attempt.current = null;
+    },
+    [markOwnScroll],
+  );
+
+  const scrollToVerseNow = useCallback(
+    (index: VerseIndex) => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY }),
+    [scrollToRow],
+  );
 
   const scrollToVerseLater = useCallback(
     (index: VerseIndex) => {
-      timers.after(LIST_SCROLL_DELAY, () => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY }));
+      timers.after(LIST_SCROLL_DELAY, () => {
+        if (!heldRef.current) scrollToVerseNow(index);
+      });
     },
-    [scrollToRow, timers],
+    [scrollToVerseNow, timers],
   );
 
   // The first row is where a list opens anyway.
@@ -76,18 +124,73 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
     ({ index, averageItemLength }: ScrollToIndexFailure) => {
       const scroll = attempt.current;
       if (!scroll) return;
+      markOwnScroll();
       listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: scroll.animated });
       if (scroll.retries > 0) {
         timers.after(scroll.retryDelay, () => scrollToRow(index, { ...scroll, retries: scroll.retries - 1 }));
       }
     },
-    [scrollToRow, timers],
+    [markOwnScroll, scrollToRow, timers],
   );
 
+  const onScroll = useCallback(() => {
+    const now = Date.now();
+    const own = ownScroll.current;
+    if (now <= own.until) {
+      own.until = Math.min(Math.max(own.until, now + OWN_SCROLL_TAIL), own.since + OWN_SCROLL_LIMIT);
+      return;
+    }
+    userScrollAt.current = now;
+    listenerRef.current?.onUserScroll();
+  }, []);
+
+  const onScrollBeginDrag = useCallback(() => {
+    ownScroll.current = { since: -Infinity, until: -Infinity };
+    userScrollAt.current = Date.now();
+    listenerRef.current?.onUserScroll();
+  }, []);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    rowsInView.current = new Set(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])));
+    listenerRef.current?.onRowsInView(Date.now() - userScrollAt.current <= USER_SCROLL_EFFECT);
+  }, []);
+
+  const isRowInView = useCallback((index: VerseIndex) => rowsInView.current.has(index), []);
+  const setHeld = useCallback((held: boolean) => {
+    heldRef.current = held;
+  }, []);
+  const setListener = useCallback((listener: ListScrollListener | null) => {
+    listenerRef.current = listener;
+  }, []);
   const isShown = useCallback(() => listRef.current !== null, []);
 
   return useMemo(
-    () => ({ listRef, isShown, scrollToVerseLater, openAtVerse, onScrollToIndexFailed }),
-    [isShown, scrollToVerseLater, openAtVerse, onScrollToIndexFailed],
+    () => ({
+      listRef,
+      isShown,
+      scrollToVerseLater,
+      scrollToVerseNow,
+      openAtVerse,
+      onScrollToIndexFailed,
+      setHeld,
+      setListener,
+      isRowInView,
+      onScroll,
+      onScrollBeginDrag,
+      onViewableItemsChanged,
+    }),
+    [
+      isShown,
+      scrollToVerseLater,
+      scrollToVerseNow,
+      openAtVerse,
+      onScrollToIndexFailed,
+      setHeld,
+      setListener,
+      isRowInView,
+      onScroll,
+      onScrollBeginDrag,
+      onViewableItemsChanged,
+    ],
   );
 }

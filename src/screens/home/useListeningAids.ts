@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../constants';
 import { POSITION_POLL_INTERVAL } from '../../constants/timings';
 import { listeningTexts, type ListeningTexts } from '../../locales';
@@ -43,9 +43,8 @@ export interface ListeningAidsArgs {
   savedSlokes: readonly VerseIndex[];
 }
 
-export interface ListeningAidsControls {
-  /** What the recitation asks of the aids; one object for the screen's lifetime. */
-  recitationAids: RecitationAids;
+/** The aids for the reader; `onPosition` and `takeOverEnd` are what the recitation asks of them. */
+export interface ListeningAidsControls extends RecitationAids {
   texts: ListeningTexts;
   isSheetOpen: boolean;
   openSheet: () => void;
@@ -63,6 +62,8 @@ export interface ListeningAidsControls {
   onVerseMoved: (index: VerseIndex) => void;
   /** The reading progress was reset: the timer ends. */
   onReset: () => void;
+  /** The recording ended and the reader is back at its start: the aids end with it. */
+  onRecordingEnd: () => void;
 }
 
 function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): string {
@@ -195,11 +196,10 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     return true;
   }, [latest, update]);
 
-  const recitationAids = useMemo<RecitationAids>(() => ({ onPosition, takeOverEnd }), [onPosition, takeOverEnd]);
-
   const onVerseMovedTo = useCallback((index: VerseIndex) => update(onVerseMoved(aidsRef.current, index)), [update]);
   const onUserSeek = useCallback((position: number) => onVerseMovedTo(verseHeardAt(position)), [onVerseMovedTo]);
   const onReset = useCallback(() => update({ ...aidsRef.current, timer: TIMER_OFF }), [update]);
+  const onRecordingEnd = useCallback(() => update(AIDS_OFF), [update]);
 
   // A choice applies to the verse heard at that moment, which only the player knows exactly.
   const withHeardVerse = useCallback(
@@ -290,7 +290,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return {
-    recitationAids,
+    onPosition,
+    takeOverEnd,
     texts,
     isSheetOpen,
     openSheet,
@@ -304,5 +305,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     onUserSeek,
     onVerseMoved: onVerseMovedTo,
     onReset,
+    onRecordingEnd,
   };
 }
