@@ -109,7 +109,9 @@ export function BottomPanel({
           <CustomText isDarkMode={isDarkMode} title={playLabel} style={styles.playLabel} />
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
-        <CustomText testID="listening-status" isDarkMode={isDarkMode} title={status} numberOfLines={1} style={styles.status} />
+        <View style={styles.statusLine}>
+          <CustomText testID="listening-status" isDarkMode={isDarkMode} title={status} numberOfLines={1} style={styles.status} />
+        </View>
       </View>
     </View>
   );
@@ -163,11 +165,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  status: {
+  statusLine: {
     position: 'absolute',
     top: '100%',
-    left: -100,
-    right: -100,
+    left: -120,
+    right: -120,
+    alignItems: 'center',
+  },
+  status: {
     fontSize: FONT_SIZE.FONT_12,
     fontFamily: FONTS.REGULAR,
     textAlign: 'center',

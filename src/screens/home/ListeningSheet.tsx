@@ -48,7 +48,7 @@ export const ListeningSheet = memo(function ListeningSheet({
             <CustomText accessibilityRole="header" title={texts.listening_options} style={styles.heading} />
           </View>
           <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.sleep_timer} style={styles.options}>
+          <View testID="sleep-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.sleep_timer} style={styles.options}>
             {SLEEP_CHOICES.map((choice) => (
               <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
                 <CustomRadioButton
@@ -61,7 +61,7 @@ export const ListeningSheet = memo(function ListeningSheet({
             ))}
           </View>
           <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.repeat_verse} style={styles.options}>
+          <View testID="repeat-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.repeat_verse} style={styles.options}>
             {REPEAT_CHOICES.map((choice) => (
               <View key={choice} style={styles.third}>
                 <CustomRadioButton

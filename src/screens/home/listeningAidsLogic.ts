@@ -156,7 +156,9 @@ function repeatStep(timer: SleepTimer, repeat: Repeat & { verse: VerseIndex }): 
 export function stepAtEnd(aids: ListeningAids): Step {
   const { timer, repeat } = aids;
   const timerEndsHere = timer.kind === 'hymn' || (timer.kind === 'verse' && timer.verse === LAST_VERSE_INDEX);
-  if (!timerEndsHere && isRepeating(repeat) && repeat.armed && repeat.verse === LAST_VERSE_INDEX) {
+  if (!timerEndsHere && isRepeating(repeat) && repeat.verse === LAST_VERSE_INDEX) {
+    // An end seen again before any position inside the verse is the same end: back, not counted.
+    if (!repeat.armed) return { action: { kind: 'repeat', from: verseStartTime(LAST_VERSE_INDEX) }, aids };
     const step = repeatStep(timer, { ...repeat, verse: LAST_VERSE_INDEX });
     if (step.action.kind === 'repeat') return step;
   }

@@ -2,7 +2,7 @@
 // change of verse costs in storage calls. The render counter must load before React does.
 import { countByName, recordCommits, type Commit, type RenderedComponent } from '../../../jest/renderCounter';
 import { advance, playOneSecond, startPlaying, startReader, type Reader } from '../../../jest/readerHarness';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
 import { setKeyValueStoreForTests } from '../../storage';
@@ -134,6 +134,26 @@ describe('a tick of the position poll within one verse', () => {
       // Of the panel, only the elapsed time's text has new inputs.
       expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1 });
       expect(tick.reads.length + tick.writes.length).toBe(0);
+    }
+  });
+});
+
+describe('a tick of the position poll with a sleep timer and a verse repeat running', () => {
+  it('draws the same parts: their lines change only when their texts do', async () => {
+    const reader = await startReader({ stored: { repeat_count: '5' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
+    fireEvent.press(within(screen.getByTestId('sleep-choices')).getByRole('radio', { name: '15 minutes' }));
+    await advance(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    reader.player.position = 10;
+    await startPlaying();
+    const ticks: Measured[] = [];
+    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measure(reader, () => playOneSecond(reader.player)));
+
+    expect(screen.getByText('15 minutes left · Repeat verse 1 / 5')).toBeOnTheScreen();
+    for (const tick of ticks) {
+      expect(countByName(tick.commits.map(outsidePanel))).toEqual({});
+      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1 });
     }
   });
 });

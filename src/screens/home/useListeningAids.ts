@@ -93,6 +93,9 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const boundaryTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const storedRepeatRef = useRef<RepeatChoice>(0);
   const repeatChosenRef = useRef(false);
+  // Paused by the timer at a boundary: answers that still come report the boundary, which is the
+  // next verse's start, and must not put that verse on display.
+  const stoppedAtBoundaryRef = useRef(false);
   const mountedRef = useRef(true);
 
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -116,7 +119,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     setRepeatChoice(aids.repeat.total);
     setSleepStatus(sleepStatusOf(aids, remainingMs(), textsRef.current));
     const { repeat } = aids;
-    setRepeatStatus(isRepeating(repeat) ? textsRef.current.repeat_count(repeat.current, repeat.total) : '');
+    const texts = textsRef.current;
+    setRepeatStatus(isRepeating(repeat) ? `${texts.repeat_verse} ${texts.repeat_count(repeat.current, repeat.total)}` : '');
   }, [remainingMs, textsRef]);
 
   const setVolume = useCallback(
@@ -153,6 +157,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     (action: BoundaryAction): boolean => {
       const { recitation: current } = latest.current;
       if (action.kind === 'stop') {
+        stoppedAtBoundaryRef.current = true;
         current.pauseAction();
         current.slidingCompleted(action.at);
         return true;
@@ -168,6 +173,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
 
   const onPosition = useCallback(
     (position: number): boolean => {
+      if (stoppedAtBoundaryRef.current) return true;
       const step = stepAtPosition(aidsRef.current, position);
       update(step.aids);
       if (perform(step.action)) return true;
@@ -257,7 +263,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
 
   const { isPlaying } = recitation;
   useEffect(() => {
-    if (!isPlaying) clearBoundaryTimer();
+    if (isPlaying) stoppedAtBoundaryRef.current = false;
+    else clearBoundaryTimer();
   }, [clearBoundaryTimer, isPlaying]);
 
   // The countdown of a time-based timer runs while the recitation plays: it lowers the voice over
