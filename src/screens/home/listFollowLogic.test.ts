@@ -1,24 +1,28 @@
-import { FOLLOWING, holdStep, type ListEvent, type ListHold } from './listFollowLogic';
+import { FOLLOWING, HELD, holdStep, type ListEvent, type ListHold } from './listFollowLogic';
 
-const HELD_IN_VIEW: ListHold = { held: true, leftView: false };
-const HELD_AWAY: ListHold = { held: true, leftView: true };
+
+const scroll = (currentVisible: boolean, following = true): ListEvent => ({ kind: 'userScroll', following, currentVisible });
+const rows = (currentVisible: boolean, byPerson = true, following = true): ListEvent => ({
+  kind: 'visibility',
+  following,
+  byPerson,
+  currentVisible,
+});
 
 describe('the list yielding to the person', () => {
   it.each<[string, ListHold, ListEvent, ListHold]>([
-    ['a scroll while following holds the list', FOLLOWING, { kind: 'userScroll', following: true, currentVisible: true }, HELD_IN_VIEW],
-    ['a scroll that takes the verse out of view holds it too', FOLLOWING, { kind: 'userScroll', following: true, currentVisible: false }, HELD_AWAY],
-    ['a scroll while not following holds nothing', FOLLOWING, { kind: 'userScroll', following: false, currentVisible: false }, FOLLOWING],
-    ['the verse scrolled out of view', HELD_IN_VIEW, { kind: 'visibility', currentVisible: false }, HELD_AWAY],
-    ['the verse scrolled back into view by hand: following again', HELD_AWAY, { kind: 'visibility', currentVisible: true }, FOLLOWING],
-    ['the same, seen in the scroll report', HELD_AWAY, { kind: 'userScroll', following: true, currentVisible: true }, FOLLOWING],
-    ['a small scroll that keeps the verse in view keeps the hold', HELD_IN_VIEW, { kind: 'visibility', currentVisible: true }, HELD_IN_VIEW],
-    ['the rows in view change while following: nothing', FOLLOWING, { kind: 'visibility', currentVisible: false }, FOLLOWING],
-    ['a new verse out of view while held', HELD_IN_VIEW, { kind: 'verseChange', currentVisible: false }, HELD_AWAY],
-    // It came into view by the recitation, not by hand: the list stays held.
-    ['a new verse in view while held', HELD_AWAY, { kind: 'verseChange', currentVisible: true }, HELD_IN_VIEW],
-    ['a new verse while following', FOLLOWING, { kind: 'verseChange', currentVisible: false }, FOLLOWING],
-    ['the button', HELD_AWAY, { kind: 'back' }, FOLLOWING],
-    ['a pause', HELD_AWAY, { kind: 'stopFollowing' }, FOLLOWING],
+    ['a scroll that takes the current verse out of view holds the list', FOLLOWING, scroll(false), HELD],
+    ['a small scroll that keeps it in view does not', FOLLOWING, scroll(true), FOLLOWING],
+    ['the rows moved out of view by the scroll, reported after it, hold it too', FOLLOWING, rows(false), HELD],
+    ['rows moved by the list itself hold nothing', FOLLOWING, rows(false, false), FOLLOWING],
+    ['a scroll while the verse does not follow holds nothing', FOLLOWING, scroll(false, false), FOLLOWING],
+    ['a scroll further away keeps the hold', HELD, scroll(false), HELD],
+    ['the current verse scrolled back into view by hand: following again', HELD, rows(true), FOLLOWING],
+    ['the same, seen in the scroll report', HELD, scroll(true), FOLLOWING],
+    // The recitation moved on to a verse that happens to be in view: not by hand.
+    ['a new current verse in view while held', HELD, rows(true, false), HELD],
+    ['the button', HELD, { kind: 'back' }, FOLLOWING],
+    ['a pause', HELD, { kind: 'stopFollowing' }, FOLLOWING],
   ])('%s', (_, hold, event, next) => {
     expect(holdStep(hold, event)).toEqual(next);
   });

@@ -140,6 +140,11 @@ describe('a move by the person', () => {
     expect(moved).toEqual({ timer: verseTimer(30), repeat: { total: 5, verse: 30, current: 1, armed: true } });
   });
 
+  it('keeps the count of a move within the verse repeated', () => {
+    const moved = onVerseMoved(repeating(2, 2, 5, false), 2);
+    expect(moved.repeat).toEqual({ total: 5, verse: 2, current: 2, armed: true });
+  });
+
   it('leaves the aids alone when none of them is about a verse', () => {
     const aids: ListeningAids = { timer: chooseSleep(30, 0), repeat: REPEAT_OFF };
     expect(onVerseMoved(aids, 30)).toBe(aids);

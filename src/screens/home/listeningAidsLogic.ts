@@ -106,12 +106,14 @@ export function parseRepeatChoice(text: string | undefined): RepeatChoice {
 }
 
 /**
- * The person moved the recitation to another verse (a tap on it, its buttons, the slider): a
- * verse timer now waits for the end of that verse, and a repeat counts again from 1 on it.
+ * The person moved the recitation (a tap on a verse, its buttons, the slider): a verse timer now
+ * waits for the end of the verse moved to, and a repeat counts again from 1 on another verse. A
+ * move within the verse being repeated keeps its count.
  */
 export function onVerseMoved(aids: ListeningAids, verse: VerseIndex): ListeningAids {
-  const timer = aids.timer.kind === 'verse' ? { kind: 'verse' as const, verse } : aids.timer;
-  const repeat = isRepeating(aids.repeat) ? chooseRepeat(aids.repeat.total, verse) : aids.repeat;
+  const timer = aids.timer.kind === 'verse' && aids.timer.verse !== verse ? { kind: 'verse' as const, verse } : aids.timer;
+  let { repeat } = aids;
+  if (isRepeating(repeat)) repeat = repeat.verse === verse ? { ...repeat, armed: true } : chooseRepeat(repeat.total, verse);
   return timer === aids.timer && repeat === aids.repeat ? aids : { timer, repeat };
 }
 

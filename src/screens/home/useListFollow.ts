@@ -28,34 +28,34 @@ export function useListFollow({ list, isFollowing, currentVerse }: ListFollowArg
     (event: ListEvent) => {
       const next = holdStep(holdRef.current, event);
       holdRef.current = next;
-      list.heldRef.current = next.held;
+      list.setHeld(next.held);
       setHeld(next.held);
     },
     [list],
   );
 
   useLayoutEffect(() => {
-    list.listenerRef.current = {
+    list.setListener({
       onUserScroll: () =>
         apply({
           kind: 'userScroll',
           following: latest.current.isFollowing,
           currentVisible: list.isRowInView(latest.current.currentVerse),
         }),
-      onRowsInView: () => apply({ kind: 'visibility', currentVisible: list.isRowInView(latest.current.currentVerse) }),
-    };
-    return () => {
-      list.listenerRef.current = null;
-    };
+      onRowsInView: (byPerson) =>
+        apply({
+          kind: 'visibility',
+          following: latest.current.isFollowing,
+          byPerson,
+          currentVisible: list.isRowInView(latest.current.currentVerse),
+        }),
+    });
+    return () => list.setListener(null);
   }, [apply, latest, list]);
 
   useEffect(() => {
     if (!isFollowing) apply({ kind: 'stopFollowing' });
   }, [apply, isFollowing]);
-
-  useEffect(() => {
-    if (holdRef.current.held) apply({ kind: 'verseChange', currentVisible: list.isRowInView(currentVerse) });
-  }, [apply, currentVerse, list]);
 
   const onPressBack = useCallback(() => {
     apply({ kind: 'back' });

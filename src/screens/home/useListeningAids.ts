@@ -81,8 +81,9 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
  * recording's end.
  */
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
-  const { player, recitation, settingsLanguage, savedSlokes } = args;
-  const latest = useLatest(args);
+  const { player, playbackSpeed, recitation, settingsLanguage, savedSlokes } = args;
+  const recitationRef = useLatest(recitation);
+  const speedRef = useLatest(playbackSpeed);
   const texts = listeningTexts(settingsLanguage);
   const textsRef = useLatest(texts);
 
@@ -145,17 +146,17 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (next.timer !== previous.timer) {
         // A new or ended timer: a fade under way ends, and a new countdown starts now if playing.
         setVolume(1);
-        countingSinceRef.current = next.timer.kind === 'time' && latest.current.recitation.isPlaying ? Date.now() : null;
+        countingSinceRef.current = next.timer.kind === 'time' && recitationRef.current.isPlaying ? Date.now() : null;
       }
       clearBoundaryTimer();
       publish();
     },
-    [clearBoundaryTimer, latest, publish, setVolume],
+    [clearBoundaryTimer, publish, recitationRef, setVolume],
   );
 
   const perform = useCallback(
     (action: BoundaryAction): boolean => {
-      const { recitation: current } = latest.current;
+      const current = recitationRef.current;
       if (action.kind === 'stop') {
         stoppedAtBoundaryRef.current = true;
         current.pauseAction();
@@ -168,39 +169,46 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       }
       return false;
     },
-    [latest],
+    [recitationRef],
   );
 
-  const onPosition = useCallback(
+  const meetPosition = useCallback(
     (position: number): boolean => {
       if (stoppedAtBoundaryRef.current) return true;
       const step = stepAtPosition(aidsRef.current, position);
       update(step.aids);
-      if (perform(step.action)) return true;
-      // A boundary due before the next answer gets a timer of its own.
+      return perform(step.action);
+    },
+    [perform, update],
+  );
+
+  const onPosition = useCallback(
+    (position: number): boolean => {
+      if (meetPosition(position)) return true;
+      // A boundary due before the next answer gets a timer of its own, which meets it as an answer would.
       clearBoundaryTimer();
       const boundary = nextBoundary(aidsRef.current);
-      if (boundary === null || !latest.current.recitation.isPlaying) return false;
-      const wait = msUntil(boundary, position, parsePlaybackSpeed(latest.current.playbackSpeed));
+      if (boundary === null || !recitationRef.current.isPlaying) return false;
+      const wait = msUntil(boundary, position, parsePlaybackSpeed(speedRef.current));
       if (wait <= POSITION_POLL_INTERVAL + BOUNDARY_MARGIN) {
         boundaryTimerRef.current = setTimeout(() => {
           boundaryTimerRef.current = null;
-          if (mountedRef.current && latest.current.recitation.isPlaying) onPosition(boundary);
+          if (mountedRef.current && recitationRef.current.isPlaying) meetPosition(boundary);
         }, wait);
       }
       return false;
     },
-    [clearBoundaryTimer, latest, perform, update],
+    [clearBoundaryTimer, meetPosition, recitationRef, speedRef],
   );
 
   const takeOverEnd = useCallback((): boolean => {
     const step = stepAtEnd(aidsRef.current);
     update(step.aids);
     if (step.action.kind !== 'repeat') return false;
-    latest.current.recitation.slidingCompleted(step.action.from);
-    latest.current.recitation.playAudioAction();
+    recitationRef.current.slidingCompleted(step.action.from);
+    recitationRef.current.playAudioAction();
     return true;
-  }, [latest, update]);
+  }, [recitationRef, update]);
 
   const onVerseMovedTo = useCallback((index: VerseIndex) => update(onVerseMoved(aidsRef.current, index)), [update]);
   const onUserSeek = useCallback((position: number) => onVerseMovedTo(verseHeardAt(position)), [onVerseMovedTo]);
@@ -281,7 +289,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
         return;
       }
       // Paused first, then the volume back for the next start.
-      latest.current.recitation.pauseAction();
+      recitationRef.current.pauseAction();
       update({ ...aidsRef.current, timer: TIMER_OFF });
     };
     const timer = setInterval(step, COUNTDOWN_STEP);
@@ -291,7 +299,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (sleep.kind === 'time') aidsRef.current = { ...aidsRef.current, timer: { ...sleep, remainingMs: remainingMs() } };
       countingSinceRef.current = null;
     };
-  }, [isCounting, latest, publish, remainingMs, setVolume, update]);
+  }, [isCounting, publish, recitationRef, remainingMs, setVolume, update]);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
