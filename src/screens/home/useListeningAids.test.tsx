@@ -89,7 +89,8 @@ describe('the sleep timer at the end of this verse', () => {
   });
 
   it('follows a move to another verse, and a reset cancels it', async () => {
-    const reader = await startReader();
+    // A returning reader: the resume pop-up offers the restart.
+    const reader = await startReader({ stored: { saved_slokes: '[0,5]' } });
     await playFromVerse(2);
     await choose('At the end of this verse');
     fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
@@ -98,7 +99,7 @@ describe('the sleep timer at the end of this verse', () => {
 
     await choose('30 minutes');
     expect(status()).toBe('30 minutes left');
-    fireEvent.press(screen.getByTestId("header-view-toggle"));
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     await advance(1);
     expect(status()).toBe('');
     expect(reader.player.playing).toBe(true);
@@ -115,10 +116,11 @@ describe('the time-based sleep timer', () => {
 
     await advance(10 * 60000);
     expect(status()).toBe('5 minutes left');
-    fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
+    // Paused from outside the app (a call, the lock screen): the countdown waits too.
+    act(() => reader.player.pauseFromOutside());
     await advance(30 * 60000);
     expect(status()).toBe('5 minutes left');
-    pressPlay();
+    act(() => reader.player.resumeFromOutside());
     await advance(5 * 60000 - 5000);
     expect(reader.player.playing).toBe(true);
     expect(reader.player.volume).toBe(1);
@@ -141,6 +143,7 @@ describe('the verse repeat', () => {
     await choose('3 times');
     expect(status()).toBe('Repeat verse 1 / 3');
     expect(reader.storage.writes).toContain('repeat_count');
+    const seeksBefore = seeksTo(reader.player, 151);
 
     await playFor(reader.player, 23, 2);
     expect(status()).toBe('Repeat verse 2 / 3');
@@ -154,7 +157,7 @@ describe('the verse repeat', () => {
     await playFor(reader.player, 26, 2);
     expect(status()).toBe('');
     expect(shownVerse(reader)).toBe(3);
-    expect(seeksTo(reader.player, 151)).toBe(3);
+    expect(seeksTo(reader.player, 151) - seeksBefore).toBe(2);
   });
 
   it('counts again from 1 on a verse chosen by the person, and stays on its verse when following is off', async () => {
