@@ -1,6 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// The unit tests run twice, under the iOS and the Android preset, so that each platform's branches
+// (Platform.OS, the .ios/.android modules of React Native and the libraries) run as that phone
+// runs them. A test of one platform's behaviour alone is named `*.test.ios.tsx` or
+// `*.test.android.tsx`, which only that platform's project picks up.
+const shared = {
   roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/jest', '<rootDir>/bench'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
@@ -11,4 +13,9 @@ module.exports = {
   ],
   // bench/jest/ holds the long measurements that only `npm run bench` runs.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/jest/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: ['ios', 'android'].map((platform) => ({ ...shared, displayName: platform, preset: `jest-expo/${platform}` })),
 };

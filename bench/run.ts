@@ -137,7 +137,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
 function runJestMeasurements(): string[] {
   const jest = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
   const suites: { text: string; args: string[] }[] = [
-    { text: 'redraws per poll tick and per verse change', args: [jest, 'src/screens/home/renderCost.test.tsx'] },
+    { text: 'redraws per poll tick and per verse change', args: [jest, '--selectProjects', 'ios', 'src/screens/home/renderCost.test.tsx'] },
     { text: 'an hour of playback', args: ['--expose-gc', jest, '--config', 'bench/jest.config.js'] },
   ];
   const failures: string[] = [];

@@ -1,25 +1,55 @@
-// The real reader over a fresh record, fake platform services and a fake key-value store, for the
-// measurements of its redraws and its memory. A test that counts redraws imports jest/renderCounter
-// before this module. Each test file mocks `useIsFocused` and `useSystemScheme` itself (the reader
-// is drawn without a navigator), as src/screens/home/Home.test.tsx does.
+// The real reader over a fresh record, fake platform services and a fake key-value store, drawn
+// without a navigator: the reader's own tests, its redraw counts and its memory measurements all
+// draw it through here. A test that counts redraws imports jest/renderCounter before this module.
+//
+// Importing this module also mocks the two things a navigator and the system would give the
+// screen (its focus, the system's colour scheme; see `setFocused`, `setSystemScheme`), resets
+// them and the storage after each test, and draws the reader once before the file's tests (see
+// the `beforeAll` below).
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { makeFakeServices, type FakePlayer, type FakeServices } from '../src/platform/fakes';
 import { ServicesProvider } from '../src/platform/services';
+import type { PlatformOS } from '../src/platform/types';
 import { HomeContainer } from '../src/screens/home/HomeContainer';
-import { setKeyValueStoreForTests, type KeyValueStore } from '../src/storage';
-import { fakeKeyValueStore } from '../src/storage/fakeKeyValueStore';
+import type { KeyValueStore } from '../src/storage';
 import { makeStore, type AppStore, type RootState } from '../src/store';
+import type { SystemScheme } from '../src/themeRule';
 import { getShlokLocale, toastConfig } from '../src/utils';
+import { fakeKeyValueStore, setKeyValueStoreForTests } from './keyValueStore';
+
+let mockFocused = true;
+let mockScheme: SystemScheme = 'light';
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+jest.mock('../src/platform/systemScheme', () => ({ useSystemScheme: () => mockScheme }));
+
+/** Whether the reader is the focused screen; takes effect at the next draw (`reader.rerender()`). */
+export function setFocused(focused: boolean): void {
+  mockFocused = focused;
+}
+
+/** The system's colour scheme; takes effect at the next draw (`reader.rerender()`). */
+export function setSystemScheme(scheme: SystemScheme): void {
+  mockScheme = scheme;
+}
 
 /** The recording's length in seconds, as the player reports it once loaded. */
 export const RECORDING_SECONDS = 2192;
 
+/** The reader's start-up state, before it draws the verse. */
+const START_UP_MS = 700;
+/** By then every start-up check (the update check, the open counter and its pop-ups) has run. */
+const START_UP_CHECKS_MS = 3000;
+
 /** The key-value store calls since the last `clear()`, by key, in order. */
 export interface StorageCalls {
   reads: string[];
+  /** setItem and removeItem calls. */
   writes: string[];
   clear(): void;
 }
@@ -28,15 +58,27 @@ export interface Reader {
   store: AppStore;
   fakes: FakeServices;
   player: FakePlayer;
+  /** The texts in the fake key-value store, by key. */
+  data: Map<string, string>;
   storage: StorageCalls;
+  navigate: jest.Mock;
   /** Commits of the screen's tree, counted by a Profiler around it. */
   readonly screenCommits: number;
+  /** Draws the same tree again, e.g. after `setFocused` or `setSystemScheme`. */
+  rerender(): void;
   unmount(): void;
 }
 
 export interface ReaderOptions {
+  /** Texts in the key-value store before the reader starts. */
   stored?: Record<string, string>;
   preloadedState?: Partial<RootState>;
+  /** The services' platform; the one the test runs under by default. */
+  os?: PlatformOS;
+  /** Wraps the fake store, e.g. in one whose reads answer late. */
+  keyValueStore?: (inner: KeyValueStore) => KeyValueStore;
+  /** Sets up the fakes before the reader is drawn. */
+  prepare?: (fakes: FakeServices) => void;
 }
 
 export async function advance(ms: number): Promise<void> {
@@ -60,11 +102,8 @@ function countingStore(inner: KeyValueStore, calls: StorageCalls): KeyValueStore
   };
 }
 
-/**
- * Draws the reader, lets the recording load, and waits until the start-up checks (the update
- * check, the open counter and its pop-up timers) have all run, so that what follows is quiet.
- */
-export async function startReader({ stored = {}, preloadedState }: ReaderOptions = {}): Promise<Reader> {
+/** Draws the reader and returns at once, in its start-up state. */
+export function renderReader({ stored = {}, preloadedState, os, keyValueStore, prepare }: ReaderOptions = {}): Reader {
   const storage: StorageCalls = {
     reads: [],
     writes: [],
@@ -73,37 +112,62 @@ export async function startReader({ stored = {}, preloadedState }: ReaderOptions
       storage.writes.length = 0;
     },
   };
-  setKeyValueStoreForTests(countingStore(fakeKeyValueStore({ initial: stored }).store, storage));
+  const fake = fakeKeyValueStore({ initial: stored });
+  const counted = countingStore(fake.store, storage);
+  setKeyValueStoreForTests(keyValueStore ? keyValueStore(counted) : counted);
   const store = makeStore(preloadedState);
-  const fakes = makeFakeServices({ os: 'ios' });
+  const fakes = makeFakeServices(os ? { os } : {});
+  prepare?.(fakes);
+  const navigate = jest.fn();
   let screenCommits = 0;
   const onRender = () => {
     screenCommits += 1;
   };
-  const view = render(
+  const ui = () => (
     <Provider store={store}>
       <ServicesProvider services={fakes.services}>
         <Profiler id="reader" onRender={onRender}>
-          <HomeContainer navigation={{ navigate: jest.fn() } as never} route={{ key: 'home', name: 'Home' }} />
+          <HomeContainer navigation={{ navigate } as never} route={{ key: 'home', name: 'Home' }} />
         </Profiler>
         <Toast config={toastConfig} />
       </ServicesProvider>
-    </Provider>,
+    </Provider>
   );
-  const player = fakes.audio.player;
-  player.duration = RECORDING_SECONDS;
-  await advance(3000);
-  storage.clear();
+  const view = render(ui());
   return {
     store,
     fakes,
-    player,
+    get player() {
+      return fakes.audio.player;
+    },
+    data: fake.data,
     storage,
+    navigate,
     get screenCommits() {
       return screenCommits;
     },
+    rerender: () => view.rerender(ui()),
     unmount: view.unmount,
   };
+}
+
+/** Draws the reader and waits out its start-up state: the verse is on the screen. */
+export async function startReader(options: ReaderOptions = {}): Promise<Reader> {
+  const reader = renderReader(options);
+  await advance(START_UP_MS);
+  return reader;
+}
+
+/**
+ * Draws the reader, lets the recording load, and waits until the start-up checks have all run, so
+ * that what follows is quiet; the storage calls start counting from there.
+ */
+export async function startQuietReader(options: ReaderOptions = {}): Promise<Reader> {
+  const reader = renderReader(options);
+  reader.player.duration = RECORDING_SECONDS;
+  await advance(START_UP_CHECKS_MS);
+  reader.storage.clear();
+  return reader;
 }
 
 export function pressPlay(): void {
@@ -130,3 +194,25 @@ export async function playOneSecond(player: FakePlayer): Promise<void> {
   }
   await advance(1000);
 }
+
+// On a cold transform cache the reader's first draw in a test file loads and transforms a few
+// hundred modules (React Native loads its components at their first use): seconds on a busy
+// machine, which would otherwise fall on the file's first test and its 5 s timeout. One draw
+// here, with its own allowance, takes that cost; each test then times only its own work.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  try {
+    const reader = renderReader();
+    await advance(START_UP_CHECKS_MS);
+    reader.unmount();
+  } finally {
+    jest.useRealTimers();
+    setKeyValueStoreForTests();
+  }
+}, 60_000);
+
+afterEach(() => {
+  setKeyValueStoreForTests();
+  mockFocused = true;
+  mockScheme = 'light';
+});

@@ -1,16 +1,9 @@
 // An hour of playback over the real reader, with fake timers and the fake player: the JS heap
 // after the start-up against after the hour, and what the reader leaves behind once it is gone.
 // Needs the garbage collector: node --expose-gc node_modules/jest/bin/jest.js --config bench/jest.config.js
-import { RECORDING_SECONDS, playOneSecond, startPlaying, startReader, type Reader } from '../../jest/readerHarness';
-import { setKeyValueStoreForTests } from '../../src/storage';
+import { RECORDING_SECONDS, playOneSecond, startPlaying, startQuietReader, type Reader } from '../../jest/readerHarness';
 import { getIndexAccordingToMusic } from '../../src/utils';
 import { median, recordFigure } from '../report';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-jest.mock('../../src/platform/systemScheme', () => ({ useSystemScheme: () => 'light' }));
 
 const RUNS = 5;
 const HOUR = 3600;
@@ -57,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setKeyValueStoreForTests();
 });
 
 interface Cycle {
@@ -68,7 +60,7 @@ interface Cycle {
 
 /** Mount, an hour of playback, unmount. */
 async function cycle(): Promise<Cycle> {
-  const reader = await startReader({ stored: { saved_slokes: '[0]' } });
+  const reader = await startQuietReader({ stored: { saved_slokes: '[0]' } });
   const before = heapUsed(reader);
   expect(await playAnHour(reader)).toBe(2);
   // The second time through, the recitation has reached 3600 − 2192 s and the reader follows it.

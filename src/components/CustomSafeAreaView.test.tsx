@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { itOn } from '../../jest/platform';
 import { COLORS } from '../constants';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 
@@ -24,19 +25,16 @@ function renderFrame(isDarkMode?: boolean) {
 }
 
 describe('CustomSafeAreaView', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
+  itOn('android').each([
     [false, 'dark-content', COLORS.YELLOW_COLOR, COLORS.BACKGROUND_COLOR],
     [true, 'light-content', COLORS.STATUS_BAR_GRAY_COLOR, COLORS.BLACK_COLOR],
   ])('on Android, dark %s: status bar %s on %s, frame %s', (isDarkMode, barStyle, barColor, frameColor) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     const { frame } = renderFrame(isDarkMode);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: barColor });
     expect(frame).toMatchObject({ backgroundColor: frameColor, paddingBottom: 34 });
   });
 
-  it('on iOS fills a strip as high as the status bar with the bar colour, above the content', () => {
+  itOn('ios')('on iOS fills a strip as high as the status bar with the bar colour, above the content', () => {
     const { strip, frame } = renderFrame(true);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(strip).toMatchObject({ height: 47, backgroundColor: COLORS.STATUS_BAR_GRAY_COLOR });

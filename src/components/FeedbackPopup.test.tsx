@@ -57,7 +57,7 @@ describe('FeedbackPopup', () => {
   });
 
   it('without titles and onClose, its unlabelled buttons still open their links and close nothing', () => {
-    const fakes = makeFakeServices();
+    const fakes = makeFakeServices({ os: 'ios' });
     render(
       <ServicesProvider services={fakes.services}>
         <FeedbackPopup />

@@ -2,7 +2,8 @@
 // calls; the handles let a test fire what the platform would (an ad loading or closing, the end
 // of the recitation, a pause or a seek from the lock screen, the app coming back to the
 // foreground, an update status) and set what it answers. Hand `fakes.services` to
-// `ServicesProvider`.
+// `ServicesProvider`. The platform is the one the test runs under, as in the real services.
+import { Platform } from 'react-native';
 import type {
   AdRequestOptions,
   AudioAsset,
@@ -453,7 +454,7 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
   const foreground = createFakeForeground();
   return {
     services: {
-      os: 'ios',
+      os: Platform.OS,
       audio,
       ads,
       updates: { createClient: updates.createClient },

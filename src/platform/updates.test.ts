@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { getBuildNumber } from 'react-native-device-info';
+import { itOn, PHONE_OS } from '../../jest/platform';
 import { mockUpdateClients, type default as MockInAppUpdates } from '../../__mocks__/sp-react-native-in-app-updates';
 import { INSTALL_STATUS, shouldInstall, updateService } from './updates.native';
 import { updateService as webUpdateService } from './updates.web';
@@ -24,17 +24,18 @@ describe('the native update client', () => {
     jest.restoreAllMocks();
   });
 
-  it('compares version names on iOS, and version codes on Android', async () => {
-    const iosClient = updateService.createClient();
-    await iosClient.checkNeedsUpdate('1.0.4');
+  itOn('ios')('compares version names on iOS', async () => {
+    const client = updateService.createClient();
+    await client.checkNeedsUpdate('1.0.4');
     expect(lastVendorClient().checkNeedsUpdate).toHaveBeenCalledWith({ curVersion: '1.0.4' });
+  });
 
-    jest.replaceProperty(Platform, 'OS', 'android');
+  itOn('android')('compares version codes on Android', async () => {
     jest.mocked(getBuildNumber).mockReturnValueOnce('5');
-    const androidClient = updateService.createClient();
+    const client = updateService.createClient();
     const vendor = lastVendorClient();
     vendor.checkNeedsUpdate.mockResolvedValueOnce({ shouldUpdate: true });
-    await expect(androidClient.checkNeedsUpdate('1.0.4')).resolves.toEqual({ shouldUpdate: true });
+    await expect(client.checkNeedsUpdate('1.0.4')).resolves.toEqual({ shouldUpdate: true });
     const [options] = vendor.checkNeedsUpdate.mock.calls[0] as unknown as [
       { curVersion: string; customVersionComparator: (store: string, installed: string) => number },
     ];
@@ -43,12 +44,11 @@ describe('the native update client', () => {
     expect([compare('6', '5'), compare('5', '5'), compare('4', '5'), compare('6', 'not a code')]).toEqual([1, 0, -1, 0]);
   });
 
-  it.each([
+  it.each(([
     ['android', true, { updateType: 1 }],
     ['android', false, {}],
     ['ios', true, {}],
-  ] as const)('starts the update on %s (immediate %s) with %j', async (os, immediate, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  ] as const).filter(([os]) => os === PHONE_OS))('starts the update on %s (immediate %s) with %j', async (_os, immediate, expected) => {
     const client = updateService.createClient();
     await client.startUpdate({ immediate });
     expect(lastVendorClient().startUpdate).toHaveBeenCalledWith(expected);

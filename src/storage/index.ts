@@ -18,4 +18,4 @@ export {
   getRepeatCount,
 } from './storage';
 export { getStorageData, type RestoreTarget } from './startup';
-export { setKeyValueStoreForTests, type KeyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStore';

@@ -7,14 +7,5 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-// AsyncStorage on the phone, localStorage on the web.
-let current: KeyValueStore = AsyncStorage;
-
-export function keyValueStore(): KeyValueStore {
-  return current;
-}
-
-/** For tests: route every storage call to another store, or back to the platform's with no argument. */
-export function setKeyValueStoreForTests(next: KeyValueStore = AsyncStorage): void {
-  current = next;
-}
+/** AsyncStorage on the phone, localStorage on the web. */
+export const keyValueStore: KeyValueStore = AsyncStorage;

@@ -1,8 +1,7 @@
 import { Appearance } from 'react-native';
 import { STRINGS } from '../locales';
 import { makeStore, store as appStore, type RootState } from '../store';
-import { brokenKeyValueStore, fakeKeyValueStore, settle } from './fakeKeyValueStore';
-import { setKeyValueStoreForTests } from './keyValueStore';
+import { brokenKeyValueStore, fakeKeyValueStore, setKeyValueStoreForTests, settle } from '../../jest/keyValueStore';
 import { getStorageData, restoreStorageData } from './startup';
 
 function useFake(initial: Record<string, string> = {}) {

@@ -1,6 +1,5 @@
 import { log } from '../platform/log';
-import { brokenKeyValueStore, fakeKeyValueStore, settle } from './fakeKeyValueStore';
-import { setKeyValueStoreForTests } from './keyValueStore';
+import { brokenKeyValueStore, fakeKeyValueStore, setKeyValueStoreForTests, settle } from '../../jest/keyValueStore';
 import {
   STORAGE_KEYS,
   deleteDataFromStorage,

@@ -38,10 +38,9 @@ function inKeyOrder(key: StorageKey, operation: () => Promise<void>): Promise<vo
 
 /** Writes the text under the key. Never rejects: a failed write is dropped. */
 export function saveDataInStorage(key: StorageKey, text: string): Promise<void> {
-  const target = keyValueStore();
   return inKeyOrder(key, async () => {
     try {
-      await target.setItem(key, text);
+      await keyValueStore.setItem(key, text);
     } catch (error) {
       log.debug('storage write failed', key, error);
     }
@@ -53,11 +52,10 @@ type ReadResult = { failed: false; text: string | undefined } | { failed: true }
 
 // Waits only for the writes to this key issued before it, so it sees them.
 async function readKey(key: StorageKey): Promise<ReadResult> {
-  const target = keyValueStore();
   try {
     const pending = pendingByKey.get(key);
     if (pending) await pending;
-    const text = await target.getItem(key);
+    const text = await keyValueStore.getItem(key);
     return { failed: false, text: text ? text : undefined };
   } catch (error) {
     log.debug('storage read failed', key, error);
@@ -73,13 +71,12 @@ export async function getDataFromStorage(key: StorageKey): Promise<string | unde
 
 /** Removes the key, trying once more on a failure; a second failure rejects. */
 export function deleteDataFromStorage(key: StorageKey): Promise<void> {
-  const target = keyValueStore();
   return inKeyOrder(key, async () => {
     try {
-      await target.removeItem(key);
+      await keyValueStore.removeItem(key);
     } catch (error) {
       log.debug('storage remove failed, trying again', key, error);
-      await target.removeItem(key);
+      await keyValueStore.removeItem(key);
     }
   });
 }

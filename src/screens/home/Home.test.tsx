@@ -1,78 +1,14 @@
-import { FlatList, Image, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { advance, renderReader, setFocused, setSystemScheme, startReader } from '../../../jest/readerHarness';
+import { FlatList, Image, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startUpCheckDelay } from '../../constants/timings';
 import { log } from '../../platform/log';
-import { ServicesProvider } from '../../platform/services';
-import { makeFakeServices, type FakeServices } from '../../platform/fakes';
-import { setKeyValueStoreForTests, type KeyValueStore } from '../../storage';
-import { fakeKeyValueStore } from '../../storage/fakeKeyValueStore';
-import { makeStore, setCurrentIndex, setSavedSlokes, type AppStore, type RootState } from '../../store';
-import type { SystemScheme } from '../../themeRule';
-import { getShlokLocale, toastConfig } from '../../utils';
-import { HomeContainer } from './HomeContainer';
+import type { KeyValueStore } from '../../storage';
+import { setCurrentIndex, setSavedSlokes } from '../../store';
+import { getShlokLocale } from '../../utils';
 
-let mockIsFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockIsFocused,
-}));
-let mockScheme: SystemScheme = 'light';
-jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => mockScheme }));
-
-interface Started {
-  store: AppStore;
-  fakes: FakeServices;
-  data: Map<string, string>;
-  /** The keys written, in order. */
-  writes: string[];
-  navigate: jest.Mock;
-  rerender: () => void;
-  unmount: () => void;
-}
-
-interface StartOptions {
-  stored?: Record<string, string>;
-  preloadedState?: Partial<RootState>;
-  os?: 'android' | 'ios';
-  /** Replaces the fake store, e.g. by one whose reads answer late. */
-  keyValueStore?: (data: KeyValueStore) => KeyValueStore;
-  /** Sets up the fakes before the reader is built. */
-  prepare?: (fakes: FakeServices) => void;
-}
-
-async function advance(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-/** Renders the reader over a fresh record and fake services, and waits out the start-up state. */
-async function startReader({ stored = {}, preloadedState, os = 'ios', keyValueStore, prepare }: StartOptions = {}): Promise<Started> {
-  const fake = fakeKeyValueStore({ initial: stored });
-  const writes: string[] = [];
-  const recording: KeyValueStore = {
-    ...fake.store,
-    setItem: (key, value) => {
-      writes.push(key);
-      return fake.store.setItem(key, value);
-    },
-  };
-  setKeyValueStoreForTests(keyValueStore ? keyValueStore(recording) : recording);
-  const store = makeStore(preloadedState);
-  const fakes = makeFakeServices({ os });
-  prepare?.(fakes);
-  const navigate = jest.fn();
-  const ui = () => (
-    <Provider store={store}>
-      <ServicesProvider services={fakes.services}>
-        <HomeContainer navigation={{ navigate } as never} route={{ key: 'home', name: 'Home' }} />
-        <Toast config={toastConfig} />
-      </ServicesProvider>
-    </Provider>
-  );
-  const view = render(ui());
-  await advance(700);
-  return { store, fakes, data: fake.data, writes, navigate, rerender: () => view.rerender(ui()), unmount: view.unmount };
-}
+/** The start-up pop-ups wait this long after the store answered, on the platform under test. */
+const POPUP_DELAY = startUpCheckDelay(Platform.OS);
 
 const numeral = (verseIndex: number) => screen.getByRole('button', { name: `Shlok ${verseIndex + 1}` });
 const button = (name: string) => screen.getByRole('button', { name });
@@ -81,26 +17,16 @@ const visited = (data: Map<string, string>) => JSON.parse(data.get('saved_slokes
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockIsFocused = true;
-  mockScheme = 'light';
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setKeyValueStoreForTests();
   log.configure({ enabled: false });
 });
 
 describe('the start-up state', () => {
   it('shows only the header and the busy overlay for 700 ms, then verse 1 in Sanskrit', async () => {
-    setKeyValueStoreForTests(fakeKeyValueStore().store);
-    render(
-      <Provider store={makeStore()}>
-        <ServicesProvider services={makeFakeServices().services}>
-          <HomeContainer navigation={{ navigate: jest.fn() } as never} route={{ key: 'home', name: 'Home' }} />
-        </ServicesProvider>
-      </Provider>,
-    );
+    renderReader();
     await advance(699);
     expect(screen.getByTestId('header-settings')).toBeOnTheScreen();
     expect(screen.queryByTestId('verse-text')).toBeNull();
@@ -184,7 +110,7 @@ describe('the resume pop-up', () => {
     ['[0,5]', 'all', false],
   ] as const)('visited %s in mode "%s": offered %s', async (list, viewType, offered) => {
     await startReader({ stored: { saved_slokes: list }, preloadedState: { viewType: { viewType } } });
-    await advance(1000);
+    await advance(POPUP_DELAY);
     expect(screen.queryByText('Do you want to resume or restart from the beginning?') !== null).toBe(offered);
   });
 
@@ -193,7 +119,7 @@ describe('the resume pop-up', () => {
       stored: { saved_slokes: '[0,5]', current_index: '5' },
       preloadedState: { index: { currentIndex: 5 } },
     });
-    await advance(1000);
+    await advance(POPUP_DELAY);
     fireEvent.press(button('Restart'));
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(0);
@@ -256,7 +182,7 @@ describe('the resume pop-up', () => {
       stored: { saved_slokes: '[0,5]', current_index: '5' },
       preloadedState: { index: { currentIndex: 5 } },
     });
-    await advance(1000);
+    await advance(POPUP_DELAY);
     fireEvent.press(button('Continue'));
     await advance(0);
     expect(screen.queryByText('Restart')).toBeNull();
@@ -277,16 +203,16 @@ describe('selecting verses', () => {
   });
 
   it('appends new verses to the stored list and writes nothing for a repeat', async () => {
-    const { store, data, writes } = await startReader({ stored: { saved_slokes: '[0]' } });
+    const { store, data, storage } = await startReader({ stored: { saved_slokes: '[0]' } });
     fireEvent.press(numeral(5));
     await advance(0);
     fireEvent.press(numeral(7));
     await advance(0);
     expect(visited(data)).toEqual([0, 5, 7]);
-    writes.length = 0;
+    storage.clear();
     fireEvent.press(numeral(5));
     await advance(0);
-    expect(writes).toEqual(['current_index']);
+    expect(storage.writes).toEqual(['current_index']);
     expect(store.getState().saved.savedSlokes).toEqual([0, 5, 7]);
   });
 
@@ -375,7 +301,7 @@ describe('selecting verses', () => {
     fireEvent(area, 'scrollEndDrag');
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(10);
-    mockIsFocused = false;
+    setFocused(false);
     rerender();
     fireEvent(area, 'scrollEndDrag');
     await advance(0);
@@ -485,20 +411,10 @@ describe('the view toggle', () => {
 });
 
 describe('the in-app update', () => {
-  it.each([
-    ['android', 3000, { immediate: true }],
-    ['ios', 1000, {}],
-  ] as const)('on %s asks after %i ms and installs only a downloaded update', async (os, delay, options) => {
-    setKeyValueStoreForTests(fakeKeyValueStore().store);
-    const fakes = makeFakeServices({ os });
-    fakes.updates.answer = { shouldUpdate: true };
-    render(
-      <Provider store={makeStore()}>
-        <ServicesProvider services={fakes.services}>
-          <HomeContainer navigation={{ navigate: jest.fn() } as never} route={{ key: 'home', name: 'Home' }} />
-        </ServicesProvider>
-      </Provider>,
-    );
+  // Each phone runs its own branch: Android asks later, and for the immediate update.
+  const { delay, options } = Platform.OS === 'android' ? { delay: 3000, options: { immediate: true } } : { delay: 1000, options: {} };
+  it(`on ${Platform.OS} asks after ${delay} ms and installs only a downloaded update`, async () => {
+    const { fakes } = renderReader({ prepare: (fakes) => (fakes.updates.answer = { shouldUpdate: true }) });
     await advance(delay - 1);
     expect(fakes.updates.checkNeedsUpdate).not.toHaveBeenCalled();
     await advance(1);
@@ -531,9 +447,9 @@ describe('the app-open ad', () => {
     const ad = fakes.ads.appOpenAds[0];
     act(() => ad?.fireLoaded());
     const leaveAndReturn = () => {
-      mockIsFocused = false;
+      setFocused(false);
       rerender();
-      mockIsFocused = true;
+      setFocused(true);
       rerender();
     };
     leaveAndReturn();
@@ -555,7 +471,7 @@ describe('the theme rule', () => {
     const { store, data, rerender } = await startReader({
       preloadedState: { theme: { currentTheme: { appTheme: 'light', savedTheme: choice } } },
     });
-    mockScheme = 'dark';
+    setSystemScheme('dark');
     rerender();
     await advance(0);
     expect(store.getState().theme.currentTheme).toEqual(expected);

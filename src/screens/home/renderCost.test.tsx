@@ -1,18 +1,11 @@
 // What the reader draws again on a tick of the position poll and on a change of verse, and what a
 // change of verse costs in storage calls. The render counter must load before React does.
 import { countByName, recordCommits, type Commit, type RenderedComponent } from '../../../jest/renderCounter';
-import { advance, playOneSecond, startPlaying, startReader, type Reader } from '../../../jest/readerHarness';
+import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } from '../../../jest/readerHarness';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
-import { setKeyValueStoreForTests } from '../../storage';
 import { verseStartTime } from './recitationLogic';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => 'light' }));
 
 const RUNS = 5;
 const PANEL = 'BottomPanel';
@@ -93,12 +86,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setKeyValueStoreForTests();
 });
 
 describe('a tick of the position poll within one verse', () => {
   it.each(['one', 'all'] as const)('in the "%s" view draws only the bottom panel\'s changing parts', async (viewType) => {
-    const reader = await startReader({ preloadedState: { viewType: { viewType } } });
+    const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
     reader.player.position = 10;
     await startPlaying();
     const ticks: Measured[] = [];
@@ -140,7 +132,7 @@ describe('a tick of the position poll within one verse', () => {
 
 describe('a tick of the position poll with a sleep timer and a verse repeat running', () => {
   it('draws the same parts: their lines change only when their texts do', async () => {
-    const reader = await startReader({ stored: { repeat_count: '5' } });
+    const reader = await startQuietReader({ stored: { repeat_count: '5' } });
     fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
     fireEvent.press(within(screen.getByTestId('sleep-choices')).getByRole('radio', { name: '15 minutes' }));
     await advance(1);
@@ -160,7 +152,7 @@ describe('a tick of the position poll with a sleep timer and a verse repeat runn
 
 describe('a change of verse', () => {
   it('by a numeral tap reads the visited list once and writes the verse and the list', async () => {
-    const reader = await startReader({ stored: { saved_slokes: '[0]' } });
+    const reader = await startQuietReader({ stored: { saved_slokes: '[0]' } });
     const taps: Measured[] = [];
     for (const index of [3, 9, 24, 30, 47]) {
       taps.push(
@@ -179,7 +171,7 @@ describe('a change of verse', () => {
   it.each(['one', 'all'] as const)(
     'by the poll crossing into the next verse in the "%s" view costs the same, and the ticks between cost nothing',
     async (viewType) => {
-      const reader = await startReader({ stored: { saved_slokes: '[0]' }, preloadedState: { viewType: { viewType } } });
+      const reader = await startQuietReader({ stored: { saved_slokes: '[0]' }, preloadedState: { viewType: { viewType } } });
       await startPlaying();
       const crossings: Measured[] = [];
       for (let verse = 1; verse <= RUNS; verse += 1) {

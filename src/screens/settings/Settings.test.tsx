@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { Provider } from 'react-redux';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
@@ -10,8 +11,6 @@ import { log } from '../../platform/log';
 import { ServicesProvider } from '../../platform/services';
 import type { PlatformServices } from '../../platform/types';
 import { makeStore, type RootState } from '../../store';
-import { setKeyValueStoreForTests } from '../../storage';
-import { fakeKeyValueStore } from '../../storage/fakeKeyValueStore';
 import type { SystemScheme } from '../../themeRule';
 import { SettingsContainer } from './SettingsContainer';
 

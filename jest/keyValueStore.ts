@@ -1,4 +1,23 @@
-import type { KeyValueStore } from './keyValueStore';
+// The app's key-value storage in tests. jest/setup.ts mocks AsyncStorage with `routedAsyncStorage`,
+// which hands every call to the store set here (the library's own mock until a test sets one),
+// so the app's code has no seam of its own for tests.
+import type { KeyValueStore } from '../src/storage';
+
+const libraryMock: KeyValueStore = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+let current: KeyValueStore = libraryMock;
+
+/** Routes every storage call to another store, or back to the library's mock with no argument. */
+export function setKeyValueStoreForTests(next: KeyValueStore = libraryMock): void {
+  current = next;
+}
+
+/** What the mocked AsyncStorage is: the library's mock, with the app's three calls routed. */
+export const routedAsyncStorage = {
+  ...libraryMock,
+  getItem: (key: string) => current.getItem(key),
+  setItem: (key: string, value: string) => current.setItem(key, value),
+  removeItem: (key: string) => current.removeItem(key),
+};
 
 export interface FakeStoreOptions {
   /** Texts stored before the test starts. */
