@@ -1,6 +1,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
+import { PHONE_OS } from '../../../jest/platform';
 import { Provider } from 'react-redux';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
@@ -196,11 +197,12 @@ describe('the busy overlay and the interface language', () => {
 });
 
 describe('the sliders', () => {
-  it.each([
-    { os: 'ios' as const, delay: 100 },
-    { os: 'android' as const, delay: 0 },
-  ])('the font slider takes the stop after $delay ms on $os', ({ os, delay }) => {
-    renderSettings({ services: { os } });
+  // Android takes the stop at once and draws the track ahead of the thumb in the full yellow.
+  const { delay, track } =
+    PHONE_OS === 'android' ? { delay: 0, track: COLORS.YELLOW_COLOR } : { delay: 100, track: COLORS.LIGHT_YELLOW_COLOR };
+  it(`on ${PHONE_OS} the font slider takes the stop after ${delay} ms, and both tracks ahead of the thumb are ${track}`, () => {
+    renderSettings();
+    expect([fontSlider().props.maximumTrackTintColor, speedSlider().props.maximumTrackTintColor]).toEqual([track, track]);
     fireEvent(fontSlider(), 'valueChange', 24);
     if (delay > 0) {
       advance(delay - 1);
