@@ -7,8 +7,8 @@ import { serveStatic, type StaticServer } from './server';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 const ROOT = resolve(__dirname, '..');
-/** The plain export, and the one built with the demonstration ad provider switched on. */
-export const EXPORTS = { plain: join(ROOT, 'dist'), demoAds: join(ROOT, 'dist-demo-ads') } as const;
+/** The web export (`npm run export:web`). */
+export const EXPORT_DIR = join(ROOT, 'dist');
 
 /**
  * Where journeys put their screenshots: e2e/artifacts/ on an ordinary run, and the README's
@@ -59,7 +59,8 @@ export interface AppOptions {
   colorScheme?: 'light' | 'dark';
   /** Values put in localStorage before the app's code runs. */
   storage?: Record<string, string>;
-  build?: keyof typeof EXPORTS;
+  /** Switches on the demonstration ad provider (`?demoads=1`). */
+  demoAds?: boolean;
   /** Turns the app's debug log on (`?debuglog=1`), so its lines reach `console`. */
   debugLog?: boolean;
   /**
@@ -103,24 +104,20 @@ export interface Harness {
 
 /** Starts the servers and one browser; every `open` gets a fresh context (fresh storage). */
 export async function startHarness(): Promise<Harness> {
-  // Promises, so that journeys opening at the same moment share one server per export.
-  const servers = new Map<string, Promise<StaticServer>>();
+  // A promise, so that journeys opening at the same moment share the one server.
+  let server: Promise<StaticServer> | undefined;
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
 
-  function serverFor(build: keyof typeof EXPORTS): Promise<StaticServer> {
-    const existing = servers.get(build);
-    if (existing) return existing;
-    const dir = EXPORTS[build];
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run npm run export:web`);
-    const server = serveStatic(dir);
-    servers.set(build, server);
+  function startServer(): Promise<StaticServer> {
+    if (!existsSync(join(EXPORT_DIR, 'index.html'))) throw new Error(`No web export in ${EXPORT_DIR}: run npm run export:web`);
+    server ??= serveStatic(EXPORT_DIR);
     return server;
   }
 
   return {
     async open(options: AppOptions = {}) {
-      const server = await serverFor(options.build ?? 'plain');
+      const { url: base } = await startServer();
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
         deviceScaleFactor: 2,
@@ -145,7 +142,8 @@ export async function startHarness(): Promise<Harness> {
         consoleLines.push(message.text());
         if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
       });
-      const url = options.debugLog ? `${server.url}?debuglog=1` : server.url;
+      const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
+      const url = switches.length > 0 ? `${base}?${switches.join('&')}` : base;
       await page.goto(url);
       return {
         page,
@@ -159,7 +157,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
-      for (const server of servers.values()) await (await server).close();
+      if (server) await (await server).close();
     },
   };
 }

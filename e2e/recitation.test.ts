@@ -77,19 +77,13 @@ describe('the recitation in the browser', () => {
     assert.equal(await elapsed(page), paused, 'the label stands still while paused');
 
     await playControl(page).click();
-    await page.waitForTimeout(300);
-    assert.equal(
-      await page.getByRole('button', { name: 'Close ad' }).count(),
-      0,
-      'the plain export shows demonstration ads: export it again with --clear',
-    );
     const resumed = await waitForElapsed(page, (seconds) => seconds > paused, 3000);
     assert.ok(resumed - paused <= 6, `it went on from ${paused} s, not from elsewhere (${resumed} s)`);
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows the loaded interstitial at the first play and starts the recitation when it closes', { timeout: 30000 }, async () => {
-    const app = await openReader({ build: 'demoAds' });
+  it('shows the loaded interstitial at the first play, starts the recitation when it closes, and shows none at the plain address', { timeout: 30000 }, async () => {
+    const app = await openReader({ demoAds: true });
     const { page } = app;
     // The demonstration ad loads a second after the reader requests it.
     await page.waitForTimeout(1500);
@@ -100,6 +94,15 @@ describe('the recitation in the browser', () => {
     assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
 
     await close.click();
+    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+
+    // The same build, browser, storage and cache at the plain address: no ad at the first play.
+    await page.goto(new URL('/', app.url).href);
+    await playControl(page).waitFor();
+    await page.waitForTimeout(1500);
+    await playControl(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await close.count(), 0, 'the plain address shows a demonstration ad');
     await waitForElapsed(page, (seconds) => seconds > 0, 4000);
     assert.deepEqual(app.errors, []);
   });

@@ -17,7 +17,7 @@ trap 'rm -rf "$work"' EXIT
 echo "Copying the project to $work"
 tar -C "$root" \
   --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
-  --exclude=./dist --exclude=./dist-demo-ads --exclude=./.expo --exclude=./e2e/artifacts --exclude=./.tmp \
+  --exclude=./dist --exclude=./.expo --exclude=./e2e/artifacts --exclude=./.tmp \
   -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
 

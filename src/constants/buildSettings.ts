@@ -38,6 +38,3 @@ export function adUnitIdsFor(os: string): AdUnitIds {
 }
 
 export const ADS_UNIT_IDs: AdUnitIds = adUnitIdsFor(Platform.OS);
-
-/** The web has no ad SDK; this switches on a demonstration provider there. */
-export const DEMO_ADS = process.env.EXPO_PUBLIC_DEMO_ADS === '1';

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { DEMO_AD_LOAD_DELAY, createWebAdsService } from './ads.web';
+import type { AdsService } from './types';
 
 const OPTIONS = { requestNonPersonalizedAdsOnly: true, keywords: [] };
 
@@ -60,5 +61,28 @@ describe('the web ads', () => {
     closeButton()?.click();
     expect(onLoaded).toHaveBeenCalledTimes(2);
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the demonstration switch', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['/?demoads=1', true],
+    ['/?lang=hi&demoads=1', true],
+    ['/?demoads=0', false],
+    ['/', false],
+  ])('at %s is %s, read from the address when the page loads', (address, demo) => {
+    window.history.replaceState(null, '', address);
+    let service: AdsService | undefined;
+    jest.isolateModules(() => {
+      service = (jest.requireActual('./ads.web') as typeof import('./ads.web')).adsService;
+    });
+    const onLoaded = jest.fn();
+    const ad = service!.createAppOpenAd('unit', OPTIONS);
+    ad.onLoaded(onLoaded);
+    ad.load();
+    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY);
+    expect(onLoaded).toHaveBeenCalledTimes(demo ? 1 : 0);
   });
 });

@@ -1,8 +1,8 @@
 // Ads in the browser. Its native sibling is ads.native.ts. There is no ad SDK on the web: an ad
-// never loads, so every screen carries on without one. A build with EXPO_PUBLIC_DEMO_ADS=1 gets a
+// never loads, so every screen carries on without one. A page opened with `?demoads=1` gets a
 // demonstration provider instead, which lets the ad flows be seen and tested in the browser.
-import { DEMO_ADS } from '../constants/buildSettings';
 import { COLORS } from '../constants/theme';
+import { addressSwitchOn } from './addressSwitch';
 import { log } from './log';
 import type { AdsService, FullScreenAd, Unsubscribe } from './types';
 
@@ -130,4 +130,4 @@ export function createWebAdsService(demo: boolean): AdsService {
   return { createAppOpenAd: createAd, createInterstitialAd: createAd };
 }
 
-export const adsService = createWebAdsService(DEMO_ADS) satisfies AdsService;
+export const adsService = createWebAdsService(addressSwitchOn('demoads')) satisfies AdsService;
