@@ -30,27 +30,19 @@ interface Exports {
   floor: string;
 }
 
+/** The bundle's size is the same at every export, so each is exported once. */
 function measureBundle(): { figure: BenchFigure; exports: Exports } {
-  const app: number[] = [];
-  const floor: number[] = [];
   const exports: Exports = { app: join(work, 'app'), floor: join(work, 'floor') };
-  const floorProject = prepareFloorProject(work);
-  for (let run = 0; run < RUNS; run += 1) {
-    step(`bundle: export ${run + 1} of ${RUNS}`);
-    rmSync(exports.app, { recursive: true, force: true });
-    rmSync(exports.floor, { recursive: true, force: true });
-    exportApp(exports.app);
-    app.push(gzippedJavaScriptBytes(exports.app) / 1024);
-    exportFloor(floorProject, exports.floor);
-    floor.push(gzippedJavaScriptBytes(exports.floor) / 1024);
-  }
+  step('bundle: export the app and the floor');
+  exportApp(exports.app);
+  exportFloor(prepareFloorProject(work), exports.floor);
   return {
     exports,
     figure: {
       name: 'Bundle: gzipped JavaScript',
       unit: 'kB',
-      runs: app,
-      reference: { name: 'floor', runs: floor },
+      runs: [gzippedJavaScriptBytes(exports.app) / 1024],
+      reference: { name: 'floor', runs: [gzippedJavaScriptBytes(exports.floor) / 1024] },
       budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× floor' },
     },
   };
