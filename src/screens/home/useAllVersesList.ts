@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import type { LanguageCode, VerseIndex } from '../../constants';
 import { LIST_SCROLL_DELAY } from '../../constants/timings';
-import { useTimers } from './useTimers';
+import { useTimers } from '../useTimers';
 
 /** Time for the rows around a far offset to be laid out before the scroll to the row is tried again. */
 const LAYOUT_RETRY_DELAY = 500;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { APP_OPEN_AD_DELAY } from '../../constants/timings';
 import type { FullScreenAd } from '../../platform/types';
-import { useTimers } from './useTimers';
+import { useTimers } from '../useTimers';
 
 /**
  * The app-open ad: requested once when the reader starts, and shown shortly after the reader

@@ -6,7 +6,7 @@ import type { InAppUpdateClient, PlatformOS, StartUpdateOptions, Unsubscribe, Up
 import { shouldInstall } from '../../platform/installStatus';
 import { STORAGE_KEYS, getAppOpenCount, getSavedSlokes, saveDataInStorage } from '../../storage';
 import { openCountFrom } from './readerLogic';
-import { useTimers } from './useTimers';
+import { useTimers } from '../useTimers';
 
 /** The version this build reports to the update service. */
 export const CURRENT_VERSION = '1.0.4';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { BUSY_OVERLAY_DURATION } from '../../constants/timings';
-import type { ScheduleOnScreen } from './useScreenTimers';
+import type { Timers } from '../useTimers';
 
 /** The one-second busy overlay. Every call starts its own timer; the first to run clears it. */
-export function useBusyOverlay(schedule: ScheduleOnScreen) {
+export function useBusyOverlay(timers: Timers) {
   const [isBusy, setIsBusy] = useState(false);
   const showHideLoading = useCallback(() => {
     setIsBusy(true);
-    schedule(() => setIsBusy(false), BUSY_OVERLAY_DURATION);
-  }, [schedule]);
+    timers.after(BUSY_OVERLAY_DURATION, () => setIsBusy(false));
+  }, [timers]);
   return { isBusy, showHideLoading };
 }

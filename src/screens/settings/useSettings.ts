@@ -7,12 +7,12 @@ import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
 import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
+import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
 import { useSettingsInterstitial } from './settingsInterstitial';
 import { fontSliderStart, speedSliderStart } from './sliderStops';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useRateUs } from './useRateUs';
-import { useScreenTimers } from './useScreenTimers';
 import { useSliderPosition } from './useSliderPosition';
 
 // Every choice goes to the record and to storage in the same step, without waiting for the write.
@@ -31,14 +31,14 @@ export function useSettings({
   setSettingsLanguage,
 }: SettingsProps) {
   const services = useServices();
-  const schedule = useScreenTimers();
-  const { isBusy, showHideLoading } = useBusyOverlay(schedule);
+  const timers = useTimers();
+  const { isBusy, showHideLoading } = useBusyOverlay(timers);
   const showAdIfLoaded = useSettingsInterstitial(services);
   const { isRateVisible, openRateUs } = useRateUs(services.review);
   const scheme = useSystemScheme();
   const sliderDelay = sliderValueDelay(services.os);
-  const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, schedule);
-  const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, schedule);
+  const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
+  const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
   const isDarkMode = isDarkTheme(currentTheme);
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
 

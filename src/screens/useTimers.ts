@@ -5,7 +5,11 @@ export interface Timers {
   after(delay: number, action: () => void): void;
 }
 
-/** One-shot timers that all stop when the component that owns them ends; later requests are dropped. */
+/**
+ * One-shot timers that belong to the component that asks for them (a screen, or a hook of it):
+ * whatever is still pending when it ends is dropped, and so is a later request, so no timer changes
+ * the state of a screen that is gone.
+ */
 export function useTimers(): Timers {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const ended = useRef(false);
