@@ -45,7 +45,6 @@ export const AllShlokView = memo(function AllShlokView({
 }: AllShlokViewProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <SingleShlokView
-      key={`sholk${index}`}
       isDarkMode={isDarkMode}
       currentFont={fontSize}
       heading={verseData.verseHeadings[index] ?? ''}
@@ -62,7 +61,7 @@ export const AllShlokView = memo(function AllShlokView({
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}
-      keyExtractor={(item) => item}
+      keyExtractor={verseKey}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}
       onScrollToIndexFailed={onScrollToIndexFailed}
@@ -79,6 +78,9 @@ export const AllShlokView = memo(function AllShlokView({
     />
   );
 });
+
+// A row is its verse's place in the hymn: a change of language gives the same rows new texts.
+const verseKey = (_text: string, index: number) => `shlok${index}`;
 
 const styles = StyleSheet.create({
   list: {
