@@ -59,6 +59,17 @@ async function openSettings(page: Page): Promise<Locator> {
   return screen;
 }
 
+/** The shadow the settings header casts: the box-shadow of the nearest element above its back button that has one. */
+function headerShadow(screen: Locator): Promise<string> {
+  return screen.getByTestId('header-back').evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const shadow = getComputedStyle(node).boxShadow;
+      if (shadow !== 'none') return shadow;
+    }
+    return 'none';
+  });
+}
+
 async function backToReader(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await settingsScreen(page).waitFor({ state: 'detached' });
@@ -217,15 +228,17 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('turns both screens dark with the Dark theme', async () => {
+  it('turns both screens dark with the Dark theme, the header\'s shadow light', async () => {
     const app = await openApp();
     const { page } = app;
     const screen = await openSettings(page);
     const heading = screen.getByText(ENGLISH.system_language, { exact: true });
     assert.notEqual(await groundBehind(heading), DARK_GROUND);
+    assert.equal(await headerShadow(screen), 'rgba(17, 17, 17, 0.25) 0px 2px 4px 0px');
 
     await choose(page, radio(screen, ENGLISH.dark));
     assert.equal(await groundBehind(heading), DARK_GROUND);
+    assert.equal(await headerShadow(screen), 'rgba(255, 255, 255, 0.25) 0px 2px 4px 0px');
     assert.equal(await colourOf(heading), WHITE);
     assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one]);
 

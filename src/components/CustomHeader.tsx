@@ -60,7 +60,7 @@ export const CustomHeader = memo(function CustomHeader({
 }: CustomHeaderProps) {
   const tintColor = isDarkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
   return (
-    <View style={showShadow && [styles.shadow, isDarkMode ? styles.shadowDark : styles.shadowLight]}>
+    <View style={showShadow && (isDarkMode ? styles.shadowDark : styles.shadowLight)}>
       <View style={styles.row}>
         <HeaderButton testID="header-back" source={IMAGES.BACK} visible={showLeft} tintColor={tintColor} onPress={onPress} />
         {title ? <CustomText title={title} isDarkMode={isDarkMode} style={styles.title} /> : null}
@@ -84,6 +84,22 @@ export const CustomHeader = memo(function CustomHeader({
     </View>
   );
 });
+
+/**
+ * The row's shadow, lying on the content that follows it. All of it in one style object with its
+ * colour: react-native-web makes one box-shadow of each object's shadow values, so an object with
+ * the colour alone would replace the whole shadow.
+ */
+function shadowIn(color: string) {
+  return {
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: color,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  };
+}
 
 const styles = StyleSheet.create({
   row: {
@@ -124,20 +140,12 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH,
     height: 3,
   },
-  // The row lies above the content that follows it, so its shadow falls on that content.
-  shadow: {
-    zIndex: 1,
-    elevation: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-  },
   shadowLight: {
     backgroundColor: COLORS.WHITE_COLOR,
-    shadowColor: COLORS.BLACK_COLOR,
+    ...shadowIn(COLORS.BLACK_COLOR),
   },
   shadowDark: {
     backgroundColor: COLORS.BLACK_COLOR,
-    shadowColor: COLORS.WHITE_COLOR,
+    ...shadowIn(COLORS.WHITE_COLOR),
   },
 });
