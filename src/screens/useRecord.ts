@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { bindActionCreators } from '@reduxjs/toolkit';
+import {
+  setCurrentFont,
+  setCurrentIndex,
+  setCurrentLanguage,
+  setCurrentPlaybackSpeed,
+  setCurrentTheme,
+  setSavedSlokes,
+  setSettingsLanguage,
+  setViewType,
+} from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectInput } from './screenInputs';
+
+/**
+ * The record's fields that both screens draw with. Each is selected on its own, so a screen
+ * redraws only when one of them changes, not at every change of the record.
+ */
+export function useSharedInputs() {
+  return {
+    isLoading: useAppSelector(selectInput.isLoading),
+    currentTheme: useAppSelector(selectInput.currentTheme),
+    language: useAppSelector(selectInput.language),
+    font: useAppSelector(selectInput.font),
+    playbackSpeed: useAppSelector(selectInput.playbackSpeed),
+    currentIndex: useAppSelector(selectInput.currentIndex),
+    viewType: useAppSelector(selectInput.viewType),
+    settingsLanguage: useAppSelector(selectInput.settingsLanguage),
+  };
+}
+
+const RECORD_ACTIONS = {
+  setCurrentIndex,
+  setSavedSlokes,
+  setCurrentTheme,
+  setCurrentLanguage,
+  setCurrentFont,
+  setCurrentPlaybackSpeed,
+  setViewType,
+  setSettingsLanguage,
+};
+
+/** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */
+export function useRecordActions(): typeof RECORD_ACTIONS {
+  const dispatch = useAppDispatch();
+  return useMemo(() => bindActionCreators(RECORD_ACTIONS, dispatch), [dispatch]);
+}
