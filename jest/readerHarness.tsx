@@ -5,7 +5,7 @@
 // Importing this module also mocks the two things a navigator and the system would give the
 // screen (its focus, the system's colour scheme; see `setFocused`, `setSystemScheme`), resets
 // them and the storage after each test, and draws the reader once before the file's tests (see
-// the `beforeAll` below).
+// jest/firstDraw.ts).
 import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import type { KeyValueStore } from '../src/storage';
 import { makeStore, type AppStore, type RootState } from '../src/store';
 import type { SystemScheme } from '../src/themeRule';
 import { getShlokLocale, toastConfig } from '../src/utils';
+import { drawOnceBeforeTests } from './firstDraw';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from './keyValueStore';
 
 let mockFocused = true;
@@ -195,21 +196,12 @@ export async function playOneSecond(player: FakePlayer): Promise<void> {
   await advance(1000);
 }
 
-// On a cold transform cache the reader's first draw in a test file loads and transforms a few
-// hundred modules (React Native loads its components at their first use): seconds on a busy
-// machine, which would otherwise fall on the file's first test and its 5 s timeout. One draw
-// here, with its own allowance, takes that cost; each test then times only its own work.
-beforeAll(async () => {
-  jest.useFakeTimers();
-  try {
-    const reader = renderReader();
-    await advance(START_UP_CHECKS_MS);
-    reader.unmount();
-  } finally {
-    jest.useRealTimers();
-    setKeyValueStoreForTests();
-  }
-}, 60_000);
+drawOnceBeforeTests(async () => {
+  const reader = renderReader();
+  await advance(START_UP_CHECKS_MS);
+  reader.unmount();
+  setKeyValueStoreForTests();
+});
 
 afterEach(() => {
   setKeyValueStoreForTests();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { drawOnceBeforeTests } from '../jest/firstDraw';
 import { hideSplash } from './platform/splash';
 import { getStorageData } from './storage';
 import { App } from './App';
@@ -35,6 +36,8 @@ jest.mock('./screens/settings/Settings', () => {
 });
 
 describe('App', () => {
+  drawOnceBeforeTests(() => render(<App />).unmount());
+
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
