@@ -1,5 +1,5 @@
 // Generates the service worker of a web export with Workbox, after `expo export`:
-// `tsx tools/service-worker.ts dist [dist-demo-ads …]`. The page, the code, the fonts and the
+// `tsx tools/service-worker.ts dist [another export …]`. The page, the code, the fonts and the
 // pictures are precached; the recording (too large to precache) is served from the cache that the
 // app fills with the whole file at its first play, answering the player's range requests from it
 // so that seeking works offline. No skipWaiting: a new deployment waits until the open pages of

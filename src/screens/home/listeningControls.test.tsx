@@ -1,18 +1,12 @@
+import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } from '../../../jest/readerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { IMAGES } from '../../components';
 import { getCurrentIndex, getSavedSlokes } from '../../storage';
 import { setCurrentLanguage } from '../../store';
-import { advance, playOneSecond, startPlaying, startReader, type Reader } from '../../../jest/readerHarness';
 
 // Listening with the screen off, over the fake player: a pause or a start that the app did not
 // make, the lock screen's texts, the media session's actions, and the return to the foreground.
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => 'light' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +33,7 @@ async function stored() {
 
 describe('a pause or a start from outside the app', () => {
   it('shows the reader stopped where the recording stands, and one press of play goes on from there', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player } = reader;
     await startPlaying();
     player.position = 300;
@@ -69,7 +63,7 @@ describe('a pause or a start from outside the app', () => {
   });
 
   it('shows a start from the lock screen as playing, polls again, and the verse follows', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player } = reader;
     await startPlaying();
     fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
@@ -86,7 +80,7 @@ describe('a pause or a start from outside the app', () => {
   });
 
   it('comes back to verse 1 at the end of a playing started from the lock screen after a pause in the app', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player } = reader;
     await startPlaying();
     fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
@@ -103,7 +97,7 @@ describe('a pause or a start from outside the app', () => {
   });
 
   it('catches up at once when the app comes back to the foreground', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player } = reader;
     await startPlaying();
     await playOneSecond(player);
@@ -117,7 +111,7 @@ describe('a pause or a start from outside the app', () => {
 
 describe('the lock screen', () => {
   it('goes up at the first start with the shown verse, follows each change of verse once, and asks for notifications once', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player, fakes } = reader;
     expect(player.showOnLockScreen).not.toHaveBeenCalled();
     await startPlaying();
@@ -153,7 +147,7 @@ describe('the lock screen', () => {
   });
 
   it('comes down at the end of the recording, and goes up again at the next start', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     const { player } = reader;
     await startPlaying();
     player.position = player.duration - 1;
@@ -171,7 +165,7 @@ describe('the lock screen', () => {
     ['comes down while it is stopped', false, true],
   ])('at a reset of the reader, it %s', async (_case, playing, cleared) => {
     // A returning reader: the resume pop-up offers the restart.
-    const reader = await startReader({ stored: { saved_slokes: '[0,5]' } });
+    const reader = await startQuietReader({ stored: { saved_slokes: '[0,5]' } });
     await startPlaying();
     if (!playing) {
       fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
@@ -193,7 +187,7 @@ describe("the media session's track moves", () => {
     ['next', 'Next shlok', 6],
     ['previous', 'Previous shlok', 4],
   ] as const)('%s moves a verse as the reader\'s own button does', async (move, buttonName, target) => {
-    const byButton = await startReader(AT_VERSE_5);
+    const byButton = await startQuietReader(AT_VERSE_5);
     await startPlaying();
     fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
     await advance(1);
@@ -202,7 +196,7 @@ describe("the media session's track moves", () => {
     const expected = { record: byButton.store.getState().index.currentIndex, saved: await stored(), position: byButton.player.position };
     byButton.unmount();
 
-    const byTrack = await startReader(AT_VERSE_5);
+    const byTrack = await startQuietReader(AT_VERSE_5);
     await startPlaying();
     fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
     await advance(1);
@@ -213,7 +207,7 @@ describe("the media session's track moves", () => {
   });
 
   it('moves the recording to the verse also while the verse does not follow it', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     await startPlaying();
     fireEvent.press(screen.getByTestId('auto-change'));
     act(() => reader.player.moveTrack('next'));
