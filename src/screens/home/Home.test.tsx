@@ -167,7 +167,7 @@ describe('the resume pop-up', () => {
       stored: { saved_slokes: '[0,10]', current_index: '10' },
       preloadedState: { index: { currentIndex: 10 } },
     });
-    await advance(1000);
+    await advance(POPUP_DELAY);
     fireEvent.press(button(answer));
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(index);

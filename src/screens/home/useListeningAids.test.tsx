@@ -1,23 +1,15 @@
 // The sleep timer, the verse repeat and the list that yields, in the real reader over the fake player.
+import { advance, pressPlay, startQuietReader, type Reader } from '../../../jest/readerHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { advance, pressPlay, startReader, type Reader } from '../../../jest/readerHarness';
+import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import type { FakePlayer } from '../../platform/fakes';
-import { setKeyValueStoreForTests } from '../../storage';
-import { fakeKeyValueStore } from '../../storage/fakeKeyValueStore';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => 'light' }));
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  setKeyValueStoreForTests();
 });
 
 const AT_SPEED_2 = { preloadedState: { playback: { currentSpeed: '2' } } };
@@ -58,7 +50,7 @@ const seeksTo = (player: FakePlayer, seconds: number) =>
 
 describe('the sleep timer at the end of this verse', () => {
   it('pauses at the boundary met by the poll at speed 2, with the verse that ended on display', async () => {
-    const reader = await startReader(AT_SPEED_2);
+    const reader = await startQuietReader(AT_SPEED_2);
     await playFromVerse(2);
     await choose('At the end of this verse');
     expect(status()).toBe('until the end of verse 3');
@@ -73,7 +65,7 @@ describe('the sleep timer at the end of this verse', () => {
   });
 
   it('meets a boundary due between two answers by a timer of its own, at its moment', async () => {
-    const reader = await startReader(AT_SPEED_2);
+    const reader = await startQuietReader(AT_SPEED_2);
     await playFromVerse(2);
     await choose('At the end of this verse');
     reader.player.position = 195;
@@ -90,7 +82,7 @@ describe('the sleep timer at the end of this verse', () => {
 
   it('follows a move to another verse, and a reset cancels it', async () => {
     // A returning reader: the resume pop-up offers the restart.
-    const reader = await startReader({ stored: { saved_slokes: '[0,5]' } });
+    const reader = await startQuietReader({ stored: { saved_slokes: '[0,5]' } });
     await playFromVerse(2);
     await choose('At the end of this verse');
     fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
@@ -108,7 +100,7 @@ describe('the sleep timer at the end of this verse', () => {
 
 describe('the time-based sleep timer', () => {
   it('counts only while playing, fades the voice over the last 5 s and pauses', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     pressPlay();
     await advance(1);
     await choose('15 minutes');
@@ -138,7 +130,7 @@ describe('the time-based sleep timer', () => {
 
 describe('the verse repeat', () => {
   it('hears the verse 3 times, counting "1 / 3" to "3 / 3", then goes on into the next verse', async () => {
-    const reader = await startReader(AT_SPEED_2);
+    const reader = await startQuietReader(AT_SPEED_2);
     await playFromVerse(2);
     await choose('3 times');
     expect(status()).toBe('Repeat verse 1 / 3');
@@ -161,7 +153,7 @@ describe('the verse repeat', () => {
   });
 
   it('counts again from 1 on a verse chosen by the person, and stays on its verse when following is off', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     await playFromVerse(2);
     await choose('5 times');
     reader.player.position = 195;
@@ -179,7 +171,7 @@ describe('the verse repeat', () => {
   });
 
   it('repeats the last verse from the player\'s end, and after the last hearing ends as the recording does', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     await playFromVerse(47);
     await choose('3 times');
     for (const count of ['2 / 3', '3 / 3']) {
@@ -205,7 +197,7 @@ describe('the stored repeat count', () => {
     ['a count', { repeat_count: '11' }, '11 times', 'Repeat verse 1 / 11'],
     ['a count no longer offered', { repeat_count: '4' }, 'Off', ''],
   ])('%s: the choice comes back, and choosing it again writes nothing', async (_, stored, choice, shown) => {
-    const reader = await startReader({ stored });
+    const reader = await startQuietReader({ stored });
     expect(status()).toBe(shown);
     reader.storage.clear();
     await choose(choice, 'Repeat verse');
@@ -213,7 +205,7 @@ describe('the stored repeat count', () => {
   });
 
   it('stores each new choice, not the running count', async () => {
-    const reader = await startReader();
+    const reader = await startQuietReader();
     // From here on the writes land where the test can read them.
     const { store, data } = fakeKeyValueStore();
     setKeyValueStoreForTests(store);
@@ -243,7 +235,7 @@ const SCROLLED = {
 describe('the all-verses list while it follows the recitation', () => {
   it('yields to the person\'s scroll and comes back by the button', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const reader = await startReader({ preloadedState: { viewType: { viewType: 'all' } } });
+    const reader = await startQuietReader({ preloadedState: { viewType: { viewType: 'all' } } });
     pressPlay();
     await advance(1);
     fireEvent.scroll(screen.getByTestId('all-verses'), SCROLLED);
@@ -266,7 +258,7 @@ describe('the all-verses list while it follows the recitation', () => {
   });
 
   it('does not yield while the recitation is stopped', async () => {
-    await startReader({ preloadedState: { viewType: { viewType: 'all' } } });
+    await startQuietReader({ preloadedState: { viewType: { viewType: 'all' } } });
     fireEvent.scroll(screen.getByTestId('all-verses'), SCROLLED);
     await advance(1);
     expect(screen.queryByRole('button', { name: /^Back to verse/ })).toBeNull();
