@@ -3,8 +3,10 @@ import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from './server';
 
-/** The phone viewport every journey runs in. */
+/** The phone viewport every journey runs in, unless it asks for another. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A small phone: the narrowest width the layout is made for. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
 
 const ROOT = resolve(__dirname, '..');
 /** The web export (`npm run export:web`). */
@@ -57,6 +59,7 @@ export function launchChromium(): Promise<Browser> {
 
 export interface AppOptions {
   colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
   /** Values put in localStorage before the app's code runs. */
   storage?: Record<string, string>;
   /** Switches on the demonstration ad provider (`?demoads=1`). */
@@ -119,7 +122,7 @@ export async function startHarness(): Promise<Harness> {
     async open(options: AppOptions = {}) {
       const { url: base } = await startServer();
       const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
+        viewport: options.viewport ?? PHONE_VIEWPORT,
         deviceScaleFactor: 2,
         colorScheme: options.colorScheme ?? 'light',
         hasTouch: true,

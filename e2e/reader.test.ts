@@ -140,9 +140,9 @@ describe('the reader on a first start', () => {
     await waitForBadge(page, '५');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[4]);
     assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[4]?.trim());
-    assert.equal(await numeral(page, 5).getAttribute('aria-selected'), 'true');
+    assert.equal(await numeral(page, 5).getAttribute('aria-current'), 'true');
     assert.equal(await background(numeral(page, 5)), CURRENT);
-    assert.equal(await numeral(page, 1).getAttribute('aria-selected'), 'false');
+    assert.equal(await numeral(page, 1).getAttribute('aria-current'), 'false');
     assert.deepEqual(app.errors, []);
   });
 
@@ -434,7 +434,7 @@ describe('the reader on a later start', () => {
     await waitForBadge(page, '१३');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('hi')[12]);
     assert.equal(await text(verseText(page)), getShownSlokesArray('hi')[12]?.trim());
-    assert.equal(await numeral(page, 13).getAttribute('aria-selected'), 'true');
+    assert.equal(await numeral(page, 13).getAttribute('aria-current'), 'true');
     assert.deepEqual(app.errors, []);
   });
 });

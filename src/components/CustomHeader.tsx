@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
-import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
+import { HIDDEN_FROM_ACCESSIBILITY, headingProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
 import { SCREEN_WIDTH } from './screenSize';
@@ -20,10 +20,15 @@ export interface CustomHeaderProps {
   isSingleView?: boolean;
   showShadow?: boolean;
   onPressViewButton?: () => void;
+  /** What a screen reader calls the back button, the settings button and the view toggle. */
+  backLabel?: string;
+  settingsLabel?: string;
+  viewToggleLabel?: string;
 }
 
 interface HeaderButtonProps {
   testID: string;
+  label: string | undefined;
   source: ImageSourcePropType;
   visible: boolean;
   tintColor: string;
@@ -31,11 +36,12 @@ interface HeaderButtonProps {
 }
 
 /** A button that keeps its place in the row even when it is hidden. */
-function HeaderButton({ testID, source, visible, tintColor, onPress }: HeaderButtonProps) {
+function HeaderButton({ testID, label, source, visible, tintColor, onPress }: HeaderButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={!visible}
       onPress={onPress}
       hitSlop={10}
@@ -57,16 +63,23 @@ export const CustomHeader = memo(function CustomHeader({
   isSingleView = true,
   showShadow = false,
   onPressViewButton = doNothing,
+  backLabel,
+  settingsLabel,
+  viewToggleLabel,
 }: CustomHeaderProps) {
   const tintColor = isDarkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
   return (
     <View style={showShadow && (isDarkMode ? styles.shadowDark : styles.shadowLight)}>
       <View style={styles.row}>
-        <HeaderButton testID="header-back" source={IMAGES.BACK} visible={showLeft} tintColor={tintColor} onPress={onPress} />
-        {title ? <CustomText title={title} isDarkMode={isDarkMode} style={styles.title} /> : null}
+        <HeaderButton testID="header-back" label={backLabel} source={IMAGES.BACK} visible={showLeft} tintColor={tintColor} onPress={onPress} />
+        {title ? <CustomText {...headingProps(title, 1)} title={title} isDarkMode={isDarkMode} style={styles.title} /> : null}
         <View style={styles.end}>
           {showRight ? (
-            <Pressable testID="header-view-toggle" accessibilityRole="button" onPress={onPressViewButton} hitSlop={10} style={styles.toggle}>
+            <Pressable
+              testID="header-view-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={viewToggleLabel}
+              onPress={onPressViewButton} hitSlop={10} style={styles.toggle}>
               <Image
                 {...HIDDEN_FROM_ACCESSIBILITY}
                 source={isSingleView ? IMAGES.ALL : IMAGES.SINGLE}
@@ -75,7 +88,7 @@ export const CustomHeader = memo(function CustomHeader({
               />
             </Pressable>
           ) : null}
-          <HeaderButton testID="header-settings" source={IMAGES.SETTINGS} visible={showRight} tintColor={tintColor} onPress={onPress} />
+          <HeaderButton testID="header-settings" label={settingsLabel} source={IMAGES.SETTINGS} visible={showRight} tintColor={tintColor} onPress={onPress} />
         </View>
       </View>
       {showLeft ? (

@@ -17,7 +17,8 @@ export function CustomIconRadio({
   isSelected = false,
   isDarkMode = false,
   onSelect = doNothing,
+  lang,
   icon,
 }: CustomIconRadioProps) {
-  return <RadioRow title={title} isSelected={isSelected} isDarkMode={isDarkMode} onSelect={onSelect} icon={icon} />;
+  return <RadioRow title={title} isSelected={isSelected} isDarkMode={isDarkMode} onSelect={onSelect} lang={lang} icon={icon} />;
 }

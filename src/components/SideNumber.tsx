@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
+import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
 
@@ -20,12 +21,21 @@ export interface SideNumberProps {
 /** The right column's first verse index, whatever the number of rows. */
 const RIGHT_COLUMN_OFFSET = 24;
 const ROW_HEIGHT = 21;
+const CIRCLE_SIZE = 18;
+/** The touch area reaches past the drawn circle to 24 by 24, the smallest a finger hits reliably. */
+const TOUCH_SLOP = (24 - CIRCLE_SIZE) / 2;
+/** The column as drawn; the list is wider by the slop that leaves the circle's cell on either side. */
+const COLUMN_WIDTH = 20;
+const SLOP_OUTSIDE_CELL = TOUCH_SLOP - (COLUMN_WIDTH - CIRCLE_SIZE) / 2;
+const SLOP_OUTSIDE_ROW = TOUCH_SLOP - (ROW_HEIGHT - CIRCLE_SIZE) / 2;
 /** A column is short: all of its rows are drawn at once, so a scroll to any of them can succeed. */
 const ROWS_DRAWN_AT_ONCE = 24;
 /** The last column position that keeps the column at its top. */
 const LAST_TOP_POSITION = 12;
 /** The first column position that sends the column to its bottom. */
 const FIRST_BOTTOM_POSITION = 14;
+
+const IS_WEB = Platform.OS === 'web';
 
 const NO_VERSES: readonly VerseIndex[] = [];
 const NO_NUMERALS: readonly string[] = [];
@@ -70,20 +80,24 @@ export function SideNumber({
   const renderItem = ({ item, index: row }: ListRenderItemInfo<string>) => {
     const verseIndex = row + offset;
     const isCurrent = verseIndex === currentIndex;
+    // A button cannot be selected in the browser: there the current numeral is the current item.
+    const current: WebOnlyProps = { 'aria-current': isCurrent };
     return (
       <View style={styles.cell}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Shlok ${verseIndex + 1}`}
           accessibilityState={{ selected: isCurrent }}
-          // The browser build reads only the aria form of a state.
-          aria-selected={isCurrent}
+          {...current}
+          hitSlop={TOUCH_SLOP}
           onPress={() => onClickNumber(verseIndex)}
           style={[
             styles.circle,
             isCurrent ? styles.current : checkIsSaved(savedData, verseIndex) ? styles.visited : null,
           ]}
         >
+          {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
+          {IS_WEB ? <View style={styles.webTouchArea} /> : null}
           <CustomText title={item} style={styles.numeral} />
         </Pressable>
       </View>
@@ -100,6 +114,7 @@ export function SideNumber({
       initialNumToRender={ROWS_DRAWN_AT_ONCE}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rows}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet (always so on the first show, when nothing is measured):
         // the rows are of one height, so that height stands in for the missing average.
@@ -111,23 +126,37 @@ export function SideNumber({
 }
 
 const styles = StyleSheet.create({
+  // Wider and taller than the column by the slop, with margins that take it back: the list does not
+  // clip the touch areas, and the circles stay where the 20-point column puts them.
   column: {
-    width: 20,
+    width: COLUMN_WIDTH + 2 * SLOP_OUTSIDE_CELL,
+    marginHorizontal: -SLOP_OUTSIDE_CELL,
+    marginVertical: -SLOP_OUTSIDE_ROW,
     flexGrow: 0,
   },
+  rows: {
+    paddingVertical: SLOP_OUTSIDE_ROW,
+  },
   cell: {
-    width: 20,
+    width: COLUMN_WIDTH + 2 * SLOP_OUTSIDE_CELL,
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   circle: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.WHITE_COLOR,
+  },
+  webTouchArea: {
+    position: 'absolute',
+    top: -TOUCH_SLOP,
+    bottom: -TOUCH_SLOP,
+    left: -TOUCH_SLOP,
+    right: -TOUCH_SLOP,
   },
   visited: {
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,

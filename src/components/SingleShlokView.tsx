@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { FONTS, FONT_SIZE } from '../constants';
+import { headingProps, languageProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { SCREEN_WIDTH } from './screenSize';
 
@@ -10,13 +11,24 @@ export interface SingleShlokViewProps {
   /** The font size chosen in the settings. */
   currentFont?: number;
   isDarkMode?: boolean;
+  /** The language tag of the heading and the verse ("sa", "hi", "sa-Latn"). */
+  lang?: string;
 }
 
-/** One entry of the all-verses list: the heading above the verse. */
-export function SingleShlokView({ heading, shlok, currentFont = FONT_SIZE.FONT_16, isDarkMode = false }: SingleShlokViewProps) {
+/**
+ * One entry of the all-verses list: the heading above the verse. It is one item of the list, so a
+ * screen reader steps through the hymn verse by verse.
+ */
+export function SingleShlokView({ heading, shlok, currentFont = FONT_SIZE.FONT_16, isDarkMode = false, lang }: SingleShlokViewProps) {
+  const headingText = heading ?? '';
   return (
-    <View style={styles.entry}>
-      <CustomText title={heading ?? ''} isDarkMode={isDarkMode} style={[styles.heading, { fontSize: currentFont }]} />
+    <View accessible role="listitem" {...languageProps(lang)} style={styles.entry}>
+      <CustomText
+        {...headingProps(headingText, 2)}
+        title={headingText}
+        isDarkMode={isDarkMode}
+        style={[styles.heading, { fontSize: currentFont }]}
+      />
       <CustomText
         title={shlok ?? ''}
         isDarkMode={isDarkMode}

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Spread onto a decorative element (a picture, a gap, a hidden control) so that no screen reader
 // on any platform, nor the browser's accessibility tree, announces it or what it contains.
 export const HIDDEN_FROM_ACCESSIBILITY = {
@@ -5,3 +7,51 @@ export const HIDDEN_FROM_ACCESSIBILITY = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+/** A key press as the browser build hands it to `onKeyDown`. */
+export interface KeyPress {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * Props that only the browser build reads. The phones' toolkit has no such props (nor types for
+ * them) and leaves them alone; the phones get the same meaning through `accessibilityState`,
+ * `accessibilityValue` and `accessibilityLanguage`.
+ */
+export interface WebOnlyProps {
+  lang?: string;
+  'aria-level'?: number;
+  'aria-current'?: boolean;
+  'aria-pressed'?: boolean;
+  onKeyDown?: (event: KeyPress) => void;
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+/** The browser's Space on a focused radio or switch: it chooses, as Enter already does. */
+export function spaceChooses(onChoose: () => void): WebOnlyProps {
+  if (!IS_WEB) return {};
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== ' ') return;
+      // Space would scroll the page; a held key chooses once.
+      event.preventDefault();
+      if (!event.repeat) onChoose();
+    },
+  };
+}
+
+/** The language of a text, for the browser's `lang` and for VoiceOver; nothing when it is not known. */
+export function languageProps(tag: string | undefined): WebOnlyProps & { accessibilityLanguage?: string } {
+  return tag ? { lang: tag, accessibilityLanguage: tag } : {};
+}
+
+/**
+ * A heading of the given level, for a text that is not empty: screen readers can step from heading
+ * to heading. An empty text (the transliteration has no verse headings) stays a plain text.
+ */
+export function headingProps(text: string, level: number): WebOnlyProps & { role?: 'heading' } {
+  return text ? { role: 'heading', 'aria-level': level } : {};
+}

@@ -17,6 +17,7 @@ import type {
   PlatformServices,
   RecitationPlayer,
   ReviewService,
+  ScreenReaderAnnouncer,
   StartUpdateOptions,
   TrackMove,
   Unsubscribe,
@@ -310,6 +311,11 @@ export interface FakeForeground extends MockedMethods<ForegroundEvents> {
   readonly listeners: number;
 }
 
+export interface FakeAnnouncer extends MockedMethods<ScreenReaderAnnouncer> {
+  /** Every text announced, in order. */
+  readonly announced: readonly string[];
+}
+
 export interface FakeServices {
   /** For `ServicesProvider`. */
   services: PlatformServices;
@@ -319,6 +325,7 @@ export interface FakeServices {
   updates: FakeUpdates;
   review: FakeReview;
   links: FakeLinks;
+  announcer: FakeAnnouncer;
 }
 
 function createFakeAudio(): FakeAudio {
@@ -444,6 +451,16 @@ function createFakeLinks(): FakeLinks {
   };
 }
 
+function createFakeAnnouncer(): FakeAnnouncer {
+  const announced: string[] = [];
+  return {
+    announced,
+    announce: jest.fn((text: string) => {
+      announced.push(text);
+    }),
+  };
+}
+
 /** Fresh fakes for one test; `overrides` replaces whole services (e.g. `{ os: 'android' }`). */
 export function makeFakeServices(overrides: Partial<PlatformServices> = {}): FakeServices {
   const audio = createFakeAudio();
@@ -452,9 +469,11 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
   const review = createFakeReview();
   const links = createFakeLinks();
   const foreground = createFakeForeground();
+  const announcer = createFakeAnnouncer();
   return {
     services: {
       os: Platform.OS,
+      announcer,
       audio,
       ads,
       updates: { createClient: updates.createClient },
@@ -469,5 +488,6 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
     updates: updates.handle,
     review,
     links,
+    announcer,
   };
 }

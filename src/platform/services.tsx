@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { adsService } from './ads';
+import { announcer } from './announcer';
 import { audioService } from './audio';
 import { foregroundEvents } from './foreground';
 import { linkOpener } from './links';
@@ -11,6 +12,7 @@ import { updateService } from './updates';
 /** The real services of the platform the app runs on. */
 export const defaultServices: PlatformServices = {
   os: Platform.OS,
+  announcer,
   audio: audioService,
   ads: adsService,
   updates: updateService,

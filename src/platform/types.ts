@@ -123,8 +123,18 @@ export interface LinkOpener {
   open(url: string): void;
 }
 
+export interface ScreenReaderAnnouncer {
+  /**
+   * Has the screen reader say `text` after what it is saying. Only where the platform has no live
+   * regions (iOS), and only while a screen reader runs; elsewhere the screen's live region speaks
+   * and this does nothing.
+   */
+  announce(text: string): void;
+}
+
 export interface PlatformServices {
   os: PlatformOS;
+  announcer: ScreenReaderAnnouncer;
   audio: AudioService;
   ads: AdsService;
   updates: UpdateService;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { HIDDEN_FROM_ACCESSIBILITY } from '../components/accessibility';
 import { COLORS, FONTS } from '../constants/theme';
 import { TOAST_DURATION } from '../constants/timings';
 
@@ -31,17 +32,31 @@ export function showToast(message?: string): void {
   }, TOAST_DURATION);
 }
 
-function Notice({ text1, onPress }: ToastConfigParams<unknown>) {
+// A hidden notice stays mounted below the screen: it is then neither a stop of the Tab key nor
+// something a screen reader finds.
+function Notice({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <Pressable style={styles.notice} onPress={onPress} accessibilityRole="alert">
+    <Pressable
+      style={styles.notice}
+      onPress={onPress}
+      accessibilityRole="alert"
+      tabIndex={isVisible ? 0 : -1}
+      {...(isVisible ? null : HIDDEN_FROM_ACCESSIBILITY)}
+    >
       <Text style={styles.text}>{text1 ?? ''}</Text>
     </Pressable>
   );
 }
 
-/** The app's notice look, for `<Toast config={toastConfig} />`. */
+const renderNotice = (params: ToastConfigParams<unknown>) => <Notice {...params} />;
+
+/**
+ * The app's notice look, for `<Toast config={toastConfig} />`. The layer draws its first type
+ * ("success") before any notice is shown: that is the app's notice too, hidden like the others.
+ */
 export const toastConfig: ToastConfig = {
-  [NOTICE_TOAST_TYPE]: (params: ToastConfigParams<unknown>) => <Notice {...params} />,
+  [NOTICE_TOAST_TYPE]: renderNotice,
+  success: renderNotice,
 };
 
 const styles = StyleSheet.create({

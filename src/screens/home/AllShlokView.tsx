@@ -11,6 +11,10 @@ export interface AllShlokViewProps {
   height: number;
   verseData: VerseData;
   fontSize: number;
+  /** The language tag of the verses. */
+  verseLang: string;
+  /** What a screen reader calls the list. */
+  listLabel: string;
   listRef: AllVersesList['listRef'];
   onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
   onScroll: AllVersesList['onScroll'];
@@ -37,6 +41,8 @@ export const AllShlokView = memo(function AllShlokView({
   height,
   verseData,
   fontSize,
+  verseLang,
+  listLabel,
   listRef,
   onScrollToIndexFailed,
   onScroll,
@@ -47,17 +53,23 @@ export const AllShlokView = memo(function AllShlokView({
     <SingleShlokView
       isDarkMode={isDarkMode}
       currentFont={fontSize}
+      lang={verseLang}
       heading={verseData.verseHeadings[index] ?? ''}
       shlok={item}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
-  const rowInputs = useMemo(() => ({ isDarkMode, fontSize, headings: verseData.verseHeadings }), [isDarkMode, fontSize, verseData.verseHeadings]);
+  const rowInputs = useMemo(
+    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings }),
+    [isDarkMode, fontSize, verseLang, verseData.verseHeadings],
+  );
 
   return (
     <FlatList
       testID="all-verses"
+      role="list"
+      accessibilityLabel={listLabel}
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}

@@ -1,8 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
 import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE, RECORDING_LENGTH_LABEL } from '../../constants';
 import { CustomText, IMAGES } from '../../components';
+import { AdjustableSlider } from '../../components/AdjustableSlider';
+import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../components/accessibility';
+import type { AccessibilityNames } from '../../locales';
 import type { PlatformOS } from '../../platform/types';
+import { secondsToHms } from '../../utils';
 import type { Recitation } from './useRecitation';
 
 export interface BottomPanelProps {
@@ -19,7 +22,14 @@ export interface BottomPanelProps {
   /** The running sleep timer and verse repeat, as the panel shows them ("" when off). */
   sleepStatus: string;
   repeatStatus: string;
+  /** The language of the speed label, the author and the play label. */
+  verseLanguage: string;
+  /** In the interface language. */
+  names: AccessibilityNames;
 }
+
+/** An arrow key or a swipe on the seek slider moves the recitation this far. */
+const SEEK_KEY_STEP = 10;
 
 /** The listening options control's accessibility label. */
 export const LISTENING_OPTIONS_LABEL = 'Listening options';
@@ -35,18 +45,25 @@ export function BottomPanel({
   onPressListening,
   sleepStatus,
   repeatStatus,
+  verseLanguage,
+  names,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = recitation;
+  // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
+  const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
   const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
-      <Slider
+      <AdjustableSlider
         accessibilityLabel="Shlok music control slider"
         style={styles.slider}
         minimumValue={0}
         maximumValue={recitation.sliderMaximum}
         step={1}
+        keyStep={SEEK_KEY_STEP}
         value={recitation.sliderPosition}
+        valueText={names.timeOf(secondsToHms(recitation.sliderPosition), RECORDING_LENGTH_LABEL)}
+        onAdjust={(position) => recitation.slidingCompleted(position)}
         tapToSeek
         onSlidingStart={() => recitation.slidingStarted()}
         onValueChange={() => recitation.slidingMoved()}
@@ -57,10 +74,10 @@ export function BottomPanel({
       />
       <View style={styles.timeRow}>
         <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
-        <CustomText isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
+        <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
-      <CustomText isDarkMode={isDarkMode} title={author} style={styles.author} />
+      <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={author} style={styles.author} />
       <View style={styles.controlRow}>
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
         <Pressable
@@ -78,13 +95,17 @@ export function BottomPanel({
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
         <Pressable
           testID="auto-change"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isPlaying }}
+          accessibilityRole="switch"
+          accessibilityLabel={names.autoChange}
+          accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
+          aria-checked={isAutoChange}
           disabled={!isPlaying}
           onPress={() => recitation.onPressAutoChange()}
+          {...(isPlaying ? spaceChooses(() => recitation.onPressAutoChange()) : null)}
           style={styles.autoChange}
         >
           <Image
+            {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.AUTOPLAY}
             resizeMode="contain"
             style={[
@@ -98,10 +119,14 @@ export function BottomPanel({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playLabel}
+          accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
+          {...playState}
+          {...languageProps(verseLanguage)}
           onPress={() => recitation.playPauseAction()}
           style={styles.playPause}
         >
           <Image
+            {...HIDDEN_FROM_ACCESSIBILITY}
             source={isPlaying ? IMAGES.PAUSE : IMAGES.PLAY}
             resizeMode="contain"
             style={[styles.playIcon, isDarkMode && styles.whiteTint]}

@@ -67,9 +67,9 @@ describe('the start-up state', () => {
       },
     });
     const slider = () => screen.getByLabelText('Shlok music control slider');
-    expect(slider()).toHaveProp('maximumValue', 1);
+    expect(slider()).toHaveAccessibilityValue({ max: 1 });
     act(() => finishLoading());
-    expect(slider()).toHaveProp('maximumValue', 2192);
+    expect(slider()).toHaveAccessibilityValue({ max: 2192 });
   });
 
   it('logs a recording that fails to load and carries on', async () => {

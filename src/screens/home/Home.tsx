@@ -13,7 +13,9 @@ import {
   SCREEN_HEIGHT,
   Spacer,
 } from '../../components';
-import { STRINGS } from '../../locales';
+import { headingProps, languageProps } from '../../components/accessibility';
+import { STRINGS, accessibilityNamesFor, verseLanguageTag } from '../../locales';
+import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import type { ThemeRecord } from '../../store';
@@ -25,6 +27,7 @@ import { BackToVerseButton } from './BackToVerseButton';
 import { BottomPanel } from './BottomPanel';
 import { ListeningSheet } from './ListeningSheet';
 import { OneByOneView } from './OneByOneView';
+import { VerseAnnouncer } from './VerseAnnouncer';
 import { displayedVerse, speedLabel, verseAreaHeight, verseLanguageText } from './readerLogic';
 import { useAllVersesList } from './useAllVersesList';
 import { useAppOpenAd } from './useAppOpenAd';
@@ -92,6 +95,8 @@ export function Component({
     settingsLanguage,
   });
   useThemeRule(currentTheme, systemScheme, setCurrentTheme);
+  // The reader lives as long as the app, under the settings too.
+  usePageLanguage(settingsLanguage);
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   // The selection moves the recitation, and the recitation selects verses: the selection reaches
@@ -185,12 +190,13 @@ export function Component({
   const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
+  const names = accessibilityNamesFor(settingsLanguage);
 
   if (isPreparing) {
     return (
       <CustomSafeAreaView isDarkMode={isDarkMode}>
         <View testID="home-screen" style={styles.screen}>
-          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} />
+          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} settingsLabel={names.settings} />
           <Loader />
         </View>
       </CustomSafeAreaView>
@@ -199,6 +205,8 @@ export function Component({
 
   const height = verseAreaHeight(services.os, SCREEN_HEIGHT);
   const fontSize = font ?? FONT_SIZE.FONT_16;
+  const verseLang = verseLanguageTag(language);
+  const title = verseLanguageText(language, 'title');
 
   return (
     <CustomSafeAreaView isDarkMode={isDarkMode}>
@@ -209,8 +217,16 @@ export function Component({
           onPress={openSettings}
           isSingleView={!isAllView}
           onPressViewButton={verses.onClickViewType}
+          settingsLabel={names.settings}
+          viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
         />
-        <CustomText isDarkMode={isDarkMode} title={verseLanguageText(language, 'title')} style={styles.title} />
+        <CustomText
+          {...headingProps(title, 1)}
+          {...languageProps(language)}
+          isDarkMode={isDarkMode}
+          title={title}
+          style={styles.title}
+        />
         {isAllView ? (
           <>
             <Spacer size={10} />
@@ -220,6 +236,8 @@ export function Component({
                 height={height}
                 verseData={verseData}
                 fontSize={fontSize}
+                verseLang={verseLang}
+                listLabel={names.allVerses}
                 listRef={list.listRef}
                 onScrollToIndexFailed={list.onScrollToIndexFailed}
                 onScroll={list.onScroll}
@@ -244,6 +262,7 @@ export function Component({
             currentIndex={currentIndex ?? 0}
             savedSlokes={savedSlokes}
             fontSize={fontSize}
+            verseLang={verseLang}
             edgeMarker={verses.edgeMarker}
             showAllDisabled={recitation.isPlaying && recitation.isAutoChange}
             swipe={swipe}
@@ -261,6 +280,17 @@ export function Component({
           onPressListening={aids.openSheet}
           sleepStatus={aids.sleepStatus}
           repeatStatus={aids.repeatStatus}
+          verseLanguage={language}
+          names={names}
+        />
+        <VerseAnnouncer
+          verse={displayed}
+          heading={verseData.verseHeadings[displayed] ?? ''}
+          verseLang={verseLang}
+          isPlaying={recitation.isPlaying}
+          names={names}
+          os={services.os}
+          announcer={services.announcer}
         />
         {aids.isSheetOpen ? (
           <ListeningSheet

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
 import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber } from '../../components';
+import { headingProps, languageProps } from '../../components/accessibility';
 import { ScrollDirection, VERSE_DRAG_ROOM, type ScrollDirectionValue, type VerseData } from './readerLogic';
 import type { VerseSwipe } from './swipeRecorder';
 
@@ -16,6 +17,8 @@ export interface OneByOneViewProps {
   currentIndex: VerseIndex;
   savedSlokes: readonly VerseIndex[];
   fontSize: number;
+  /** The language tag of the verses. */
+  verseLang: string;
   edgeMarker: EdgeMarker;
   /** While the recitation plays and the verse follows it, the four buttons are dimmed and inert. */
   showAllDisabled: boolean;
@@ -41,6 +44,7 @@ export const OneByOneView = memo(function OneByOneView({
   currentIndex,
   savedSlokes,
   fontSize,
+  verseLang,
   edgeMarker,
   showAllDisabled,
   swipe,
@@ -48,18 +52,22 @@ export const OneByOneView = memo(function OneByOneView({
   changeCurrentIndex,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
+  const heading = verseData.verseHeadings[displayedIndex] ?? '';
 
   const renderContent = () => (
     <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <CustomText
         testID="verse-heading"
+        {...headingProps(heading, 2)}
+        {...languageProps(verseLang)}
         isDarkMode={isDarkMode}
         selectable={false}
-        title={verseData.verseHeadings[displayedIndex] ?? ''}
+        title={heading}
         style={[styles.heading, { fontSize }]}
       />
       <CustomText
         testID="verse-text"
+        {...languageProps(verseLang)}
         isDarkMode={isDarkMode}
         selectable={false}
         title={verseData.verseTexts[displayedIndex] ?? ''}
@@ -79,7 +87,7 @@ export const OneByOneView = memo(function OneByOneView({
       />
       <View style={[styles.middle, { height }]}>
         <View testID="verse-badge" style={styles.badge}>
-          <CustomText title={verseData.allNumerals[displayedIndex] ?? ''} style={styles.badgeNumeral} />
+          <CustomText {...languageProps(verseLang)} title={verseData.allNumerals[displayedIndex] ?? ''} style={styles.badgeNumeral} />
         </View>
         <ScrollView
           testID="verse-scroll"

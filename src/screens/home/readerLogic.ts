@@ -7,7 +7,7 @@ import {
   type VerseIndex,
   type ViewType,
 } from '../../constants';
-import { STRINGS, type StringTable } from '../../locales';
+import { STRINGS, type AccessibilityNames, type StringTable } from '../../locales';
 import type { PlatformOS } from '../../platform/types';
 import { getShlokLocale, getShownSlokesArray, getSlokesHeadingArray } from '../../utils';
 
@@ -157,4 +157,10 @@ export function verseAreaHeight(os: PlatformOS, screenHeight: number): number {
 export function openCountFrom(stored: string | number): number {
   const count = typeof stored === 'number' ? stored : Number.parseInt(stored, 10);
   return Number.isFinite(count) ? count : 0;
+}
+
+/** "Shlok 5: <heading>", or "Shlok 5" for a verse without a heading: what the recitation's verse change says. */
+export function verseAnnouncement(names: AccessibilityNames, verse: VerseIndex, heading: string): string {
+  const name = names.verse(verse + 1);
+  return heading ? `${name}: ${heading}` : name;
 }

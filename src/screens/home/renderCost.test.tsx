@@ -123,8 +123,8 @@ describe('a tick of the position poll within one verse', () => {
     for (const tick of ticks) {
       expect(tick.screenCommits).toBe(1);
       expect(countByName(tick.commits.map(outsidePanel))).toEqual({});
-      // Of the panel, only the elapsed time's text has new inputs.
-      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1 });
+      // Of the panel, only the elapsed time's text and the slider (its position) have new inputs.
+      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
       expect(tick.reads.length + tick.writes.length).toBe(0);
     }
   });

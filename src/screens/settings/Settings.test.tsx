@@ -206,10 +206,10 @@ describe('the sliders', () => {
     fireEvent(fontSlider(), 'valueChange', 24);
     if (delay > 0) {
       advance(delay - 1);
-      expect(fontSlider().props.value).toBe(18);
+      expect(fontSlider()).toHaveAccessibilityValue({ now: 18, text: '18' });
     }
     advance(1);
-    expect(fontSlider().props.value).toBe(24);
+    expect(fontSlider()).toHaveAccessibilityValue({ now: 24, text: '24' });
   });
 
   it('never sends the thumb back to a stop already passed during a quick drag', () => {
@@ -218,7 +218,7 @@ describe('the sliders', () => {
     advance(50);
     fireEvent(speedSlider(), 'valueChange', 2);
     advance(50);
-    expect(speedSlider().props.value).toBe(2);
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 2, text: '2.0x' });
   });
 });
 

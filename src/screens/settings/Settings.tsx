@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -12,14 +13,16 @@ import {
   Loader,
   SCREEN_WIDTH,
 } from '../../components';
+import { IS_NARROW_SCREEN } from '../../components/screenSize';
+import { headingProps } from '../../components/accessibility';
 import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
-import { STRINGS } from '../../locales';
+import { STRINGS, accessibilityNamesFor } from '../../locales';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
 import { SliderBlock } from './SliderBlock';
-import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER } from './sliderStops';
+import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
 
 export interface SettingsActions {
@@ -37,6 +40,7 @@ export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, Settin
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'goBack'>;
 }
 
+/** Each language names itself, in its own script. */
 const LANGUAGE_OPTIONS = [
   { code: APP_LANGUAGE.ENGLISH, key: 'english' },
   { code: APP_LANGUAGE.HINDI, key: 'hindi' },
@@ -58,27 +62,39 @@ export function Component(props: SettingsProps) {
   const { settingsLanguage, language, currentTheme, viewType } = props;
   const settings = useSettings(props);
   const { isDarkMode } = settings;
+  const names = accessibilityNamesFor(settingsLanguage);
 
   // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
-  const renderHeading = (text: string) => <CustomText title={text} isDarkMode={isDarkMode} style={styles.heading} />;
+  const renderHeading = (text: string) => (
+    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
+  );
 
-  const renderLanguageButtons = (selected: LanguageCode | undefined, onChoose: (code: LanguageCode) => void) => (
-    <View style={styles.row}>
-      {LANGUAGE_OPTIONS.map(({ code, key }) => (
+  // A row of radios is one choice, named by its heading: the two language rows hold the same names.
+  const renderRadioRow = (heading: string, radios: ReactNode) => (
+    <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={[styles.row, IS_NARROW_SCREEN && styles.rowNarrow]}>
+      {radios}
+    </View>
+  );
+
+  const renderLanguageButtons = (heading: string, selected: LanguageCode | undefined, onChoose: (code: LanguageCode) => void) =>
+    renderRadioRow(
+      heading,
+      LANGUAGE_OPTIONS.map(({ code, key }) => (
         <CustomRadioButton
           key={code}
+          lang={code}
           title={STRINGS[key]}
           isSelected={selected === code}
           isDarkMode={isDarkMode}
           onSelect={() => onChoose(code)}
         />
-      ))}
-    </View>
-  );
+      )),
+    );
 
-  const renderThemeButtons = () => (
-    <View style={styles.row}>
-      {THEME_OPTIONS.map(({ theme, key }) => (
+  const renderThemeButtons = () =>
+    renderRadioRow(
+      STRINGS.change_theme,
+      THEME_OPTIONS.map(({ theme, key }) => (
         <CustomRadioButton
           key={theme}
           title={STRINGS[key]}
@@ -86,13 +102,13 @@ export function Component(props: SettingsProps) {
           isDarkMode={isDarkMode}
           onSelect={() => settings.onClickTheme(theme)}
         />
-      ))}
-    </View>
-  );
+      )),
+    );
 
-  const renderViewButtons = () => (
-    <View style={styles.row}>
-      {VIEW_OPTIONS.map(({ type, key, icon }) => (
+  const renderViewButtons = () =>
+    renderRadioRow(
+      STRINGS.shlok_view_type,
+      VIEW_OPTIONS.map(({ type, key, icon }) => (
         <CustomIconRadio
           key={type}
           title={STRINGS[key]}
@@ -101,9 +117,8 @@ export function Component(props: SettingsProps) {
           isDarkMode={isDarkMode}
           onSelect={() => settings.onClickViewType(type)}
         />
-      ))}
-    </View>
-  );
+      )),
+    );
 
   const renderFontSlider = () => (
     <SliderBlock
@@ -111,6 +126,8 @@ export function Component(props: SettingsProps) {
       value={settings.fontSliderValue}
       onValueChange={settings.onFontSliderChange}
       accessibilityLabel={STRINGS.select_font_size}
+      valueText={String(settings.fontSliderValue)}
+      testID="font-slider"
       os={settings.os}
     />
   );
@@ -121,6 +138,8 @@ export function Component(props: SettingsProps) {
       value={settings.speedSliderValue}
       onValueChange={settings.onPlaybackSliderChange}
       accessibilityLabel={STRINGS.playback}
+      valueText={speedValueText(settings.speedSliderValue)}
+      testID="speed-slider"
       os={settings.os}
     />
   );
@@ -139,12 +158,19 @@ export function Component(props: SettingsProps) {
   return (
     <View testID="settings-screen" style={styles.screen}>
       <CustomSafeAreaView isDarkMode={isDarkMode}>
-        <CustomHeader showLeft title={STRINGS.settings} showShadow isDarkMode={isDarkMode} onPress={settings.goBack} />
+        <CustomHeader
+          showLeft
+          title={STRINGS.settings}
+          showShadow
+          isDarkMode={isDarkMode}
+          onPress={settings.goBack}
+          backLabel={names.back}
+        />
         <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {renderHeading(STRINGS.system_language)}
-          {renderLanguageButtons(settingsLanguage, settings.onClickSettingsLanguage)}
+          {renderLanguageButtons(STRINGS.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
           {renderHeading(STRINGS.choose_language)}
-          {renderLanguageButtons(language, settings.onClickLanguage)}
+          {renderLanguageButtons(STRINGS.choose_language, language, settings.onClickLanguage)}
           {renderHeading(STRINGS.select_font_size)}
           {renderFontSlider()}
           <View style={styles.fontLabels}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
@@ -199,6 +225,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     columnGap: 12,
     rowGap: 8,
+  },
+  rowNarrow: {
+    columnGap: 4,
   },
   fontLabels: {
     width: SCREEN_WIDTH - 50,

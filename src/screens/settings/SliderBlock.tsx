@@ -1,6 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../components';
+import { AdjustableSlider } from '../../components/AdjustableSlider';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../components/accessibility';
 import { COLORS } from '../../constants';
 import type { PlatformOS } from '../../platform/types';
 import { stopCount, type SliderRange } from './sliderStops';
@@ -11,29 +12,33 @@ export interface SliderBlockProps {
   /** Called at every stop passed, not only at the release. */
   onValueChange: (value: number) => void;
   accessibilityLabel: string;
+  /** The value as a screen reader says it. */
+  valueText: string;
+  /** Given to the slider under the finger. */
+  testID: string;
   os: PlatformOS;
 }
 
 /** A slider over a row of stop marks, one mark for each stop, from end to end. */
-export function SliderBlock({ range, value, onValueChange, accessibilityLabel, os }: SliderBlockProps) {
+export function SliderBlock({ range, value, onValueChange, accessibilityLabel, valueText, testID, os }: SliderBlockProps) {
   const marks = Array.from({ length: stopCount(range) }, (_, index) => index);
   return (
     <View style={styles.box}>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.marks]}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.marks]}>
         {marks.map((index) => (
           <View key={index} style={styles.mark} />
         ))}
       </View>
-      <Slider
+      <AdjustableSlider
         accessibilityLabel={accessibilityLabel}
-        aria-valuemin={range.min}
-        aria-valuemax={range.max}
-        aria-valuenow={value}
+        testID={testID}
         style={styles.slider}
         minimumValue={range.min}
         maximumValue={range.max}
         step={range.step}
         value={value}
+        valueText={valueText}
+        onAdjust={onValueChange}
         onValueChange={onValueChange}
         tapToSeek
         minimumTrackTintColor={COLORS.YELLOW_COLOR}

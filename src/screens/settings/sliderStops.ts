@@ -23,6 +23,12 @@ export const FONT_LABELS: readonly string[] = fontStops.filter((_, i) => i % 2 =
 /** Named from the speed table, so they read 1.0x and 2.0x whatever the record holds. */
 export const SPEED_LABELS: readonly string[] = Object.values(PLAYBACK_SPEED).map((speed) => `${speed}x`);
 
+/** The speed slider's value as its label names it: 1 reads "1.0x", 1.25 "1.25x". */
+export function speedValueText(speed: number): string {
+  const named = Object.values(PLAYBACK_SPEED).find((stop) => Number(stop) === speed);
+  return `${named ?? speed}x`;
+}
+
 /** The font slider's position at display: the record's size as a whole number. */
 export function fontSliderStart(font: number | undefined): number {
   const size = Number.parseInt(String(font), 10);
