@@ -33,6 +33,16 @@ describe('SideNumber', () => {
     expect(row(1)).toHaveStyle(circle(COLORS.WHITE_COLOR));
     expect(row(24)).toHaveStyle(circle(COLORS.WHITE_COLOR));
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    // The browser cannot select a button: there the current numeral is the current item.
+    expect(row(3)).toHaveProp('aria-current', true);
+    expect(row(0)).toHaveProp('aria-current', false);
+    expect(row(27)).toHaveProp('aria-current', false);
+  });
+
+  it('lets a finger hit a numeral within 24 by 24 points around its 18-point circle', () => {
+    render(<SideNumber dataArray={NUMERALS} />);
+    expect(row(0)).toHaveStyle({ width: 18, height: 18 });
+    expect(row(0)).toHaveProp('hitSlop', 3);
   });
 
   it('marks nothing visited for an empty list, not even verse 0', () => {

@@ -20,4 +20,17 @@ describe('SingleShlokView', () => {
     expect(texts).toHaveLength(2);
     for (const text of texts) expect(text).toHaveStyle({ fontSize: FONT_SIZE.FONT_16, color: COLORS.BLACK_COLOR });
   });
+
+  it('is one item of the list, in the language of its verse, with its heading as a heading', () => {
+    render(<SingleShlokView heading="मङ्गलम्" shlok="श्लोकः" lang="sa" />);
+    const item = screen.getByRole('listitem');
+    expect(item).toHaveProp('lang', 'sa');
+    expect(item).toHaveProp('accessibilityLanguage', 'sa');
+    expect(screen.getByRole('heading', { name: 'मङ्गलम्' })).toHaveProp('aria-level', 2);
+  });
+
+  it('leaves an empty heading a plain text', () => {
+    render(<SingleShlokView heading="" shlok="zantharīṃ tāṃ" lang="sa-Latn" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
 });

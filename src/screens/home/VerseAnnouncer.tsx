@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { VerseIndex } from '../../constants';
 import { CustomText } from '../../components';
@@ -26,20 +26,17 @@ export interface VerseAnnouncerProps {
  * Android and the browser speak through the live region; iOS has none, and is told directly.
  */
 export const VerseAnnouncer = memo(function VerseAnnouncer({ verse, heading, verseLang, isPlaying, names, os, announcer }: VerseAnnouncerProps) {
-  const [announced, setAnnounced] = useState<{ verse: VerseIndex; heading: string } | null>(null);
-  const lastVerse = useRef(verse);
-
-  const onVerseChange = useEffectEvent(() => {
-    if (!isPlaying) return;
-    setAnnounced({ verse, heading });
-    announcer.announce(verseAnnouncement(names, verse, heading));
-  });
+  // The verse last seen, to tell a change of verse from a redraw; what was last announced.
+  const [seenVerse, setSeenVerse] = useState(verse);
+  const [announced, setAnnounced] = useState<{ verse: VerseIndex; heading: string; text: string } | null>(null);
+  if (seenVerse !== verse) {
+    setSeenVerse(verse);
+    if (isPlaying) setAnnounced({ verse, heading, text: verseAnnouncement(names, verse, heading) });
+  }
 
   useEffect(() => {
-    if (lastVerse.current === verse) return;
-    lastVerse.current = verse;
-    onVerseChange();
-  }, [verse]);
+    if (announced) announcer.announce(announced.text);
+  }, [announced, announcer]);
 
   return (
     <View

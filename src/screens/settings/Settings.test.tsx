@@ -405,3 +405,43 @@ describe('the help row', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('for a screen reader', () => {
+  const swipe = (slider: ReturnType<typeof fontSlider>, actionName: 'increment' | 'decrement') =>
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('names the back button and each choice by its heading, and each language in its own language', () => {
+    renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
+    expect(screen.getByRole('button', { name: 'वापस' })).toBeOnTheScreen();
+    for (const heading of ['system_language', 'choose_language', 'change_theme', 'shlok_view_type'] as const) {
+      expect(screen.getByLabelText(STRINGS[heading])).toHaveProp('accessibilityRole', 'radiogroup');
+    }
+    expect(radio('English')).toHaveProp('lang', 'en');
+    expect(radio('हिंदी', 1)).toHaveProp('lang', 'hi');
+    expect(radio('संस्कृत')).toHaveProp('accessibilityLanguage', 'sa');
+  });
+
+  it('moves the font size one stop per swipe, also faster than the slider follows, and stops at the ends', async () => {
+    const { store, data } = renderSettings({ services: { os: 'ios' } });
+    expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
+    swipe(fontSlider(), 'increment');
+    swipe(fontSlider(), 'increment');
+    expect(store.getState().font.currentFont).toBe(22);
+    await settle();
+    expect(data.get('font')).toBe('22');
+    advance(100);
+    expect(fontSlider()).toHaveAccessibilityValue({ now: 22, text: '22' });
+    for (let i = 0; i < 5; i += 1) swipe(fontSlider(), 'increment');
+    advance(100);
+    expect(fontSlider()).toHaveAccessibilityValue({ now: 30, text: '30' });
+  });
+
+  it('says the speed as its label does', () => {
+    renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
+    swipe(speedSlider(), 'decrement');
+    swipe(speedSlider(), 'increment');
+    advance(100);
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 1.25, text: '1.25x' });
+  });
+});
