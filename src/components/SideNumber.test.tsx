@@ -39,10 +39,10 @@ describe('SideNumber', () => {
     expect(row(27)).toHaveProp('aria-current', false);
   });
 
-  it('lets a finger hit a numeral within 24 by 24 points around its 18-point circle', () => {
+  it('lets a finger hit a numeral 24 points wide and the whole row high around its 18-point circle', () => {
     render(<SideNumber dataArray={NUMERALS} />);
     expect(row(0)).toHaveStyle({ width: 18, height: 18 });
-    expect(row(0)).toHaveProp('hitSlop', 3);
+    expect(row(0)).toHaveProp('hitSlop', { left: 3, right: 3, top: 1.5, bottom: 1.5 });
   });
 
   it('marks nothing visited for an empty list, not even verse 0', () => {

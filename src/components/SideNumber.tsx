@@ -22,12 +22,21 @@ export interface SideNumberProps {
 const RIGHT_COLUMN_OFFSET = 24;
 const ROW_HEIGHT = 21;
 const CIRCLE_SIZE = 18;
-/** The touch area reaches past the drawn circle to 24 by 24, the smallest a finger hits reliably. */
-const TOUCH_SLOP = (24 - CIRCLE_SIZE) / 2;
-/** The column as drawn; the list is wider by the slop that leaves the circle's cell on either side. */
+/**
+ * The touch area reaches past the drawn circle: 24 points wide, the least a finger hits reliably,
+ * and the whole row high. The rows stand 21 points apart, so more height would only take touches
+ * from the neighbouring numerals.
+ */
+const TOUCH_WIDTH = 24;
+const TOUCH_SLOP = {
+  left: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
+  right: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
+  top: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
+  bottom: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
+} as const;
+/** The column as drawn; the list is wider by the part of the touch areas outside it. */
 const COLUMN_WIDTH = 20;
-const SLOP_OUTSIDE_CELL = TOUCH_SLOP - (COLUMN_WIDTH - CIRCLE_SIZE) / 2;
-const SLOP_OUTSIDE_ROW = TOUCH_SLOP - (ROW_HEIGHT - CIRCLE_SIZE) / 2;
+const SLOP_OUTSIDE_COLUMN = (TOUCH_WIDTH - COLUMN_WIDTH) / 2;
 /** A column is short: all of its rows are drawn at once, so a scroll to any of them can succeed. */
 const ROWS_DRAWN_AT_ONCE = 24;
 /** The last column position that keeps the column at its top. */
@@ -114,7 +123,6 @@ export function SideNumber({
       initialNumToRender={ROWS_DRAWN_AT_ONCE}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rows}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet (always so on the first show, when nothing is measured):
         // the rows are of one height, so that height stands in for the missing average.
@@ -126,19 +134,15 @@ export function SideNumber({
 }
 
 const styles = StyleSheet.create({
-  // Wider and taller than the column by the slop, with margins that take it back: the list does not
+  // Wider than the column by the touch areas, with margins that take it back: the list does not
   // clip the touch areas, and the circles stay where the 20-point column puts them.
   column: {
-    width: COLUMN_WIDTH + 2 * SLOP_OUTSIDE_CELL,
-    marginHorizontal: -SLOP_OUTSIDE_CELL,
-    marginVertical: -SLOP_OUTSIDE_ROW,
+    width: TOUCH_WIDTH,
+    marginHorizontal: -SLOP_OUTSIDE_COLUMN,
     flexGrow: 0,
   },
-  rows: {
-    paddingVertical: SLOP_OUTSIDE_ROW,
-  },
   cell: {
-    width: COLUMN_WIDTH + 2 * SLOP_OUTSIDE_CELL,
+    width: TOUCH_WIDTH,
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -153,10 +157,10 @@ const styles = StyleSheet.create({
   },
   webTouchArea: {
     position: 'absolute',
-    top: -TOUCH_SLOP,
-    bottom: -TOUCH_SLOP,
-    left: -TOUCH_SLOP,
-    right: -TOUCH_SLOP,
+    top: -TOUCH_SLOP.top,
+    bottom: -TOUCH_SLOP.bottom,
+    left: -TOUCH_SLOP.left,
+    right: -TOUCH_SLOP.right,
   },
   visited: {
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,

@@ -1,0 +1,254 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { SMALL_PHONE_VIEWPORT, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+
+// The app as a screen reader and a keyboard meet it: the accessibility tree of both screens, the
+// Tab order, the sliders and radios from the keyboard, the announcement during the recitation, the
+// languages of the texts, and the layout on a 360-point phone.
+
+/** The play control's label in the default verse language, Sanskrit. */
+const PLAY_LABEL = 'शृणु भक्त';
+const SEEK_SLIDER = 'Shlok music control slider';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+async function openReader(options: AppOptions = {}): Promise<AppSession> {
+  const app = await harness.open(options);
+  await app.page.getByTestId('verse-text').waitFor();
+  return app;
+}
+
+async function openSettings(page: Page): Promise<Locator> {
+  await page.getByTestId('header-settings').first().click();
+  const screen = page.getByTestId('settings-screen');
+  await screen.waitFor();
+  return screen;
+}
+
+/** What has the keyboard's focus: its role and its name. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'page';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? ''}`.trim();
+  });
+}
+
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+function assertNoErrors(app: AppSession): void {
+  assert.deepEqual(app.errors, []);
+}
+
+describe('the accessibility tree', () => {
+  it('names every control of the reader and gives it its state', async () => {
+    const app = await openReader();
+    const { page } = app;
+    const tree = await page.getByTestId('home-screen').ariaSnapshot();
+    for (const line of [
+      '- button "Show all shloks"',
+      '- button "Settings"',
+      '- heading "ज़न्थरी-स्तोत्र (संस्कृत)" [level=1]',
+      '- button "Shlok 1": १',
+      '- button "First shlok"',
+      '- button "Shlok 48": ४८',
+      `- slider "${SEEK_SLIDER}"`,
+      '- switch "Shlok follows the recitation" [checked] [disabled]',
+      `- button "${PLAY_LABEL}"`,
+    ]) {
+      assert.ok(tree.includes(line), `the reader's tree holds ${line}:\n${tree}`);
+    }
+    assert.equal(await page.getByRole('button', { name: 'Shlok 1', exact: true }).getAttribute('aria-current'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Shlok 2', exact: true }).getAttribute('aria-current'), 'false');
+    assert.equal(await page.getByRole('slider', { name: SEEK_SLIDER }).getAttribute('aria-valuetext'), '00:00 of 36:32');
+
+    await page.getByRole('button', { name: PLAY_LABEL }).click();
+    await page.getByRole('button', { name: PLAY_LABEL, pressed: true }).waitFor();
+    await page.getByRole('switch', { name: 'Shlok follows the recitation', checked: true, disabled: false }).click();
+    await page.getByRole('switch', { name: 'Shlok follows the recitation', checked: false }).waitFor();
+    assertNoErrors(app);
+  });
+
+  it('names each choice of the settings by its heading', async () => {
+    const app = await openReader();
+    const tree = await (await openSettings(app.page)).ariaSnapshot();
+    for (const block of [
+      '- button "Back"',
+      '- heading "Settings" [level=1]',
+      '- radiogroup "App Language":\n  - radio "English" [checked]\n  - radio "हिंदी"\n  - radio "संस्कृत"',
+      '- radiogroup "Change theme":\n  - radio "Light" [checked]\n  - radio "Dark"\n  - radio "System default"',
+      '- slider "Font Size"',
+      '- slider "Playback Speed"',
+      '- button "Reset Settings"',
+    ]) {
+      assert.ok(tree.includes(block), `the settings' tree holds ${block}:\n${tree}`);
+    }
+    assertNoErrors(app);
+  });
+
+  it('lists the verses one by one in the all-verses view, each in its language', async () => {
+    const app = await harness.open({ storage: { view_type: 'all', language: 'hi' } });
+    const list = app.page.getByRole('list', { name: 'All shloks' });
+    const first = list.getByRole('listitem').first();
+    await first.waitFor();
+    assert.equal(await first.getAttribute('lang'), 'hi');
+    const tree = await first.ariaSnapshot();
+    assert.match(tree, /^- listitem:\n {2}- heading "[^"]+" \[level=2\]\n {2}- text: \S/);
+    assert.ok((await list.getByRole('listitem').count()) > 1);
+    assertNoErrors(app);
+  });
+});
+
+describe('the keyboard', () => {
+  it('steps through the reader in the order of the screen, past the hidden notice', async () => {
+    const app = await openReader();
+    const stops = await tabStops(app.page, 58);
+    const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}`);
+    assert.deepEqual(stops, [
+      'button Show all shloks',
+      'button Settings',
+      ...numerals(1),
+      // The verse's own scroll area, so that a long verse can be scrolled from the keyboard.
+      'div',
+      'button First shlok',
+      'button Previous shlok',
+      'button Next shlok',
+      'button Last shlok',
+      ...numerals(25),
+      `slider ${SEEK_SLIDER}`,
+      // The auto-change switch takes no focus while the recitation is stopped.
+      `button ${PLAY_LABEL}`,
+      'page',
+    ]);
+    assertNoErrors(app);
+  });
+
+  it('moves the recitation 10 s per arrow, and to either end', async () => {
+    const app = await openReader();
+    const slider = app.page.getByRole('slider', { name: SEEK_SLIDER });
+    await slider.focus();
+    for (const [key, text] of [
+      ['ArrowRight', '00:10 of 36:32'],
+      ['ArrowUp', '00:20 of 36:32'],
+      ['ArrowLeft', '00:10 of 36:32'],
+      ['End', '36:32 of 36:32'],
+      ['Home', '00:00 of 36:32'],
+    ] as const) {
+      await app.page.keyboard.press(key);
+      assert.equal(await slider.getAttribute('aria-valuetext'), text, key);
+    }
+    assertNoErrors(app);
+  });
+
+  it('moves both settings sliders one stop per arrow, and chooses a radio with Space', async () => {
+    const app = await openReader();
+    const screen = await openSettings(app.page);
+    const font = screen.getByRole('slider', { name: 'Font Size' });
+    await font.focus();
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.waitForFunction(() => localStorage.getItem('font') === '20');
+    await screen.locator('[role="slider"][aria-valuetext="20"]').waitFor();
+    await app.page.keyboard.press('End');
+    await app.page.waitForFunction(() => localStorage.getItem('font') === '30');
+
+    const speed = screen.getByRole('slider', { name: 'Playback Speed' });
+    await speed.focus();
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.waitForFunction(() => localStorage.getItem('playback') === '1.25');
+    // The slider takes the stop a moment later.
+    await screen.locator('[role="slider"][aria-valuetext="1.25x"]').waitFor();
+
+    await screen.getByRole('radio', { name: 'Dark', exact: true }).focus();
+    await app.page.keyboard.press('Space');
+    await screen.getByRole('radio', { name: 'Dark', checked: true }).waitFor();
+    assert.equal((await app.storage()).theme, 'dark');
+    assertNoErrors(app);
+  });
+});
+
+describe('the recitation for a screen reader', () => {
+  it('announces the verse it reaches, politely', async () => {
+    const app = await openReader({ storage: { playback: '2' } });
+    const { page } = app;
+    const live = page.getByTestId('verse-announcer');
+    assert.equal(await live.getAttribute('aria-live'), 'polite');
+    await page.getByRole('button', { name: PLAY_LABEL }).click();
+    // Verse 2 begins at 107 s: eleven arrows put the recitation there.
+    await page.getByRole('slider', { name: SEEK_SLIDER }).focus();
+    for (let i = 0; i < 11; i += 1) await page.keyboard.press('ArrowRight');
+    await live.getByText(/^Shlok 2: \S/).waitFor({ timeout: 5000 });
+    assert.equal(await live.locator('[lang="sa"]').count(), 1);
+    assertNoErrors(app);
+  });
+
+  it('gives the page the interface language, and the verse its own', async () => {
+    const app = await openReader({ storage: { settings_language: 'hi', language: 'en' } });
+    const { page } = app;
+    await page.waitForFunction(() => document.documentElement.lang === 'hi');
+    assert.equal(await page.getByTestId('verse-text').getAttribute('lang'), 'sa-Latn');
+    assertNoErrors(app);
+  });
+});
+
+describe('a 360-point phone', () => {
+  for (const settingsLanguage of ['en', 'hi', 'sa']) {
+    it(`keeps every choice row on one line in the interface language "${settingsLanguage}"`, async () => {
+      const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { settings_language: settingsLanguage } });
+      const screen = await openSettings(app.page);
+      const rows = await screen.getByRole('radiogroup').evaluateAll((groups) =>
+        groups.map((group) => {
+          const radios = Array.from(group.querySelectorAll('[role="radio"]'), (radio) => radio.getBoundingClientRect());
+          return {
+            name: group.getAttribute('aria-label'),
+            lines: new Set(radios.map((box) => Math.round(box.top))).size,
+            inside: radios.every((box) => box.right <= group.getBoundingClientRect().right + 0.5),
+          };
+        }),
+      );
+      assert.equal(rows.length, 4);
+      for (const row of rows) assert.deepEqual(row, { name: row.name, lines: 1, inside: true });
+      assertNoErrors(app);
+    });
+  }
+
+  // The rows stand 21 points apart: each numeral takes touches 24 points wide and its whole row high.
+  it('lets a finger hit each numeral 24 points wide and the whole row high', async () => {
+    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
+    for (const name of ['Shlok 1', 'Shlok 12', 'Shlok 30']) {
+      const numeral = app.page.getByRole('button', { name, exact: true });
+      const hits = await numeral.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const sideways = 11;
+        const upDown = 9.5;
+        // Past the middle between two circles the touch is the next numeral's.
+        const neighbour = document.elementFromPoint(x, y + 11.5);
+        return [
+          [x - sideways, y],
+          [x + sideways, y],
+          [x, y - upDown],
+          [x, y + upDown],
+        ]
+          .filter(([px]) => px! >= 0 && px! < window.innerWidth)
+          .map(([px, py]) => element.contains(document.elementFromPoint(px!, py!)))
+          .concat(!element.contains(neighbour));
+      });
+      assert.ok(hits.length >= 4 && hits.every(Boolean), `${name}: ${hits}`);
+    }
+    assertNoErrors(app);
+  });
+});
