@@ -141,7 +141,7 @@ describe('the resume pop-up', () => {
     const { player } = fakes.audio;
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('११');
     // Verse index 10 begins where index 9 ends, at 503 s.
-    expect(screen.getByLabelText('Shlok music control slider')).toHaveProp('value', 503);
+    expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({ now: 503, text: '08:23 of 36:32' });
     expect(screen.getByText('08:23')).toBeOnTheScreen();
     expect(player.position).toBe(503);
     fireEvent.press(button(getShlokLocale('sa').listen_devotee));
@@ -172,8 +172,7 @@ describe('the resume pop-up', () => {
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(index);
     expect(fakes.audio.player.position).toBe(position);
-    // The slider hands a value of 0 on as no value.
-    expect(screen.getByLabelText('Shlok music control slider').props.value ?? 0).toBe(position);
+    expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({ now: position });
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
