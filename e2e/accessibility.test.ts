@@ -135,7 +135,7 @@ describe('the keyboard', () => {
     assertNoErrors(app);
   });
 
-  it('moves the recitation 10 s per arrow, and to either end', async () => {
+  it('moves the recitation 10 s per arrow, to the start, and to the end, which ends it', async () => {
     const app = await openReader();
     const slider = app.page.getByRole('slider', { name: SEEK_SLIDER });
     await slider.focus();
@@ -143,8 +143,10 @@ describe('the keyboard', () => {
       ['ArrowRight', '00:10 of 36:32'],
       ['ArrowUp', '00:20 of 36:32'],
       ['ArrowLeft', '00:10 of 36:32'],
-      ['End', '36:32 of 36:32'],
       ['Home', '00:00 of 36:32'],
+      ['ArrowRight', '00:10 of 36:32'],
+      // As a drag to the far end does: the recitation ends and goes back to its start.
+      ['End', '00:00 of 36:32'],
     ] as const) {
       await app.page.keyboard.press(key);
       assert.equal(await slider.getAttribute('aria-valuetext'), text, key);

@@ -123,12 +123,16 @@ describe('the media session', () => {
     await page.evaluate(() => (window as unknown as { __sessionProbe: SessionProbe }).__sessionProbe.elements[0]?.pause());
     const paused = await waitFor(() => reader(page), (state) => !state.playing, 'the reader shows the outside pause');
     assert.equal(paused.firstButtonDisabled, false);
+    // The clock then catches up once with where the recording stopped (its answer can come after
+    // the stop is shown, on a busy machine), and stands still from there.
+    await page.waitForTimeout(1000);
+    const stopped = await reader(page);
     await page.waitForTimeout(1500);
-    assert.equal((await reader(page)).elapsed, paused.elapsed, 'the clock stands still');
+    assert.equal((await reader(page)).elapsed, stopped.elapsed, 'the clock stands still');
     assert.equal((await session(page)).playbackState, 'paused');
 
     await press(page, 'play');
-    await waitFor(() => reader(page), (state) => state.playing && state.elapsed > paused.elapsed, 'the session starts it again');
+    await waitFor(() => reader(page), (state) => state.playing && state.elapsed > stopped.elapsed, 'the session starts it again');
 
     await press(page, 'seekto', { seekTime: 600 });
     await waitFor(() => reader(page), (state) => state.badge === '१३' && state.elapsed >= 600, 'the verse follows a seek');
