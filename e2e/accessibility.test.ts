@@ -114,7 +114,7 @@ describe('the accessibility tree', () => {
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await openReader();
-    const stops = await tabStops(app.page, 58);
+    const stops = await tabStops(app.page, 59);
     const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
@@ -128,6 +128,7 @@ describe('the keyboard', () => {
       'button Last shlok',
       ...numerals(25),
       `slider ${SEEK_SLIDER}`,
+      'button Listening options',
       // The auto-change switch takes no focus while the recitation is stopped.
       `button ${PLAY_LABEL}`,
       'page',

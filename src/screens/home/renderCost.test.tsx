@@ -145,7 +145,7 @@ describe('a tick of the position poll with a sleep timer and a verse repeat runn
     expect(screen.getByText('15 minutes left · Repeat verse 1 / 5')).toBeOnTheScreen();
     for (const tick of ticks) {
       expect(countByName(tick.commits.map(outsidePanel))).toEqual({});
-      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1 });
+      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
     }
   });
 });
