@@ -1,17 +1,11 @@
 // What a screen reader finds on the reader: names, states, the seek slider's value and moves, the
 // announcement of the recitation's verse, and the language of the verse texts.
+import { Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, playOneSecond, startPlaying, startReader } from '../../../jest/readerHarness';
+import { advance, playOneSecond, startPlaying, startQuietReader as startReader } from '../../../jest/readerHarness';
 import type { LanguageCode } from '../../constants';
-import { setKeyValueStoreForTests } from '../../storage';
 import { getShlokLocale, getSlokesHeadingArray } from '../../utils';
 import { verseStartTime } from './recitationLogic';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
-jest.mock('../../platform/systemScheme', () => ({ useSystemScheme: () => 'light' }));
 
 const PLAY_LABEL = getShlokLocale('sa').listen_devotee;
 const playControl = () => screen.getByRole('button', { name: PLAY_LABEL });
@@ -19,15 +13,12 @@ const autoChange = () => screen.getByTestId('auto-change');
 const seekSlider = () => screen.getByLabelText('Shlok music control slider');
 const swipe = (element: ReturnType<typeof seekSlider>, actionName: 'increment' | 'decrement') =>
   fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName } });
-// On iOS, where the harness runs, VoiceOver is told directly and the live region is hidden from it.
+// On iOS VoiceOver is told directly and the live region is hidden from it.
 const liveRegion = () => screen.getByTestId('verse-announcer', { includeHiddenElements: true });
 const inLiveRegion = (text: string) => within(liveRegion()).getByText(text, { includeHiddenElements: true });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  setKeyValueStoreForTests();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('names and states', () => {
   it.each([
@@ -83,7 +74,7 @@ describe('the announcement of the recitation', () => {
   it("says each verse the recitation reaches, politely, and not the user's own moves while it is stopped", async () => {
     const { player, fakes } = await startReader();
     expect(liveRegion()).toHaveProp('accessibilityLiveRegion', 'polite');
-    expect(liveRegion()).toHaveProp('accessibilityElementsHidden', true);
+    expect(liveRegion()).toHaveProp('accessibilityElementsHidden', Platform.OS === 'ios');
     fireEvent.press(screen.getByRole('button', { name: 'Shlok 5' }));
     fireEvent.press(screen.getByRole('button', { name: 'First shlok' }));
     await advance(0);

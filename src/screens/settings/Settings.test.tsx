@@ -202,7 +202,11 @@ describe('the sliders', () => {
     PHONE_OS === 'android' ? { delay: 0, track: COLORS.YELLOW_COLOR } : { delay: 100, track: COLORS.LIGHT_YELLOW_COLOR };
   it(`on ${PHONE_OS} the font slider takes the stop after ${delay} ms, and both tracks ahead of the thumb are ${track}`, () => {
     renderSettings();
-    expect([fontSlider().props.maximumTrackTintColor, speedSlider().props.maximumTrackTintColor]).toEqual([track, track]);
+    // The slider under the finger draws the track; a screen reader meets the element around it.
+    const tracks = ['font-slider', 'speed-slider'].map(
+      (testID) => screen.getByTestId(testID, { includeHiddenElements: true }).props.maximumTrackTintColor,
+    );
+    expect(tracks).toEqual([track, track]);
     fireEvent(fontSlider(), 'valueChange', 24);
     if (delay > 0) {
       advance(delay - 1);
