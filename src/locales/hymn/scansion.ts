@@ -9,7 +9,7 @@ const SHORT_VOWELS = ['a', 'i', 'u', 'ṛ', 'ḷ'];
 const CODAS = ['ṃ', 'ḥ', 'm̐'];
 const ASPIRATES = ['kh', 'gh', 'ch', 'jh', 'ṭh', 'ḍh', 'th', 'dh', 'ph', 'bh'];
 
-type Sound = { kind: 'vowel'; long: boolean } | { kind: 'consonant' } | { kind: 'coda' };
+export type Sound = { kind: 'vowel'; long: boolean } | { kind: 'consonant' } | { kind: 'coda' };
 
 /** The sounds of one word, longest spelling first so that "ai" and "kh" are one sound each. */
 function soundsOf(word: string): Sound[] {
@@ -41,13 +41,17 @@ function soundsOf(word: string): Sound[] {
   return sounds;
 }
 
+/** The sounds of an IAST text, word by word, so that "ya idaṃ" is two vowels, not "ai". */
+export function soundsOfText(iast: string): Sound[] {
+  return iast.split(/\s+/).flatMap(soundsOf);
+}
+
 /**
  * The weight of each syllable of an IAST text: heavy (G) with a long vowel, an anusvāra or visarga,
- * or two consonants before the next vowel (across word ends too); light (L) otherwise. Words are cut
- * apart before the sounds are read, so "ya idaṃ" is two vowels, not "ai".
+ * or two consonants before the next vowel (across word ends too); light (L) otherwise.
  */
 export function syllableWeights(iast: string): Weight[] {
-  const sounds = iast.split(/\s+/).flatMap(soundsOf);
+  const sounds = soundsOfText(iast);
   const weights: Weight[] = [];
   sounds.forEach((sound, index) => {
     if (sound.kind !== 'vowel') return;
