@@ -1,20 +1,27 @@
 #!/usr/bin/env bash
 # Builds the recitation recording, assets/audio/zanthari_audio.mp3.
 #
-# Each verse's Sanskrit text is spoken at the very start of its slot in the verse timelines, and a
-# soft drone fills the rest of the slot. Every slot is cut to its exact length in samples, so each
-# verse boundary falls on its whole second and seeking to a boundary lands on the verse's first word.
+# Each verse's Sanskrit text is recited from the very start of its slot in the verse timelines: a
+# slow first reading, then, after a breath each, readings at a steadier pace, as many as come nearest
+# to filling the slot (at least two), all brought to the slot's length by a small change of tempo.
+# A soft drone runs under the whole recording, below -30 dBFS on its own, so the measured voice
+# presence (tools/check-voice-presence.sh) counts only the voice. Every slot is cut to its exact
+# length in samples, so each verse boundary falls on its whole second and seeking to a boundary lands
+# on the verse's first word.
+#
+# The voice is festival's Hindi diphone voice, which gives every syllable of every pāda a vowel and
+# holds long vowels about twice as long as short ones (tools/compare-voices.sh measures both voices).
 # The result is mono CBR mp3 with an Info header, which players seek exactly: 40 kbps at 16 kHz,
 # the smallest setting whose frames are large enough for lame to write that header (at 32 kbps it
 # silently leaves it out).
 #
 # Usage: tools/make-recitation.sh [--texts DIR] [--out FILE]
-#   --texts DIR  read verse_01.txt … verse_48.txt (one line of text per recited line) from DIR
-#                instead of the hymn's Sanskrit verse tables
+#   --texts DIR  read verse_01.txt … verse_48.txt (one recited line per line, respelt for the voice
+#                as tools/recitation-plan.ts writes them) from DIR instead of the hymn's verse tables
 #   --out FILE   write the mp3 here instead of assets/audio/zanthari_audio.mp3
 #
-# Needs the Debian packages espeak-ng, sox, libsox-fmt-mp3 and lame, and the project's node_modules
-# (for npx tsx). It installs nothing itself.
+# Needs the Debian packages festival, festvox-hi-nsk, sox, libsox-fmt-mp3 and lame, and the
+# project's node_modules (for npx tsx). It installs nothing itself.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
@@ -32,9 +39,9 @@ while [ $# -gt 0 ]; do
   esac
 done
 
-for tool in espeak-ng sox soxi lame; do
+for tool in festival sox soxi lame; do
   if ! command -v "$tool" >/dev/null; then
-    echo "missing $tool: apt-get install espeak-ng sox libsox-fmt-mp3 lame" >&2
+    echo "missing $tool: apt-get install festival festvox-hi-nsk sox libsox-fmt-mp3 lame" >&2
     exit 1
   fi
 done
@@ -42,11 +49,13 @@ done
 # Repeatable mode seeds sox's dither, so the same texts always give the same bytes.
 export SOX_OPTS="-R"
 RATE=16000
-LEAD=0.15          # silence before the first word of a slot, seconds
-AFTER_SPEECH=1.0   # silence between the last word and the drone
-TAIL=0.5           # silence at the end of a slot, so the next verse starts clean
-MIN_DRONE=6        # shortest drone worth fading in and out
-PITCHES=(50 56 47 42)   # one per line of a verse: rise, hold, fall to the close
+LEAD=0.02          # silence before the first word of a slot, seconds
+BREATH=1.6         # silence between two readings of a verse
+TAIL=0.6           # least silence at the end of a slot, so the next verse starts clean
+SLOW=1.7           # festival's duration stretch for the first reading of a verse
+STEADY=1.4         # and for the readings after it
+LINE_GAP=0.5       # pause after the first and third lines
+HALF_GAP=0.9       # pause between the half-verses
 
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
@@ -60,83 +69,117 @@ fi
 silence() { sox -r "$RATE" -c 1 -n -b 16 "$2" trim 0 "$1"; }
 samples() { soxi -s "$1"; }
 secs() { awk -v n="$1" -v r="$RATE" 'BEGIN { printf "%.3f", n / r }'; }
+to_samples() { awk -v s="$1" -v r="$RATE" 'BEGIN { printf "%d", s * r }'; }
 
-# speak TEXTFILE SPEED LINE_GAP HALF_GAP OUT: the verse's lines with pauses, half-verses apart a little longer.
-speak() {
-  local textfile="$1" speed="$2" line_gap="$3" half_gap="$4" out="$5"
-  local parts=() n=0 line
-  silence "$line_gap" "$WORK/line_gap.wav"
-  silence "$half_gap" "$WORK/half_gap.wav"
-  while IFS= read -r line || [ -n "$line" ]; do
-    [ -z "$line" ] && continue
+# synthesise PACE STRETCH: every line of every verse in one festival run, as line_PACE_VV_N.wav.
+synthesise() {
+  local pace="$1" stretch="$2" script="$WORK/$1.scm" textfile number n line
+  {
+    # The voice leaves Int_Method unset, which festival refuses ("Feature Int_Method not defined").
+    echo "(voice_hindi_NSK_diphone)"
+    echo "(Parameter.set 'Int_Method 'Intonation_Simple)"
+    echo "(Parameter.set 'Duration_Stretch $stretch)"
+    for textfile in "$TEXTS"/verse_*.txt; do
+      number=$(basename "$textfile" .txt); number=${number#verse_}
+      n=0
+      while IFS= read -r line || [ -n "$line" ]; do
+        [ -z "$line" ] && continue
+        echo "(set! u (SynthText \"$line\"))"
+        echo "(utt.save.wave u \"$WORK/raw_${pace}_${number}_$n.wav\" 'riff)"
+        # Where the speech starts and ends: after the leading pause and before the trailing one.
+        echo "(format t \"raw_${pace}_${number}_$n.wav %f %f\n\" (item.feat (utt.relation.first u 'Segment) \"end\") (item.feat (utt.relation.last u 'Segment) \"p.end\"))"
+        n=$((n + 1))
+      done < "$textfile"
+    done
+  } > "$script"
+  festival -b "$script" >> "$WORK/speech_times.txt"
+}
+
+# reading PACE VV OUT: one verse's lines with pauses, half-verses apart a little longer.
+reading() {
+  local pace="$1" number="$2" out="$3" parts=() n=0 raw
+  for raw in "$WORK"/raw_"${pace}_${number}"_*.wav; do
     if [ "$n" -gt 0 ]; then
       if [ $((n % 2)) -eq 0 ]; then parts+=("$WORK/half_gap.wav"); else parts+=("$WORK/line_gap.wav"); fi
     fi
-    printf '%s' "$line" | espeak-ng -v hi -s "$speed" -p "${PITCHES[$((n % 4))]}" -g 3 --stdin -w "$WORK/raw_$n.wav"
-    # espeak pads its output with silence; cut it so the first word starts where we put it.
-    sox "$WORK/raw_$n.wav" -r "$RATE" -c 1 -b 16 "$WORK/line_$n.wav" \
-      silence 1 0.02 -45d reverse silence 1 0.02 -45d reverse
+    # festival's pauses before and after a line are not silent but a low buzz, which the compressor
+    # would lift: keep only the speech, by festival's own segment times, so the first word starts
+    # where we put it and the gaps between lines are true silence.
+    read -r from to < <(awk -v f="$(basename "$raw")" '$1 == f { print $2, $3 }' "$WORK/speech_times.txt")
+    sox "$raw" -r "$RATE" -c 1 -b 16 "$WORK/line_$n.wav" trim "$from" "=$to"
     parts+=("$WORK/line_$n.wav")
     n=$((n + 1))
-  done < "$textfile"
-  [ "$n" -gt 0 ] || { echo "no text in $textfile" >&2; exit 1; }
-  sox "${parts[@]}" "$out" gain -n -1
+  done
+  [ "$n" -gt 0 ] || { echo "no text for verse $number" >&2; exit 1; }
+  # festival's diphones are soft between the vowels: a compressor lifts them (and its 10 ms look-ahead
+  # only delays the first word by as much), leaving the pauses silent.
+  sox "${parts[@]}" "$out" gain -n -3 compand 0.005,0.2 6:-60,-60,-45,-18,-20,-7,0,-3 -8 -90 0.01 gain -n -3
 }
 
 # drone SAMPLES OUT: a tanpura-like blend on C (Sa and Pa in three octaves, one Sa slightly detuned
-# for a slow beat, fading upper partials so a phone speaker carries it), faded in and out.
+# for a slow beat, fading upper partials so a phone speaker carries it), faded in and out. Its peak
+# is at -32 dBFS, which puts its loudest 50 ms frame near -38 dBFS: on its own it never counts as voice.
 drone() {
   local n="$1" out="$2"
-  local fade
-  fade=$(awk -v n="$n" -v r="$RATE" 'BEGIN { f = n / r / 3; printf "%.2f", (f > 4 ? 4 : f) }')
   sox -r "$RATE" -c 8 -n -t sox - synth "${n}s" \
       sine 65.41 sine 98 sine 130.81 sine 131.4 sine 196 sine 261.63 sine 392 sine 523.25 \
     | sox -t sox - -c 1 -b 16 "$out" vol 0.1 \
         remix 1v0.5,2v0.5,3v1,4v0.6,5v0.5,6v0.35,7v0.2,8v0.12 \
-        tremolo 0.12 35 gain -n -28 fade q "$fade" "${n}s" "$fade"
+        tremolo 0.12 35 gain -n -32 fade q 4 "${n}s" 4
 }
 
-lead_n=$(awk -v s="$LEAD" -v r="$RATE" 'BEGIN { printf "%d", s * r }')
-after_n=$(awk -v s="$AFTER_SPEECH" -v r="$RATE" 'BEGIN { printf "%d", s * r }')
-tail_n=$(awk -v s="$TAIL" -v r="$RATE" 'BEGIN { printf "%d", s * r }')
-min_drone_n=$((MIN_DRONE * RATE))
-silence "${lead_n}s" "$WORK/lead.wav"
-silence "${after_n}s" "$WORK/after.wav"
+silence "$LINE_GAP" "$WORK/line_gap.wav"
+silence "$HALF_GAP" "$WORK/half_gap.wav"
+silence "$(to_samples "$LEAD")s" "$WORK/lead.wav"
+silence "$(to_samples "$BREATH")s" "$WORK/breath.wav"
+breath_n=$(samples "$WORK/breath.wav")
+lead_n=$(samples "$WORK/lead.wav")
+tail_n=$(to_samples "$TAIL")
+
+synthesise slow "$SLOW"
+synthesise steady "$STEADY"
 
 slot_files=()
 total=0
 while IFS=$'\t' read -r index start end; do
   number=$(printf '%02d' $((index + 1)))
-  textfile="$TEXTS/verse_$number.txt"
-  [ -f "$textfile" ] || { echo "missing $textfile" >&2; exit 1; }
+  [ -f "$TEXTS/verse_$number.txt" ] || { echo "missing $TEXTS/verse_$number.txt" >&2; exit 1; }
   slot_n=$(((end - start) * RATE))
+  reading slow "$number" "$WORK/slow.wav"
+  reading steady "$number" "$WORK/steady.wav"
+  slow_n=$(samples "$WORK/slow.wav")
+  steady_n=$(samples "$WORK/steady.wav")
 
-  # Slow and clear by default; a verse too long for its slot is spoken faster with shorter pauses.
-  speed=115 line_gap=0.7 half_gap=1.1
-  for attempt in 1 2 3 4; do
-    speak "$textfile" "$speed" "$line_gap" "$half_gap" "$WORK/speech.wav"
-    speech_n=$(samples "$WORK/speech.wav")
-    drone_n=$((slot_n - lead_n - speech_n - after_n - tail_n))
-    [ "$drone_n" -ge "$min_drone_n" ] && break
-    [ "$attempt" -lt 4 ] || { echo "verse $number does not fit its $((end - start)) s slot" >&2; exit 1; }
-    speed=$((speed + 20))
-    line_gap=$(awk -v g="$line_gap" 'BEGIN { print g * 0.6 }')
-    half_gap=$(awk -v g="$half_gap" 'BEGIN { print g * 0.6 }')
-  done
+  # The number of readings whose natural length is nearest the room in the slot, then all of them
+  # sped up or slowed (sox tempo keeps the pitch) to end just before the slot does.
+  room=$((slot_n - lead_n - tail_n))
+  read -r readings tempo < <(awk -v room="$room" -v slow="$slow_n" -v one="$steady_n" -v breath="$breath_n" 'BEGIN {
+    for (k = 2; k <= 10; k++) {
+      t = (slow + (k - 1) * (breath + one)) / room
+      if (k == 2 || log(t) ^ 2 < log(best_tempo) ^ 2) { best = k; best_tempo = t }
+    }
+    printf "%d %.4f\n", best, best_tempo
+  }')
+  awk -v t="$tempo" 'BEGIN { exit !(t <= 1.3) }' \
+    || { echo "verse $number: two readings do not fit its $((end - start)) s slot" >&2; exit 1; }
+  parts=("$WORK/slow.wav")
+  for _ in $(seq $((readings - 1))); do parts+=("$WORK/breath.wav" "$WORK/steady.wav"); done
+  sox "${parts[@]}" "$WORK/readings.wav" tempo -s "$tempo"
+  used=$((lead_n + $(samples "$WORK/readings.wav")))
 
-  drone "$drone_n" "$WORK/drone.wav"
   slot="$WORK/slot_$number.wav"
   # pad + trim pins the slot to its exact sample count whatever the parts' rounding.
-  sox "$WORK/lead.wav" "$WORK/speech.wav" "$WORK/after.wav" "$WORK/drone.wav" "$slot" \
-    pad 0 "${tail_n}s" trim 0 "${slot_n}s"
+  sox "$WORK/lead.wav" "$WORK/readings.wav" "$slot" pad 0 "$((slot_n > used ? slot_n - used : 0))s" trim 0 "${slot_n}s"
   got=$(samples "$slot")
   [ "$got" -eq "$slot_n" ] || { echo "slot $number has $got samples, wanted $slot_n" >&2; exit 1; }
   slot_files+=("$slot")
   total=$((total + slot_n))
-  echo "verse $number  ${start}–${end} s  speech $(secs "$speech_n") s at -s $speed  drone $(secs "$drone_n") s"
+  echo "verse $number  ${start}–${end} s  $readings readings (first $(secs "$slow_n") s, then $(secs "$steady_n") s each) at tempo $tempo  silent end $(secs $((slot_n - used))) s"
 done < "$WORK/slots.tsv"
 
-sox "${slot_files[@]}" "$WORK/recitation.wav"
+sox "${slot_files[@]}" "$WORK/voice.wav"
+drone "$total" "$WORK/drone.wav"
+sox -m -v 1 "$WORK/voice.wav" -v 1 "$WORK/drone.wav" -b 16 "$WORK/recitation.wav"
 got=$(samples "$WORK/recitation.wav")
 [ "$got" -eq "$total" ] || { echo "recitation has $got samples, wanted $total" >&2; exit 1; }
 

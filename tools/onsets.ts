@@ -1,8 +1,8 @@
 // Measures where the speech starts in each verse slot of a decoded recitation.
 //   npx tsx tools/onsets.ts <pcm file: signed 16-bit little-endian mono> <sample rate>
 // Prints one line per verse and a summary; exits 1 when a verse starts before its boundary or more
-// than a second after it.
-import { readFileSync } from 'node:fs';
+// than half a second after it.
+import { readPcm } from './pcm';
 import { verseSlots } from './recitation-plan';
 
 const WINDOW_S = 0.02;
@@ -13,7 +13,7 @@ const THRESHOLD_DB = -24;
 const SUSTAIN_HOPS = 3;
 /** Seconds before a boundary that must already be quiet, so a verse cannot begin early unseen. */
 const LOOK_BACK_S = 0.5;
-const MAX_DELAY_S = 1;
+const MAX_DELAY_S = 0.5;
 
 function hopLevels(samples: Int16Array, rate: number): Float64Array {
   const window = Math.round(WINDOW_S * rate);
@@ -41,8 +41,7 @@ function firstSpeechHop(levels: Float64Array, from: number, to: number): number 
 }
 
 function main(path: string, rate: number): number {
-  const bytes = readFileSync(path);
-  const samples = new Int16Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 2));
+  const samples = readPcm(path);
   const levels = hopLevels(samples, rate);
   const hopsPerSecond = 1 / HOP_S;
   let passed = 0;

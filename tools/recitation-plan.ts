@@ -1,6 +1,7 @@
 // The recitation's verse slots and the verse lines the speech synthesiser recites.
 //   npx tsx tools/recitation-plan.ts slots          one "index<TAB>start<TAB>end" line per verse (seconds)
-//   npx tsx tools/recitation-plan.ts verses <dir>   writes verse_01.txt … verse_48.txt, one line of text per line
+//   npx tsx tools/recitation-plan.ts verses <dir>   writes verse_01.txt … verse_48.txt, one recited line per line,
+//                                                  respelt for the voice (voicedLine)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHLOK_TIMELINES } from '../src/constants/timelines';
@@ -24,6 +25,23 @@ export function recitedLines(sa: string): string[] {
     .filter((line) => line.length > 0);
 }
 
+/**
+ * A recited line respelt for the festival Hindi voice, which reads Devanagari as Hindi: it has no z
+ * and drops a word with the nukta, drops a word with the avagraha (which is silent anyway), reads the
+ * visarga as a whole extra syllable "ha", reads jña as "jenā" and ñc as "neñc" with extra vowels, and glides ṅ
+ * into "ny". The respellings keep every syllable and every consonant of the cluster.
+ */
+export function voicedLine(line: string): string {
+  return line
+    .normalize('NFD')
+    .replace(/\u091C\u093C/g, 'ज')
+    .replace(/ऽ/g, '')
+    .replace(/ः/g, 'ह्')
+    .replace(/ज्ञ/g, 'ग्न्य')
+    .replace(/[ङञ]्/g, 'न्')
+    .normalize('NFC');
+}
+
 const VERSE_COUNT = 48;
 
 async function writeVerseTexts(dir: string): Promise<void> {
@@ -35,7 +53,7 @@ async function writeVerseTexts(dir: string): Promise<void> {
   }
   mkdirSync(dir, { recursive: true });
   verses.forEach((verse, index) => {
-    const lines = recitedLines(verse.sa);
+    const lines = recitedLines(verse.sa).map(voicedLine);
     if (lines.length === 0) throw new Error(`verse ${index + 1} has no text`);
     writeFileSync(join(dir, `verse_${String(index + 1).padStart(2, '0')}.txt`), `${lines.join('\n')}\n`);
   });

@@ -1,3 +1,5 @@
+import { verseFaults } from './hymn/scansion';
+import { transliterateVerse } from './hymn/transliterate';
 import { ENGLISH, HINDI, SANSKRIT, type StringTable } from './index';
 
 const TABLES: readonly (readonly [string, StringTable])[] = [
@@ -113,6 +115,27 @@ describe('the verses', () => {
     expect(english.split('\n')).toHaveLength(ONE_LINE_IN_ENGLISH.includes(n) ? 1 : 2);
     // Latin letters only, up to the closing number.
     expect(english).toMatch(new RegExp(`^[^\u0900-\u097F]+॥ ${n} ॥$`));
+  });
+
+  it.each(numbers)('verse %i scans as a śloka in every pāda', (n) => {
+    expect(verseFaults(SANSKRIT[`verses_${n}` as keyof StringTable])).toEqual([]);
+  });
+
+  it.each(numbers)('verse %i is transliterated letter for letter and word for word', (n) => {
+    const key = `verses_${n}` as keyof StringTable;
+    const expected = transliterateVerse(SANSKRIT[key], ONE_LINE_IN_ENGLISH.includes(n));
+    const words = (text: string) => text.split(/\s+/);
+    // Word by word first, so a failure names the word that differs.
+    expect(words(ENGLISH[key])).toEqual(words(expected));
+    expect(ENGLISH[key]).toBe(expected);
+  });
+
+  it('never repeat a pāda', () => {
+    const padas = numbers.flatMap((n) =>
+      SANSKRIT[`verses_${n}` as keyof StringTable].split('\n').map((line) => line.replace(/[।॥०-९]/g, '').trim()),
+    );
+    const repeated = padas.filter((pada, index) => padas.indexOf(pada) !== index);
+    expect(repeated).toEqual([]);
   });
 
   it('are different from one another', () => {

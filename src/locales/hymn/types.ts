@@ -2,9 +2,9 @@
 export interface HymnVerse {
   /** Sanskrit, four lines joined by "\n"; the second ends with "।", the last with "॥ <Devanagari number> ॥". */
   sa: string;
-  /** Hindi rendering of the same meaning, four lines, ending with "॥ <Devanagari number> ॥". */
+  /** Hindi prose rendering of the same meaning, addressing her as तुम, four lines, ending with "॥ <Devanagari number> ॥". */
   hi: string;
-  /** IAST romanisation of `sa`, ending with "॥ <ASCII number> ॥"; two lines, or one line for a few verses. */
+  /** IAST romanisation of `sa`, letter for letter and with its word division, ending with "॥ <ASCII number> ॥"; two lines, or one line for a few verses. */
   en: string;
   /** Sanskrit heading: what the verse is recited for. */
   headingSa: string;
