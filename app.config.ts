@@ -32,7 +32,6 @@ const config: ExpoConfig = {
   web: {
     output: 'single',
     bundler: 'metro',
-    favicon: './assets/images/favicon.png',
   },
   plugins: [
     [

@@ -75,6 +75,15 @@ describe('the web app offline', () => {
     );
     assert.deepEqual(loaded.sort(), ['192x192', '512x512']);
     assert.deepEqual(icons.map(({ sizes }) => sizes).sort(), ['192x192', '512x512']);
+    // The tab's icon is the small PNG the page links, not a multi-size .ico fetched by default.
+    const tabIcon = await app.page.evaluate(async () => {
+      const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]'));
+      const response = links.length === 1 ? await fetch(links[0]!.href) : null;
+      return response ? { type: response.headers.get('content-type'), bytes: (await response.arrayBuffer()).byteLength } : null;
+    });
+    assert.ok(tabIcon, 'the page links one tab icon');
+    assert.equal(tabIcon.type, 'image/png');
+    assert.ok(tabIcon.bytes < 4096, `the tab icon is small (${tabIcon.bytes} bytes)`);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -25,7 +25,9 @@ writePng(join(OUT, 'icon.png'), rasterise(storeIcon, 1024, 1024));
 writePng(join(OUT, 'adaptive-icon.png'), rasterise(canvas(1024, placeMark(112, 92, 800)), 1024, 1024));
 // The splash shows this centred on white.
 writePng(join(OUT, 'splash.png'), rasterise(canvas(1242, placeMark(-129, -167, 1500)), 1242, 1242));
-writePng(join(OUT, 'favicon.png'), rasterise(readSvg(join(BRAND, 'favicon.svg')), 48, 48));
+// The browser tab's icon, linked from the start page: a small PNG rather than the bundler's
+// multi-size .ico, which weighed ten times as much on the first open.
+writePng(join(REPO_ROOT, 'public/icons/favicon.png'), rasterise(readSvg(join(BRAND, 'favicon.svg')), 48, 48));
 // The installed web app's icons (public/icons/), square and full-bleed like the store icon.
 for (const size of [192, 512]) {
   writePng(join(REPO_ROOT, 'public/icons', `icon-${size}.png`), rasterise(storeIcon, size, size));

@@ -54,6 +54,7 @@ export function startPageHtml(): string {
     <meta name="theme-color" content="${COLORS.YELLOW_COLOR}" />
     <title>%WEB_TITLE%</title>
     <link rel="manifest" href="/manifest.webmanifest" />
+    <link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon.png" />
     <link rel="apple-touch-icon" href="/icons/icon-192.png" />
     <script>${THEME_SCRIPT}</script>
     <style id="expo-reset">
