@@ -282,47 +282,58 @@ describe('long verses on a small phone at the largest font', () => {
   }
 
   /**
-   * Shows each verse in turn and measures it in the page: how far it can scroll, and whether the
-   * pieces of its closing "॥ n ॥" and the word before it lie on more than one line.
+   * Shows each verse in turn and measures it in the page: how far it can scroll, whether its
+   * closing "॥ n ॥" lies on more than one line, and whether it lies on the line of the word before
+   * it wherever the two fit on one line.
    */
   function surveyVerses(page: Page, language: 'hi' | 'sa' | 'en') {
     return page.evaluate(async (verses) => {
+      // Where the last word and the closing cannot fit a line, a plain or zero-width space
+      // before the closing lets it go to the next line whole: the text is otherwise the same.
+      const LOOSE_BEFORE_CLOSING = /[\u00A0 \u200B]?(॥\u2060[^॥]*॥)$/u;
+      const wanted = verses.map((verse) => verse.replace(LOOSE_BEFORE_CLOSING, '$1'));
       const overflow: number[] = [];
       const broken: string[] = [];
       const tooWide: number[] = [];
-      for (const [index, expected] of verses.entries()) {
+      for (const [index, expected] of wanted.entries()) {
         document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"]`)?.click();
         let element = document.querySelector('[data-testid="verse-text"]');
-        for (let wait = 0; wait < 100 && element?.textContent !== expected; wait += 1) {
+        for (let wait = 0; wait < 100 && element?.textContent?.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected; wait += 1) {
           await new Promise((resolve) => setTimeout(resolve, 10));
           element = document.querySelector('[data-testid="verse-text"]');
         }
+        // The width of the last word and the closing is measured after the verse is drawn.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const area = document.querySelector<HTMLElement>('[data-testid="verse-scroll"]');
         overflow.push(area ? area.scrollHeight - area.clientHeight : 0);
         const node = element?.firstChild;
         const content = node?.textContent ?? '';
+        const closing = content.search(/॥\u2060[^॥]*॥$/u);
         // A line may break after a hyphen inside the last word: the part after it counts.
-        const closing = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥[^॥]*॥\s*$/u);
-        if (!element || !node || content !== expected || closing < 0) {
+        const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
+        if (!element || !node || content.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
           broken.push(`${index}: not found`);
           continue;
         }
-        const range = document.createRange();
-        range.setStart(node, closing);
-        range.setEnd(node, content.length);
-        const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
-        if (Math.max(...tops) - Math.min(...tops) <= 2) continue;
-        // A last word that with its closing is wider than a whole line has to break somewhere.
+        // Whether the closing, and the last word with it, lie on one line.
+        const [closingOnOneLine, endOnOneLine] = [closing, lastWord].map((start) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, content.length);
+          const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+          return Math.max(...tops) - Math.min(...tops) <= 2;
+        });
+        if (!closingOnOneLine) broken.push(`${index}: the closing ${content.slice(closing)} is split`);
         const probe = document.createElement('span');
         probe.style.font = getComputedStyle(element).font;
         probe.style.whiteSpace = 'nowrap';
-        probe.textContent = content.slice(closing);
+        probe.textContent = content.slice(lastWord).replace(/[ \u200B](?=॥)/u, '\u00A0');
         document.body.append(probe);
         const width = probe.getBoundingClientRect().width;
         probe.remove();
         if (width > element.getBoundingClientRect().width) tooWide.push(index);
-        else broken.push(`${index}: ${content.slice(closing)}`);
+        else if (!endOnOneLine) broken.push(`${index}: ${content.slice(lastWord)} is split from its last word`);
       }
       return { overflow, broken, tooWide };
     }, getShownSlokesArray(language).map((verse) => verse));
@@ -382,13 +393,12 @@ describe('long verses on a small phone at the largest font', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('keeps every closing "॥ n ॥" on one line with the word before it, in all three scripts', { timeout: 60000 }, async (t) => {
+  it('never splits a closing "॥ n ॥", and keeps it with the word before it wherever the two fit a line, in all three scripts', { timeout: 60000 }, async (t) => {
     for (const language of ['hi', 'sa', 'en'] as const) {
       const app = await openSmall(language);
       const { broken, tooWide } = await surveyVerses(app.page, language);
       assert.deepEqual(broken, [], `${language}: closings broken across lines`);
-      // Those still break inside the closing (the browser's emergency break): left for a later change.
-      if (tooWide.length > 0) t.diagnostic(`${language}: last word and closing wider than a line in verse indexes ${tooWide.join(', ')}`);
+      if (tooWide.length > 0) t.diagnostic(`${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`);
       assert.deepEqual(app.errors, []);
     }
   });

@@ -3,6 +3,9 @@ import { FONTS, FONT_SIZE } from '../constants';
 import { headingProps, languageProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { SCREEN_WIDTH } from './screenSize';
+import { VerseText } from './VerseText';
+
+const ENTRY_WIDTH = SCREEN_WIDTH - 20;
 
 export interface SingleShlokViewProps {
   heading?: string | null;
@@ -29,26 +32,18 @@ export function SingleShlokView({ heading, shlok, currentFont = FONT_SIZE.FONT_1
         isDarkMode={isDarkMode}
         style={[styles.heading, { fontSize: currentFont }]}
       />
-      <CustomText
-        title={shlok ?? ''}
-        isDarkMode={isDarkMode}
-        style={[styles.verse, { fontSize: currentFont, lineHeight: currentFont + 7 }]}
-      />
+      <VerseText text={shlok ?? ''} isDarkMode={isDarkMode} fontSize={currentFont} lineWidth={ENTRY_WIDTH} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   entry: {
-    width: SCREEN_WIDTH - 20,
+    width: ENTRY_WIDTH,
     alignSelf: 'center',
   },
   heading: {
     fontFamily: FONTS.SEMI_BOLD,
-    textAlign: 'center',
-  },
-  verse: {
-    fontFamily: FONTS.REGULAR,
     textAlign: 'center',
   },
 });

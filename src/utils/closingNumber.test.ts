@@ -1,4 +1,4 @@
-import { joinClosingNumber } from './closingNumber';
+import { fitClosingNumber, joinClosingNumber, unbreakableEnd } from './closingNumber';
 
 const NBSP = '\u00A0';
 const WJ = '\u2060';
@@ -20,5 +20,32 @@ describe('joinClosingNumber', () => {
     ['an empty verse', ''],
   ])('leaves %s as it is', (_case, verse) => {
     expect(joinClosingNumber(verse)).toBe(verse);
+  });
+});
+
+describe('fitting the closing to a line', () => {
+  const shown = joinClosingNumber('प्रथमा पङ्क्तिः ।\nवन्दे शुभ-प्रदाम् ॥ १ ॥');
+  const closing = `॥${WJ}${NBSP}१${NBSP}॥`;
+
+  it.each([
+    ['after a space or line break', shown, `प्रदाम्${NBSP}${closing}`],
+    ['a closing without a space before it', joinClosingNumber('शुभप्रदाम्॥७॥'), `शुभप्रदाम्॥${WJ}७॥`],
+    ['a verse that is only its closing', joinClosingNumber('॥ ९ ॥'), `॥${WJ}${NBSP}९${NBSP}॥`],
+    ['a verse without a closing', 'प्रथमा पङ्क्तिः ।', undefined],
+  ])('measures the last word and the closing, %s', (_case, verse, end) => {
+    expect(unbreakableEnd(verse)).toBe(end);
+  });
+
+  it.each([
+    ['not measured yet', undefined, shown],
+    ['exactly as wide as the line', 200, shown],
+    ['narrower than the line', 120, shown],
+    ['wider than the line', 201, `प्रथमा पङ्क्तिः ।\nवन्दे शुभ-प्रदाम् ${closing}`],
+  ])('keeps the closing on its word unless the two are too wide for a line: %s', (_case, endWidth, fitted) => {
+    expect(fitClosingNumber(shown, endWidth, 200)).toBe(fitted);
+  });
+
+  it('allows a break without adding a space where the closing had none', () => {
+    expect(fitClosingNumber(joinClosingNumber('शुभप्रदाम्॥७॥'), 300, 200)).toBe(`शुभप्रदाम्\u200B॥${WJ}७॥`);
   });
 });

@@ -17,3 +17,28 @@ export function joinClosingNumber(verse: string): string {
       `${before ? NO_BREAK_SPACE : ''}॥${WORD_JOINER}${afterFirst ? NO_BREAK_SPACE : ''}${digits}${beforeLast ? NO_BREAK_SPACE : ''}॥`,
   );
 }
+
+const ZERO_WIDTH_SPACE = '\u200B';
+
+// The end of a verse as `joinClosingNumber` shows it: the last word (what follows the last
+// ordinary space or hyphen, where a line may break) and the closing held to it.
+const UNBREAKABLE_END = /([^ \t\n\r-]*?)(\u00A0?)(॥\u2060[^॥]*॥)$/u;
+
+/** The run at the end of a shown verse that no line may break: its last word and the closing. */
+export function unbreakableEnd(shown: string): string | undefined {
+  return UNBREAKABLE_END.exec(shown)?.[0];
+}
+
+/**
+ * The shown verse as it fits a line of `lineWidth`, once the width of its `unbreakableEnd` is
+ * known. Where the last word and the closing are too wide for any line, the browser's and the
+ * phones' emergency break would split the run anywhere, the closing too; there a break is allowed
+ * just before the closing instead, so that it goes whole to the next line.
+ */
+export function fitClosingNumber(shown: string, endWidth: number | undefined, lineWidth: number): string {
+  if (endWidth === undefined || endWidth <= lineWidth) return shown;
+  return shown.replace(
+    UNBREAKABLE_END,
+    (_match, word: string, space: string, closing: string) => `${word}${space ? ' ' : ZERO_WIDTH_SPACE}${closing}`,
+  );
+}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
-import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber } from '../../components';
+import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseText } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
 import { ScrollDirection, VERSE_DRAG_ROOM, type ScrollDirectionValue, type VerseData } from './readerLogic';
 import type { VerseSwipe } from './swipeRecorder';
@@ -65,13 +65,14 @@ export const OneByOneView = memo(function OneByOneView({
         title={heading}
         style={[styles.heading, { fontSize }]}
       />
-      <CustomText
+      <VerseText
         testID="verse-text"
-        {...languageProps(verseLang)}
+        lang={verseLang}
         isDarkMode={isDarkMode}
         selectable={false}
-        title={verseData.verseTexts[displayedIndex] ?? ''}
-        style={[styles.verse, { fontSize, lineHeight: fontSize + 7 }]}
+        text={verseData.verseTexts[displayedIndex] ?? ''}
+        fontSize={fontSize}
+        lineWidth={CONTENT_WIDTH}
       />
     </View>
   );
@@ -156,10 +157,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: FONTS.SEMI_BOLD,
-    textAlign: 'center',
-  },
-  verse: {
-    fontFamily: FONTS.REGULAR,
     textAlign: 'center',
   },
   buttonBox: {

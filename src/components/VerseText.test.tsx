@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { joinClosingNumber } from '../utils/closingNumber';
+import { VerseText } from './VerseText';
+
+const NBSP = '\u00A0';
+const WJ = '\u2060';
+// The spaces are what is tested: no normalising.
+const AS_IS = { normalizer: (text: string) => text };
+
+function layOutEnd(end: string, width: number) {
+  const probe = screen.getByText(end, { includeHiddenElements: true });
+  fireEvent(probe, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 37 } } });
+}
+
+describe('VerseText', () => {
+  it('lets the closing go whole to the next line only once its word and it are measured wider than a line', () => {
+    const shown = joinClosingNumber('प्रथमा पङ्क्तिः ।\nध्यायेत्सङ्गमवासिनीम् ॥ २ ॥');
+    const end = `ध्यायेत्सङ्गमवासिनीम्${NBSP}॥${WJ}${NBSP}२${NBSP}॥`;
+    render(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={280} />);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    // The probe is no part of what a screen reader finds.
+    expect(screen.queryByText(end)).toBeNull();
+
+    layOutEnd(end, 281);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace(`${NBSP}॥`, ' ॥'), AS_IS);
+
+    // A font that arrives late measures again.
+    layOutEnd(end, 250);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+  });
+
+  it('reuses a width measured at the same font size, and measures again at another', () => {
+    const shown = joinClosingNumber('वन्दे दीपहस्तां शुभप्रदाम् ॥ ४ ॥');
+    const end = `शुभप्रदाम्${NBSP}॥${WJ}${NBSP}४${NBSP}॥`;
+    const { rerender } = render(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={120} />);
+    layOutEnd(end, 150);
+    rerender(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={200} />);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    rerender(<VerseText testID="verse" text={shown} fontSize={16} lineWidth={120} />);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    rerender(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={120} />);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace(`${NBSP}॥`, ' ॥'), AS_IS);
+  });
+});
