@@ -1,10 +1,7 @@
 import { doNothing } from './doNothing';
-import { PopupCard } from './PopupCard';
+import { PopupCard, type PopupTitles } from './PopupCard';
 
-export interface ConfirmPopupTitles {
-  heading?: string;
-  /** The question. */
-  description?: string;
+export interface ConfirmPopupTitles extends PopupTitles {
   /** The left button's label: go ahead. */
   yes?: string;
   /** The right button's label: leave everything as it is. */
@@ -24,15 +21,6 @@ const NO_TITLES: ConfirmPopupTitles = {};
 /** Asks before a step that cannot be undone; anything but "yes" means no. */
 export function ConfirmPopup({ titles = NO_TITLES, isDarkMode = false, onYes = doNothing, onNo = doNothing }: ConfirmPopupProps) {
   return (
-    <PopupCard
-      heading={titles.heading ?? ''}
-      description={titles.description ?? ''}
-      leftLabel={titles.yes ?? ''}
-      rightLabel={titles.no ?? ''}
-      isDarkMode={isDarkMode}
-      onLeft={onYes}
-      onRight={onNo}
-      onClose={onNo}
-    />
+    <PopupCard titles={titles} leftLabel={titles.yes} rightLabel={titles.no} isDarkMode={isDarkMode} onLeft={onYes} onClose={onNo} />
   );
 }

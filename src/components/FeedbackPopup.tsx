@@ -3,11 +3,9 @@ import { FORM_URL, STORE_LINKS } from '../constants';
 import { POPUP_CLOSE_AFTER_LINK_DELAY } from '../constants/timings';
 import { useServices } from '../platform/services';
 import { doNothing } from './doNothing';
-import { PopupCard } from './PopupCard';
+import { PopupCard, type PopupTitles } from './PopupCard';
 
-export interface FeedbackPopupTitles {
-  heading?: string;
-  description?: string;
+export interface FeedbackPopupTitles extends PopupTitles {
   /** The left button's label: opens the feedback form. */
   feedback?: string;
   /** The right button's label: opens the app's store page. */
@@ -50,10 +48,9 @@ export function FeedbackPopup({ titles = NO_TITLES, isDarkMode = false, onClose 
 
   return (
     <PopupCard
-      heading={titles.heading ?? ''}
-      description={titles.description ?? ''}
-      leftLabel={titles.feedback ?? ''}
-      rightLabel={titles.rate ?? ''}
+      titles={titles}
+      leftLabel={titles.feedback}
+      rightLabel={titles.rate}
       isDarkMode={isDarkMode}
       onLeft={onFeedback}
       onRight={onRateUs}

@@ -1,9 +1,7 @@
 import { doNothing } from './doNothing';
-import { PopupCard } from './PopupCard';
+import { PopupCard, type PopupTitles } from './PopupCard';
 
-export interface ResetPopupTitles {
-  heading?: string;
-  description?: string;
+export interface ResetPopupTitles extends PopupTitles {
   /** The left button's label. */
   restart?: string;
 }
@@ -23,15 +21,6 @@ const NO_TITLES: ResetPopupTitles = {};
 /** Asks a returning reader whether to continue or to restart. */
 export function ResetPopup({ titles = NO_TITLES, isDarkMode = false, onReset = doNothing, onClose = doNothing }: ResetPopupProps) {
   return (
-    <PopupCard
-      heading={titles.heading ?? ''}
-      description={titles.description ?? ''}
-      leftLabel={titles.restart ?? ''}
-      rightLabel={titles.heading ?? ''}
-      isDarkMode={isDarkMode}
-      onLeft={onReset}
-      onRight={onClose}
-      onClose={onClose}
-    />
+    <PopupCard titles={titles} leftLabel={titles.restart} rightLabel={titles.heading} isDarkMode={isDarkMode} onLeft={onReset} onClose={onClose} />
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { FONTS, FONT_SIZE } from '../constants';
-import { headingProps, languageProps } from './accessibility';
-import { CustomText } from './CustomText';
+import { FONT_SIZE } from '../constants';
+import { languageProps } from './accessibility';
 import { SCREEN_WIDTH } from './screenSize';
-import { VerseText } from './VerseText';
+import { VerseHeading, VerseText } from './VerseText';
 
 const ENTRY_WIDTH = SCREEN_WIDTH - 20;
 
@@ -26,12 +25,7 @@ export function SingleShlokView({ heading, shlok, currentFont = FONT_SIZE.FONT_1
   const headingText = heading ?? '';
   return (
     <View accessible role="listitem" {...languageProps(lang)} style={styles.entry}>
-      <CustomText
-        {...headingProps(headingText, 2)}
-        title={headingText}
-        isDarkMode={isDarkMode}
-        style={[styles.heading, { fontSize: currentFont }]}
-      />
+      <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} />
       <VerseText text={shlok ?? ''} isDarkMode={isDarkMode} fontSize={currentFont} lineWidth={ENTRY_WIDTH} />
     </View>
   );
@@ -41,9 +35,5 @@ const styles = StyleSheet.create({
   entry: {
     width: ENTRY_WIDTH,
     alignSelf: 'center',
-  },
-  heading: {
-    fontFamily: FONTS.SEMI_BOLD,
-    textAlign: 'center',
   },
 });

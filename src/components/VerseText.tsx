@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FONTS } from '../constants';
 import { fitClosingNumber, unbreakableEnd } from '../utils/closingNumber';
-import { HIDDEN_FROM_ACCESSIBILITY, languageProps } from './accessibility';
+import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { useTextWidth } from './textWidths';
 
@@ -59,7 +59,36 @@ export const VerseText = memo(function VerseText({
   );
 });
 
+export interface VerseHeadingProps {
+  title: string;
+  fontSize: number;
+  isDarkMode?: boolean;
+  /** The language tag of the heading. */
+  lang?: string;
+  selectable?: boolean;
+  testID?: string;
+}
+
+/** A verse's heading, at the verse's size; a heading for screen readers when it is not empty. */
+export function VerseHeading({ title, fontSize, isDarkMode = false, lang, selectable, testID }: VerseHeadingProps) {
+  return (
+    <CustomText
+      testID={testID}
+      {...headingProps(title, 2)}
+      {...languageProps(lang)}
+      isDarkMode={isDarkMode}
+      selectable={selectable}
+      title={title}
+      style={[styles.heading, { fontSize }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    fontFamily: FONTS.SEMI_BOLD,
+    textAlign: 'center',
+  },
   verse: {
     fontFamily: FONTS.REGULAR,
     textAlign: 'center',

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
-import { CustomRadioButton, CustomText } from '../../components';
+import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../components';
 import type { ListeningTexts } from '../../locales';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
-
-const BACKDROP_COLOR = '#00000050';
 
 export interface ListeningSheetProps {
   isDarkMode: boolean;
@@ -40,13 +38,9 @@ export const ListeningSheet = memo(function ListeningSheet({
   onClose,
 }: ListeningSheetProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onClose()}>
-      <View style={styles.layer}>
-        <Pressable testID="listening-backdrop" accessible={false} tabIndex={-1} onPress={() => onClose()} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+    <Overlay placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
         <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
-          <View style={styles.headingBand}>
-            <CustomText accessibilityRole="header" title={texts.listening_options} style={styles.heading} />
-          </View>
+          <HeadingBand accessibilityRole="header" title={texts.listening_options} />
           <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
           <View testID="sleep-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.sleep_timer} style={styles.options}>
             {SLEEP_CHOICES.map((choice) => (
@@ -77,19 +71,11 @@ export const ListeningSheet = memo(function ListeningSheet({
             <CustomText title={texts.close} style={styles.closeLabel} />
           </Pressable>
         </View>
-      </View>
-    </Modal>
+    </Overlay>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    backgroundColor: BACKDROP_COLOR,
-  },
   sheet: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -99,15 +85,6 @@ const styles = StyleSheet.create({
   },
   sheetDark: {
     backgroundColor: COLORS.LIGHT_GRAY_COLOR,
-  },
-  headingBand: {
-    backgroundColor: COLORS.YELLOW_COLOR,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  heading: {
-    fontSize: FONT_SIZE.FONT_16,
-    textAlign: 'center',
   },
   section: {
     fontSize: FONT_SIZE.FONT_14,

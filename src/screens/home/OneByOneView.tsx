@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../constants';
-import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseText } from '../../components';
-import { headingProps, languageProps } from '../../components/accessibility';
+import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading, VerseText } from '../../components';
+import { languageProps } from '../../components/accessibility';
 import { ScrollDirection, VERSE_DRAG_ROOM, type ScrollDirectionValue, type VerseData } from './readerLogic';
 import type { VerseSwipe } from './swipeRecorder';
 
@@ -56,15 +56,7 @@ export const OneByOneView = memo(function OneByOneView({
 
   const renderContent = () => (
     <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
-      <CustomText
-        testID="verse-heading"
-        {...headingProps(heading, 2)}
-        {...languageProps(verseLang)}
-        isDarkMode={isDarkMode}
-        selectable={false}
-        title={heading}
-        style={[styles.heading, { fontSize }]}
-      />
+      <VerseHeading testID="verse-heading" lang={verseLang} isDarkMode={isDarkMode} selectable={false} title={heading} fontSize={fontSize} />
       <VerseText
         testID="verse-text"
         lang={verseLang}
@@ -154,10 +146,6 @@ const styles = StyleSheet.create({
   content: {
     width: CONTENT_WIDTH,
     alignSelf: 'center',
-  },
-  heading: {
-    fontFamily: FONTS.SEMI_BOLD,
-    textAlign: 'center',
   },
   buttonBox: {
     width: MIDDLE_WIDTH,

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { createRef, useEffect, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import type { LanguageCode, VerseIndex } from '../../constants';
 import { LIST_SCROLL_DELAY } from '../../constants/timings';
-import { useTimers } from '../useTimers';
+import { useTimers, type Timers } from '../useTimers';
+
+const ref = <T,>(current: T): { current: T } => ({ current });
 
 /** Time for the rows around a far offset to be laid out before the scroll to the row is tried again. */
 const LAYOUT_RETRY_DELAY = 500;
@@ -66,74 +68,70 @@ interface RowScroll {
 
 /** The list of the all-verses view: back to its top on a new language, and the scrolls to a verse. */
 export function useAllVersesList({ language, settingsLanguage }: AllVersesListArgs): AllVersesList {
-  const listRef = useRef<FlatList<string>>(null);
   const timers = useTimers();
-  // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
-  const attempt = useRef<RowScroll | null>(null);
-  const heldRef = useRef(false);
-  const listenerRef = useRef<ListScrollListener | null>(null);
-  const rowsInView = useRef(new Set<number>());
-  const ownScroll = useRef({ since: -Infinity, until: -Infinity });
-  const userScrollAt = useRef(-Infinity);
-
-  const markOwnScroll = useCallback(() => {
-    const now = Date.now();
-    ownScroll.current = { since: now, until: now + OWN_SCROLL_START };
-  }, []);
+  // Its handlers keep their state in refs of their own, so the one made at the start serves for good.
+  const [list] = useState(() => makeAllVersesList(timers));
 
   useEffect(() => {
+    list.backToTop();
+  }, [language, list, settingsLanguage]);
+
+  return list.handlers;
+}
+
+function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop: () => void } {
+  const listRef = createRef<FlatList<string>>();
+  // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
+  const attempt = ref<RowScroll | null>(null);
+  const heldRef = ref(false);
+  const listenerRef = ref<ListScrollListener | null>(null);
+  const rowsInView = ref(new Set<number>());
+  const ownScroll = ref({ since: -Infinity, until: -Infinity });
+  const userScrollAt = ref(-Infinity);
+
+  const markOwnScroll = () => {
+    const now = Date.now();
+    ownScroll.current = { since: now, until: now + OWN_SCROLL_START };
+  };
+
+  const backToTop = () => {
     markOwnScroll();
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [language, markOwnScroll, settingsLanguage]);
+  };
 
-  const scrollToRow = useCallback(
-    (index: VerseIndex, scroll: RowScroll) => {
-      attempt.current = scroll;
-      markOwnScroll();
-      listRef.current?.scrollToIndex({ index, animated: scroll.animated });
-      attempt.current = null;
-    },
-    [markOwnScroll],
-  );
+  const scrollToRow = (index: VerseIndex, scroll: RowScroll) => {
+    attempt.current = scroll;
+    markOwnScroll();
+    listRef.current?.scrollToIndex({ index, animated: scroll.animated });
+    attempt.current = null;
+  };
 
-  const scrollToVerseNow = useCallback(
-    (index: VerseIndex) => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY }),
-    [scrollToRow],
-  );
+  const scrollToVerseNow = (index: VerseIndex) => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY });
 
-  const scrollToVerseLater = useCallback(
-    (index: VerseIndex) => {
-      timers.after(LIST_SCROLL_DELAY, () => {
-        if (!heldRef.current) scrollToVerseNow(index);
-      });
-    },
-    [scrollToVerseNow, timers],
-  );
+  const scrollToVerseLater = (index: VerseIndex) => {
+    timers.after(LIST_SCROLL_DELAY, () => {
+      if (!heldRef.current) scrollToVerseNow(index);
+    });
+  };
 
   // The first row is where a list opens anyway.
-  const openAtVerse = useCallback(
-    (index: VerseIndex) => {
-      if (index > 0) scrollToRow(index, { animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
-    },
-    [scrollToRow],
-  );
+  const openAtVerse = (index: VerseIndex) => {
+    if (index > 0) scrollToRow(index, { animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+  };
 
   // Rows far down are not laid out yet and their heights differ: scroll to where the row should
   // be by the average so far, then try again when the rows there exist.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: ScrollToIndexFailure) => {
-      const scroll = attempt.current;
-      if (!scroll) return;
-      markOwnScroll();
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: scroll.animated });
-      if (scroll.retries > 0) {
-        timers.after(scroll.retryDelay, () => scrollToRow(index, { ...scroll, retries: scroll.retries - 1 }));
-      }
-    },
-    [markOwnScroll, scrollToRow, timers],
-  );
+  const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollToIndexFailure) => {
+    const scroll = attempt.current;
+    if (!scroll) return;
+    markOwnScroll();
+    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: scroll.animated });
+    if (scroll.retries > 0) {
+      timers.after(scroll.retryDelay, () => scrollToRow(index, { ...scroll, retries: scroll.retries - 1 }));
+    }
+  };
 
-  const onScroll = useCallback(() => {
+  const onScroll = () => {
     const now = Date.now();
     const own = ownScroll.current;
     if (now <= own.until) {
@@ -142,30 +140,31 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
     }
     userScrollAt.current = now;
     listenerRef.current?.onUserScroll();
-  }, []);
+  };
 
-  const onScrollBeginDrag = useCallback(() => {
+  const onScrollBeginDrag = () => {
     ownScroll.current = { since: -Infinity, until: -Infinity };
     userScrollAt.current = Date.now();
     listenerRef.current?.onUserScroll();
-  }, []);
+  };
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     rowsInView.current = new Set(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])));
     listenerRef.current?.onRowsInView(Date.now() - userScrollAt.current <= USER_SCROLL_EFFECT);
-  }, []);
+  };
 
-  const isRowInView = useCallback((index: VerseIndex) => rowsInView.current.has(index), []);
-  const setHeld = useCallback((held: boolean) => {
+  const isRowInView = (index: VerseIndex) => rowsInView.current.has(index);
+  const setHeld = (held: boolean) => {
     heldRef.current = held;
-  }, []);
-  const setListener = useCallback((listener: ListScrollListener | null) => {
+  };
+  const setListener = (listener: ListScrollListener | null) => {
     listenerRef.current = listener;
-  }, []);
-  const isShown = useCallback(() => listRef.current !== null, []);
+  };
+  const isShown = () => listRef.current !== null;
 
-  return useMemo(
-    () => ({
+  return {
+    backToTop,
+    handlers: {
       listRef,
       isShown,
       scrollToVerseLater,
@@ -178,19 +177,6 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
       onScroll,
       onScrollBeginDrag,
       onViewableItemsChanged,
-    }),
-    [
-      isShown,
-      scrollToVerseLater,
-      scrollToVerseNow,
-      openAtVerse,
-      onScrollToIndexFailed,
-      setHeld,
-      setListener,
-      isRowInView,
-      onScroll,
-      onScrollBeginDrag,
-      onViewableItemsChanged,
-    ],
-  );
+    },
+  };
 }

@@ -40,20 +40,12 @@ export interface VerseNavigation {
 const FIRST_ONLY: readonly VerseIndex[] = [0];
 
 /** Moving between verses and recording the reading progress. */
-export function useVerseNavigation({
-  currentIndex,
-  savedSlokes,
-  viewType,
-  setCurrentIndex,
-  setSavedSlokes,
-  setViewType,
-  list,
-  recitation,
-  onProgressReset,
-}: VerseNavigationArgs): VerseNavigation {
+export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
+  const { setCurrentIndex, setSavedSlokes, setViewType, list, recitation, onProgressReset } = args;
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
-  const latest = useLatest({ currentIndex, savedSlokes, viewType });
+  // The record's position and visited list as of the latest render, for the handlers.
+  const latest = useLatest(args);
 
   // Every change of the visited list waits for the one before it. Each reads the stored list,
   // and the storage lets a read see the writes issued before it, so selections that overlap
