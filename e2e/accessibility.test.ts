@@ -182,6 +182,52 @@ describe('the keyboard', () => {
   });
 });
 
+describe('the pop-ups from the keyboard', () => {
+  it('opens the listening options by Enter, chooses by Space, and closes by Escape', async () => {
+    const app = await openReader();
+    const { page } = app;
+    const control = page.getByRole('button', { name: 'Listening options' }).first();
+    // Its icon is hidden like the other controls' icons: the button is its name alone.
+    assert.equal(await control.ariaSnapshot(), '- button "Listening options"');
+    await control.focus();
+    await page.keyboard.press('Enter');
+    const sleep = page.getByRole('radiogroup', { name: 'Sleep timer' });
+    await sleep.waitFor();
+    const tree = await page.locator('body').ariaSnapshot();
+    for (const line of ['heading "Listening options"', 'radiogroup "Sleep timer"', 'radio "Off" [checked]', 'radiogroup "Repeat verse"', 'button "Close"']) {
+      assert.ok(tree.includes(line), `the sheet has ${line}:\n${tree}`);
+    }
+    const choice = sleep.getByRole('radio').nth(1);
+    const name = (await choice.getAttribute('aria-label')) ?? (await choice.textContent()) ?? '';
+    await choice.focus();
+    await page.keyboard.press(' ');
+    assert.match(await choice.ariaSnapshot(), /\[checked\]/, `Space chose ${name}`);
+    await page.keyboard.press('Escape');
+    await sleep.waitFor({ state: 'detached' });
+    assertNoErrors(app);
+  });
+
+  it('asks before a reset with two named buttons, and Escape answers no', async () => {
+    const app = await openReader();
+    const { page } = app;
+    const screen = await openSettings(page);
+    await screen.getByRole('button', { name: 'Reset' }).focus();
+    await page.keyboard.press('Enter');
+    const yes = page.getByRole('button', { name: 'Yes' });
+    await yes.waitFor();
+    assert.equal(await page.getByRole('button', { name: 'No' }).count(), 1);
+    await page.keyboard.press('Escape');
+    await yes.waitFor({ state: 'detached' });
+    // Space answers too, as the browser's buttons do.
+    await screen.getByRole('button', { name: 'Reset' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'No' }).focus();
+    await page.keyboard.press(' ');
+    await yes.waitFor({ state: 'detached' });
+    assertNoErrors(app);
+  });
+});
+
 describe('the recitation for a screen reader', () => {
   it('announces the verse it reaches, politely', async () => {
     const app = await openReader({ storage: { playback: '2' } });

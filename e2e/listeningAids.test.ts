@@ -102,7 +102,10 @@ describe('the listening aids in the browser', () => {
     await page.waitForTimeout(2500);
     assert.equal(await scrollTop(), held, 'the list did not move');
 
-    await back.click();
+    // A named button, which the keyboard presses as well as a finger.
+    assert.match(await back.ariaSnapshot(), /^- button "Back to verse 2"/);
+    await back.focus();
+    await page.keyboard.press('Enter');
     await back.waitFor({ state: 'detached', timeout: 3000 });
     await page.waitForTimeout(2000);
     const atVerse = await scrollTop();

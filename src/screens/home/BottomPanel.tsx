@@ -87,6 +87,7 @@ export function BottomPanel({
           style={styles.listening}
         >
           <Image
+            {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.LISTENING}
             resizeMode="contain"
             style={[styles.autoChangeIcon, isDarkMode && styles.whiteTint, status !== '' && styles.yellowTint]}

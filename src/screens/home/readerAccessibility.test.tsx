@@ -1,6 +1,6 @@
 // What a screen reader finds on the reader: names, states, the seek slider's value and moves, the
 // announcement of the recitation's verse, and the language of the verse texts.
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, playOneSecond, startPlaying, startQuietReader as startReader } from '../../../jest/readerHarness';
 import type { LanguageCode } from '../../constants';
@@ -41,6 +41,18 @@ describe('names and states', () => {
     fireEvent.press(autoChange());
     expect(autoChange()).not.toBeChecked();
     reader.unmount();
+  });
+
+  it("hides the bottom panel's icons from screen readers: each control is its name and state alone", async () => {
+    await startReader();
+    const controls = [screen.getByRole('button', { name: 'Listening options' }), autoChange(), playControl()];
+    for (const control of controls) {
+      const icons = within(control).UNSAFE_getAllByType(Image);
+      expect(icons).not.toHaveLength(0);
+      for (const icon of icons) {
+        expect(icon.props).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+      }
+    }
   });
 
   it('names the view toggle after the view it switches to', async () => {
