@@ -37,7 +37,8 @@ interface Options {
   fakes?: ReturnType<typeof makeFakeServices>;
 }
 
-function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeFakeServices(services) }: Options = {}) {
+/** Renders the screen and waits for its rate-us check to answer, as the screen does on opening. */
+async function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeFakeServices(services) }: Options = {}) {
   const store = makeStore(preloaded);
   const kv = fakeKeyValueStore({ initial: stored });
   const setItem = jest.spyOn(kv.store, 'setItem');
@@ -51,6 +52,7 @@ function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeF
     </Provider>
   );
   const view = render(ui());
+  await settle();
   return { ...view, redraw: () => view.rerender(ui()), store, data: kv.data, setItem, fakes, navigation };
 }
 
@@ -156,8 +158,7 @@ describe('each choice', () => {
       busy: true,
     },
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
-    const { store, data } = renderSettings();
-    await settle();
+    const { store, data } = await renderSettings();
     choose();
     await settle();
     expect(store.getState()).toEqual({ ...AWAY, loader: { isLoading: false }, ...record });
@@ -168,8 +169,8 @@ describe('each choice', () => {
 });
 
 describe('the busy overlay and the interface language', () => {
-  it('covers the screen for 1000 ms and switches STRINGS after 500 ms', () => {
-    renderSettings();
+  it('covers the screen for 1000 ms and switches STRINGS after 500 ms', async () => {
+    await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     expect(isBusy()).toBe(true);
     advance(499);
@@ -186,8 +187,8 @@ describe('the busy overlay and the interface language', () => {
     expect(screen.getAllByRole('radio', { name: 'English' })).toHaveLength(2);
   });
 
-  it('switches STRINGS even when the screen closed first', () => {
-    const { unmount } = renderSettings();
+  it('switches STRINGS even when the screen closed first', async () => {
+    const { unmount } = await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     fireEvent(fontSlider(), 'valueChange', 24);
     unmount();
@@ -200,8 +201,8 @@ describe('the sliders', () => {
   // Android takes the stop at once and draws the track ahead of the thumb in the full yellow.
   const { delay, track } =
     PHONE_OS === 'android' ? { delay: 0, track: COLORS.YELLOW_COLOR } : { delay: 100, track: COLORS.LIGHT_YELLOW_COLOR };
-  it(`on ${PHONE_OS} the font slider takes the stop after ${delay} ms, and both tracks ahead of the thumb are ${track}`, () => {
-    renderSettings();
+  it(`on ${PHONE_OS} the font slider takes the stop after ${delay} ms, and both tracks ahead of the thumb are ${track}`, async () => {
+    await renderSettings();
     // The slider under the finger draws the track; a screen reader meets the element around it.
     const tracks = ['font-slider', 'speed-slider'].map(
       (testID) => screen.getByTestId(testID, { includeHiddenElements: true }).props.maximumTrackTintColor,
@@ -216,8 +217,8 @@ describe('the sliders', () => {
     expect(fontSlider()).toHaveAccessibilityValue({ now: 24, text: '24' });
   });
 
-  it('never sends the thumb back to a stop already passed during a quick drag', () => {
-    renderSettings();
+  it('never sends the thumb back to a stop already passed during a quick drag', async () => {
+    await renderSettings();
     fireEvent(speedSlider(), 'valueChange', 1.75);
     advance(50);
     fireEvent(speedSlider(), 'valueChange', 2);
@@ -229,7 +230,7 @@ describe('the sliders', () => {
 describe('the theme and the system scheme', () => {
   it('follows a dark system under "system", at first showing and on changes, without storing', async () => {
     mockScheme = 'dark';
-    const { store, data, setItem, redraw } = renderSettings({
+    const { store, data, setItem, redraw } = await renderSettings({
       preloaded: { ...AWAY, theme: { currentTheme: { appTheme: 'light', savedTheme: 'system' } } },
     });
     const theme = () => store.getState().theme.currentTheme;
@@ -251,8 +252,8 @@ describe('the theme and the system scheme', () => {
     expect(setItem.mock.calls.filter(([key]) => key === 'theme')).toHaveLength(2);
   });
 
-  it('marks exactly one option of each choice', () => {
-    renderSettings({
+  it('marks exactly one option of each choice', async () => {
+    await renderSettings({
       preloaded: {
         ...AWAY,
         settings: { settingsLanguage: 'hi' },
@@ -291,7 +292,7 @@ describe('the reset', () => {
 
   it('restores every setting and the reading position, shows the ad at most once over two resets', async () => {
     STRINGS.setLanguage('hi');
-    const { store, data, fakes } = renderSettings({
+    const { store, data, fakes } = await renderSettings({
       preloaded: {
         theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } },
         language: { currentLanguage: 'en' },
@@ -324,11 +325,10 @@ describe('the reset', () => {
   it.each<[string, () => void]>([
     ['No', () => fireEvent.press(screen.getByRole('button', { name: HINDI.no }))],
     ['a touch outside', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
-    ['the back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
     STRINGS.setLanguage('hi');
-    const { store, data, fakes } = renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
-    await settle();
+    const { store, data, fakes } = await renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
     act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
     const before = { state: store.getState(), stored: Object.fromEntries(data) };
     fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
@@ -341,9 +341,9 @@ describe('the reset', () => {
     expect(isBusy()).toBe(false);
   });
 
-  it('keeps one ad for every visit: asked for while none is ready, shown by a later visit\'s reset', () => {
+  it('keeps one ad for every visit: asked for while none is ready, shown by a later visit\'s reset', async () => {
     const fakes = makeFakeServices();
-    renderSettings({ fakes }).unmount();
+    (await renderSettings({ fakes })).unmount();
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledWith(ADS_UNIT_IDs.INTERSTITIAL, {
       requestNonPersonalizedAdsOnly: true,
@@ -351,14 +351,14 @@ describe('the reset', () => {
     });
     const [ad] = fakes.ads.interstitialAds;
     // Without a loaded ad the reset goes on without it.
-    renderSettings({ fakes });
+    await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
     pressReset();
     expect(ad!.show).not.toHaveBeenCalled();
     screen.unmount();
     // It loads between visits; the next visit does not ask again, and its reset shows it.
     act(() => ad!.fireLoaded());
-    renderSettings({ fakes });
+    await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
     pressReset();
     expect(ad!.show).toHaveBeenCalledTimes(1);
@@ -375,7 +375,7 @@ describe('the help row', () => {
   ])('offers no rate button when $name', async ({ stored, available }) => {
     const fakes = makeFakeServices();
     fakes.review.available = available;
-    renderSettings({ fakes, stored });
+    await renderSettings({ fakes, stored });
     await settle();
     expect(rateButton()).toBeNull();
     expect(screen.getByRole('button', { name: 'Feedback' })).toBeTruthy();
@@ -390,8 +390,7 @@ describe('the help row', () => {
     log.configure({ enabled: true, sink });
     const fakes = makeFakeServices();
     fakes.review.result = result;
-    const { data } = renderSettings({ fakes });
-    await settle();
+    const { data } = await renderSettings({ fakes });
     fireEvent.press(rateButton()!);
     await settle();
     log.configure({ enabled: false });
@@ -401,8 +400,8 @@ describe('the help row', () => {
     if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
   });
 
-  it('opens the feedback form, and the back button returns to the reader', () => {
-    const { fakes, navigation } = renderSettings();
+  it('opens the feedback form, and the back button returns to the reader', async () => {
+    const { fakes, navigation } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     expect(fakes.links.open).toHaveBeenCalledWith(FORM_URL);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -414,8 +413,8 @@ describe('for a screen reader', () => {
   const swipe = (slider: ReturnType<typeof fontSlider>, actionName: 'increment' | 'decrement') =>
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
 
-  it('names the back button and each choice by its heading, and each language in its own language', () => {
-    renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
+  it('names the back button and each choice by its heading, and each language in its own language', async () => {
+    await renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
     expect(screen.getByRole('button', { name: 'वापस' })).toBeOnTheScreen();
     for (const heading of ['system_language', 'choose_language', 'change_theme', 'shlok_view_type'] as const) {
       expect(screen.getByLabelText(STRINGS[heading])).toHaveProp('accessibilityRole', 'radiogroup');
@@ -426,7 +425,7 @@ describe('for a screen reader', () => {
   });
 
   it('moves the font size one stop per swipe, also faster than the slider follows, and stops at the ends', async () => {
-    const { store, data } = renderSettings({ services: { os: 'ios' } });
+    const { store, data } = await renderSettings({ services: { os: 'ios' } });
     expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
     swipe(fontSlider(), 'increment');
     swipe(fontSlider(), 'increment');
@@ -440,8 +439,8 @@ describe('for a screen reader', () => {
     expect(fontSlider()).toHaveAccessibilityValue({ now: 30, text: '30' });
   });
 
-  it('says the speed as its label does', () => {
-    renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
+  it('says the speed as its label does', async () => {
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
     swipe(speedSlider(), 'decrement');
     swipe(speedSlider(), 'increment');
