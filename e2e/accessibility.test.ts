@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { SMALL_PHONE_VIEWPORT, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { SMALL_PHONE_VIEWPORT, startHarness, type AppSession, type Harness } from './harness';
 
 // The app as a screen reader and a keyboard meet it: the accessibility tree of both screens, the
 // Tab order, the sliders and radios from the keyboard, the announcement during the recitation, the
@@ -16,12 +16,6 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness.close());
-
-async function openReader(options: AppOptions = {}): Promise<AppSession> {
-  const app = await harness.open(options);
-  await app.page.getByTestId('verse-text').waitFor();
-  return app;
-}
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.getByTestId('header-settings').first().click();
@@ -54,7 +48,7 @@ function assertNoErrors(app: AppSession): void {
 
 describe('the accessibility tree', () => {
   it('names every control of the reader and gives it its state', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     const tree = await page.getByTestId('home-screen').ariaSnapshot();
     for (const line of [
@@ -82,7 +76,7 @@ describe('the accessibility tree', () => {
   });
 
   it('names each choice of the settings by its heading', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const tree = await (await openSettings(app.page)).ariaSnapshot();
     for (const block of [
       '- button "Back"',
@@ -113,7 +107,7 @@ describe('the accessibility tree', () => {
 
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const stops = await tabStops(app.page, 59);
     const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}`);
     assert.deepEqual(stops, [
@@ -137,7 +131,7 @@ describe('the keyboard', () => {
   });
 
   it('moves the recitation 10 s per arrow, to the start, and to the end, which ends it', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const slider = app.page.getByRole('slider', { name: SEEK_SLIDER });
     await slider.focus();
     for (const [key, text] of [
@@ -156,7 +150,7 @@ describe('the keyboard', () => {
   });
 
   it('moves both settings sliders one stop per arrow, and chooses a radio with Space', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const screen = await openSettings(app.page);
     const font = screen.getByRole('slider', { name: 'Font Size' });
     await font.focus();
@@ -184,7 +178,7 @@ describe('the keyboard', () => {
 
 describe('the pop-ups from the keyboard', () => {
   it('opens the listening options by Enter, chooses by Space, and closes by Escape', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     const control = page.getByRole('button', { name: 'Listening options' }).first();
     // Its icon is hidden like the other controls' icons: the button is its name alone.
@@ -208,7 +202,7 @@ describe('the pop-ups from the keyboard', () => {
   });
 
   it('asks before a reset with two named buttons, and Escape answers no', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     const screen = await openSettings(page);
     await screen.getByRole('button', { name: 'Reset' }).focus();
@@ -230,7 +224,7 @@ describe('the pop-ups from the keyboard', () => {
 
 describe('the recitation for a screen reader', () => {
   it('announces the verse it reaches, politely', async () => {
-    const app = await openReader({ storage: { playback: '2' } });
+    const app = await harness.openReader({ storage: { playback: '2' } });
     const { page } = app;
     const live = page.getByTestId('verse-announcer');
     assert.equal(await live.getAttribute('aria-live'), 'polite');
@@ -244,7 +238,7 @@ describe('the recitation for a screen reader', () => {
   });
 
   it('gives the page the interface language, and the verse its own', async () => {
-    const app = await openReader({ storage: { settings_language: 'hi', language: 'en' } });
+    const app = await harness.openReader({ storage: { settings_language: 'hi', language: 'en' } });
     const { page } = app;
     await page.waitForFunction(() => document.documentElement.lang === 'hi');
     assert.equal(await page.getByTestId('verse-text').getAttribute('lang'), 'sa-Latn');
@@ -255,7 +249,7 @@ describe('the recitation for a screen reader', () => {
 describe('a 360-point phone', () => {
   for (const settingsLanguage of ['en', 'hi', 'sa']) {
     it(`keeps every choice row on one line in the interface language "${settingsLanguage}"`, async () => {
-      const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { settings_language: settingsLanguage } });
+      const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { settings_language: settingsLanguage } });
       const screen = await openSettings(app.page);
       const rows = await screen.getByRole('radiogroup').evaluateAll((groups) =>
         groups.map((group) => {
@@ -275,7 +269,7 @@ describe('a 360-point phone', () => {
 
   // The rows stand 21 points apart: each numeral takes touches 24 points wide and its whole row high.
   it('lets a finger hit each numeral 24 points wide and the whole row high', async () => {
-    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
+    const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
     for (const name of ['Shlok 1', 'Shlok 12', 'Shlok 30']) {
       const numeral = app.page.getByRole('button', { name, exact: true });
       const hits = await numeral.evaluate((element) => {

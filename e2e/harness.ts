@@ -102,6 +102,8 @@ export interface AppSession {
 
 export interface Harness {
   open(options?: AppOptions): Promise<AppSession>;
+  /** Opens the app and waits until the reader shows its verse. */
+  openReader(options?: AppOptions): Promise<AppSession>;
   close(): Promise<void>;
 }
 
@@ -118,44 +120,51 @@ export async function startHarness(): Promise<Harness> {
     return server;
   }
 
+  async function open(options: AppOptions = {}): Promise<AppSession> {
+    const { url: base } = await startServer();
+    const context = await browser.newContext({
+      viewport: options.viewport ?? PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      colorScheme: options.colorScheme ?? 'light',
+      hasTouch: true,
+    });
+    contexts.push(context);
+    if (options.blockStorage) await context.addInitScript(BLOCK_STORAGE[options.blockStorage]);
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, options.storage);
+    }
+    await options.prepare?.(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const consoleLines: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      consoleLines.push(message.text());
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
+    const url = switches.length > 0 ? `${base}?${switches.join('&')}` : base;
+    await page.goto(url);
+    return {
+      page,
+      context,
+      url,
+      errors,
+      console: consoleLines,
+      storage: () => page.evaluate(() => ({ ...localStorage })),
+    };
+  }
+
   return {
-    async open(options: AppOptions = {}) {
-      const { url: base } = await startServer();
-      const context = await browser.newContext({
-        viewport: options.viewport ?? PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        colorScheme: options.colorScheme ?? 'light',
-        hasTouch: true,
-      });
-      contexts.push(context);
-      if (options.blockStorage) await context.addInitScript(BLOCK_STORAGE[options.blockStorage]);
-      if (options.storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, options.storage);
-      }
-      await options.prepare?.(context);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      const consoleLines: string[] = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        consoleLines.push(message.text());
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-      });
-      const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
-      const url = switches.length > 0 ? `${base}?${switches.join('&')}` : base;
-      await page.goto(url);
-      return {
-        page,
-        context,
-        url,
-        errors,
-        console: consoleLines,
-        storage: () => page.evaluate(() => ({ ...localStorage })),
-      };
+    open,
+    async openReader(options: AppOptions = {}) {
+      const app = await open(options);
+      await app.page.getByTestId('verse-text').waitFor();
+      return app;
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);

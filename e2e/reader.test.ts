@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
-import { PHONE_VIEWPORT, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { PHONE_VIEWPORT, screenshotPath, startHarness, type AppSession, type Harness } from './harness';
 
 // The reader as a new user meets it: the first verse, moving between verses with the numerals,
 // the buttons and a swipe, the two view modes, and what a reload brings back.
@@ -17,12 +17,6 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness.close());
-
-async function openReader(options: AppOptions = {}): Promise<AppSession> {
-  const app = await harness.open(options);
-  await app.page.getByTestId('verse-text').waitFor();
-  return app;
-}
 
 const badge = (page: Page) => page.getByTestId('verse-badge');
 const heading = (page: Page) => page.getByTestId('verse-heading');
@@ -134,7 +128,7 @@ describe('the reader on a first start', () => {
   });
 
   it('moves to a touched numeral, and marks it current', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -147,7 +141,7 @@ describe('the reader on a first start', () => {
   });
 
   it('steps with the four buttons and dims the pair at each end of the hymn', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     assert.equal(await isDimmed(navButton(page, 'First shlok')), false, 'no edge is marked before a move');
 
@@ -173,7 +167,7 @@ describe('the reader on a first start', () => {
   });
 
   it('goes one verse on with a swipe up and one back with a swipe down, by mouse and by finger', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     // A pull at the first verse moves nothing and marks the edge.
     await mouseDrag(page, 60);
@@ -198,7 +192,7 @@ describe('the reader on a first start', () => {
   });
 
   it('switches to all 48 verses with a notice, and back', async () => {
-    const app = await openReader();
+    const app = await harness.openReader();
     const { page } = app;
     await page.getByTestId('header-view-toggle').first().click();
     const list = page.getByTestId('all-verses');
@@ -226,7 +220,7 @@ describe('the reader on a first start', () => {
 
 describe('the view switch', () => {
   it('opens the list at the current verse and comes back to it, with the visited marks kept', async () => {
-    const app = await openReader({ storage: { open_count: '3' } });
+    const app = await harness.openReader({ storage: { open_count: '3' } });
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -406,7 +400,7 @@ describe('long verses on a small phone at the largest font', () => {
 
 describe('the reader on a later start', () => {
   it('keeps the verse and the visited marks over a reload, and offers to resume', async () => {
-    const app = await openReader({ storage: { open_count: '3' } });
+    const app = await harness.openReader({ storage: { open_count: '3' } });
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -428,7 +422,7 @@ describe('the reader on a later start', () => {
   });
 
   it('shows Western numerals and no headings with the English verses', async () => {
-    const app = await openReader({ storage: { language: 'en' } });
+    const app = await harness.openReader({ storage: { language: 'en' } });
     const { page } = app;
     await waitForBadge(page, '1');
     assert.equal(await text(numeral(page, 1)), '1');
@@ -439,7 +433,7 @@ describe('the reader on a later start', () => {
   });
 
   it('opens on the stored verse in the stored verse language', async () => {
-    const app = await openReader({ storage: { current_index: '12', language: 'hi' } });
+    const app = await harness.openReader({ storage: { current_index: '12', language: 'hi' } });
     const { page } = app;
     await waitForBadge(page, '१३');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('hi')[12]);
@@ -452,7 +446,7 @@ describe('the reader on a later start', () => {
 describe('the reader in pictures', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`both view modes in the ${scheme} theme`, async () => {
-      const app = await openReader({ colorScheme: scheme, storage: { theme: 'system' } });
+      const app = await harness.openReader({ colorScheme: scheme, storage: { theme: 'system' } });
       const { page } = app;
       await numeral(page, 3).click();
       await waitForBadge(page, SANSKRIT_NUMERALS[2] ?? '');
