@@ -195,6 +195,8 @@ describe('the pop-ups from the keyboard', () => {
     const name = (await choice.getAttribute('aria-label')) ?? (await choice.textContent()) ?? '';
     await choice.focus();
     await page.keyboard.press(' ');
+    // The choice is drawn on the next render: wait for it rather than read the tree at once.
+    await sleep.getByRole('radio', { name, checked: true, exact: true }).waitFor({ timeout: 5000 });
     assert.match(await choice.ariaSnapshot(), /\[checked\]/, `Space chose ${name}`);
     await page.keyboard.press('Escape');
     await sleep.waitFor({ state: 'detached' });
