@@ -101,6 +101,16 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     };
   }
 
+  // A platform may refuse a lock-screen call (no media session, a player being torn down): the
+  // recitation plays on without it.
+  function onLockScreen(call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      log.debug('lock screen refused', error);
+    }
+  }
+
   function lockScreenMetadata(nowPlaying: NowPlaying): AudioMetadata {
     const { title, artist, album } = nowPlaying;
     return { title, artist, albumTitle: album, ...(artwork ? { artworkUrl: artwork } : {}) };
@@ -207,30 +217,20 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       if (released) return;
       lockScreen = nowPlaying;
       requestArtwork();
-      try {
+      onLockScreen(() => {
         player.setActiveForLockScreen(true, lockScreenMetadata(nowPlaying), LOCK_SCREEN_OPTIONS);
         driver.lockScreenShown?.((move) => [...trackListeners].forEach((listener) => listener(move)));
-      } catch (error) {
-        log.debug('lock screen refused', error);
-      }
+      });
     },
     updateLockScreen(nowPlaying) {
       if (released || !lockScreen) return;
       lockScreen = nowPlaying;
-      try {
-        player.updateLockScreenMetadata(lockScreenMetadata(nowPlaying));
-      } catch (error) {
-        log.debug('lock screen refused', error);
-      }
+      onLockScreen(() => player.updateLockScreenMetadata(lockScreenMetadata(nowPlaying)));
     },
     clearLockScreen() {
       if (released || !lockScreen) return;
       lockScreen = null;
-      try {
-        player.clearLockScreenControls();
-      } catch (error) {
-        log.debug('lock screen refused', error);
-      }
+      onLockScreen(() => player.clearLockScreenControls());
     },
     onTrackMove(listener) {
       return subscribe(trackListeners, listener);
@@ -241,7 +241,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       current = null;
       latest = null;
       player.pause();
-      if (lockScreen) player.clearLockScreenControls();
+      if (lockScreen) onLockScreen(() => player.clearLockScreenControls());
       lockScreen = null;
       subscription.remove();
       stopWatchingLoad?.();

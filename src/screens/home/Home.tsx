@@ -150,13 +150,15 @@ export function Component({
     },
     [onUserSeek, slidingCompleted],
   );
+  // What the lock screen and the bottom panel drive: the recitation, with the person's seeks as above.
+  const seekableRecitation = { ...recitation, slidingCompleted: onSlidingCompleted };
   const lockScreen = useLockScreenControls({
     player,
     audio: services.audio,
     language,
     verse: displayed,
     currentIndex,
-    recitation: { ...recitation, slidingCompleted: onSlidingCompleted },
+    recitation: seekableRecitation,
     changeCurrentIndex: verses.changeCurrentIndex,
   });
   useForegroundCatchUp(services.foreground, recitation.catchUp);
@@ -273,7 +275,7 @@ export function Component({
         <BottomPanel
           isDarkMode={isDarkMode}
           os={services.os}
-          recitation={{ ...recitation, slidingCompleted: onSlidingCompleted }}
+          recitation={seekableRecitation}
           speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
           author={verseLanguageText(language, 'author')}
           playLabel={verseLanguageText(language, 'listen_devotee')}
