@@ -150,8 +150,7 @@ function parseVisited(text: string | undefined): VerseIndex[] {
  * back. The elements are taken as the app wrote them; they are not checked.
  */
 export async function getSavedSlokes(): Promise<VerseIndex[]> {
-  const read = await readKey(STORAGE_KEYS.SAVED_SLOKES);
-  return read.failed ? [] : parseVisited(read.text);
+  return (await readSavedSlokes()) ?? [];
 }
 
 /** As `getSavedSlokes`, but null when the read failed: the caller then must not write the list over. */
