@@ -5,7 +5,7 @@ import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } f
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
-import { verseStartTime } from './recitationLogic';
+import { verseStartTime } from './recitation/recitationLogic';
 
 const RUNS = 5;
 const PANEL = 'BottomPanel';

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
+import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
+import type { ListeningTexts } from '../../../locales';
+import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
+
+export interface ListeningSheetProps {
+  isDarkMode: boolean;
+  texts: ListeningTexts;
+  sleepChoice: SleepChoice;
+  repeatChoice: RepeatChoice;
+  onChooseSleep: (choice: SleepChoice) => void;
+  onChooseRepeat: (choice: RepeatChoice) => void;
+  /** The close button, the backdrop and the system's back request. */
+  onClose: () => void;
+}
+
+function sleepTitle(choice: SleepChoice, texts: ListeningTexts): string {
+  if (choice === 'off') return texts.off;
+  if (choice === 'verse') return texts.end_of_verse;
+  if (choice === 'hymn') return texts.end_of_hymn;
+  return texts.minutes(choice);
+}
+
+function repeatTitle(choice: RepeatChoice, texts: ListeningTexts): string {
+  return choice === 0 ? texts.off : texts.times(choice);
+}
+
+/** The sleep timer and the verse repeat, over the reader. */
+export const ListeningSheet = memo(function ListeningSheet({
+  isDarkMode,
+  texts,
+  sleepChoice,
+  repeatChoice,
+  onChooseSleep,
+  onChooseRepeat,
+  onClose,
+}: ListeningSheetProps) {
+  return (
+    <Overlay placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
+        <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
+          <HeadingBand accessibilityRole="header" title={texts.listening_options} />
+          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
+          <View testID="sleep-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.sleep_timer} style={styles.options}>
+            {SLEEP_CHOICES.map((choice) => (
+              <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
+                <CustomRadioButton
+                  title={sleepTitle(choice, texts)}
+                  isSelected={choice === sleepChoice}
+                  isDarkMode={isDarkMode}
+                  onSelect={() => onChooseSleep(choice)}
+                />
+              </View>
+            ))}
+          </View>
+          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
+          <View testID="repeat-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.repeat_verse} style={styles.options}>
+            {REPEAT_CHOICES.map((choice) => (
+              <View key={choice} style={styles.third}>
+                <CustomRadioButton
+                  title={repeatTitle(choice, texts)}
+                  isSelected={choice === repeatChoice}
+                  isDarkMode={isDarkMode}
+                  onSelect={() => onChooseRepeat(choice)}
+                />
+              </View>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.close}>
+            <CustomText title={texts.close} style={styles.closeLabel} />
+          </Pressable>
+        </View>
+    </Overlay>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE_COLOR,
+    paddingBottom: 16,
+  },
+  sheetDark: {
+    backgroundColor: COLORS.LIGHT_GRAY_COLOR,
+  },
+  section: {
+    fontSize: FONT_SIZE.FONT_14,
+    fontFamily: FONTS.SEMI_BOLD,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 4,
+  },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+  },
+  whole: {
+    width: '100%',
+    paddingVertical: 5,
+  },
+  third: {
+    width: '33.3%',
+    paddingVertical: 5,
+  },
+  close: {
+    alignSelf: 'center',
+    marginTop: 16,
+    minWidth: 140,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    backgroundColor: COLORS.YELLOW_COLOR,
+  },
+  closeLabel: {
+    fontSize: FONT_SIZE.FONT_14,
+  },
+});

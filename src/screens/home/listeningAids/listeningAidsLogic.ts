@@ -1,0 +1,201 @@
+import { LAST_VERSE_INDEX, SHLOK_TIMELINES, type VerseIndex } from '../../../constants';
+import { getIndexAccordingToMusic } from '../../../utils';
+import { verseStartTime } from '../recitation/recitationLogic';
+
+// The sleep timer and the verse repeat decide everything from the player's own position and the
+// verse boundaries, never from a count of ticks or of elapsed seconds: so a boundary is met at
+// the same place at every speed, and a pause in between changes nothing.
+
+export const SLEEP_CHOICES = ['off', 'verse', 'hymn', 15, 30, 60] as const;
+export type SleepChoice = (typeof SLEEP_CHOICES)[number];
+
+/** How many times a verse is heard in all; 0 is off. */
+export const REPEAT_CHOICES = [0, 3, 5, 11, 21, 108] as const;
+export type RepeatChoice = (typeof REPEAT_CHOICES)[number];
+
+/** A time-based timer lowers the voice over its last this many milliseconds. */
+export const FADE_MS = 5000;
+const MINUTE_MS = 60000;
+
+/** The end of the recording, the end of its last verse. */
+export const RECORDING_END = SHLOK_TIMELINES[LAST_VERSE_INDEX] ?? 0;
+
+export type SleepTimer =
+  | { kind: 'off' }
+  /** Pauses where this verse ends. */
+  | { kind: 'verse'; verse: VerseIndex }
+  | { kind: 'hymn' }
+  /** Counts down while the recitation plays. */
+  | { kind: 'time'; minutes: number; remainingMs: number };
+
+export interface Repeat {
+  /** How many times the verse is heard in all; 0 while the repeat is off. */
+  total: RepeatChoice;
+  /** The verse repeated; null until the position is known. */
+  verse: VerseIndex | null;
+  /** The repetition now heard, from 1 to `total`. */
+  current: number;
+  /**
+   * False after a seek back until a position inside the verse is seen: an answer that still
+   * reports the place before the seek cannot count a repetition twice.
+   */
+  armed: boolean;
+}
+
+export interface ListeningAids {
+  timer: SleepTimer;
+  repeat: Repeat;
+}
+
+export const TIMER_OFF: SleepTimer = { kind: 'off' };
+export const REPEAT_OFF: Repeat = { total: 0, verse: null, current: 0, armed: false };
+export const AIDS_OFF: ListeningAids = { timer: TIMER_OFF, repeat: REPEAT_OFF };
+
+export type BoundaryAction =
+  | { kind: 'none' }
+  /** Pause with the position at this boundary; the verse that ended stays on display. */
+  | { kind: 'stop'; at: number }
+  /** Back to the start of the repeated verse for its next repetition. */
+  | { kind: 'repeat'; from: number }
+  /** The last repetition is over: the recitation goes on into the next verse. */
+  | { kind: 'repeatDone' };
+
+export interface Step {
+  action: BoundaryAction;
+  aids: ListeningAids;
+}
+
+const NONE: BoundaryAction = { kind: 'none' };
+
+/** Where a verse ends: where the next begins, and for the last one the end of the recording. */
+export function verseEndTime(index: VerseIndex): number {
+  return SHLOK_TIMELINES[index] ?? RECORDING_END;
+}
+
+/** The verse heard at a position; at or past the end that is still the last verse. */
+export function verseHeardAt(position: number): VerseIndex {
+  return position >= RECORDING_END ? LAST_VERSE_INDEX : getIndexAccordingToMusic(Math.floor(position));
+}
+
+export function isRepeating(repeat: Repeat): boolean {
+  return repeat.total > 0;
+}
+
+/** A new choice of the sleep timer, made while `heard` is the verse heard. */
+export function chooseSleep(choice: SleepChoice, heard: VerseIndex): SleepTimer {
+  if (choice === 'off') return TIMER_OFF;
+  if (choice === 'verse') return { kind: 'verse', verse: heard };
+  if (choice === 'hymn') return { kind: 'hymn' };
+  return { kind: 'time', minutes: choice, remainingMs: choice * MINUTE_MS };
+}
+
+/** A new choice of the repeat count, made while `heard` (null: not yet known) is the verse heard. */
+export function chooseRepeat(total: RepeatChoice, heard: VerseIndex | null): Repeat {
+  return total === 0 ? REPEAT_OFF : { total, verse: heard, current: 1, armed: true };
+}
+
+export function sleepChoiceOf(timer: SleepTimer): SleepChoice {
+  if (timer.kind === 'time') return SLEEP_CHOICES.find((choice) => choice === timer.minutes) ?? 'off';
+  return timer.kind;
+}
+
+/** The stored text of a repeat choice as a choice; anything else is off. */
+export function parseRepeatChoice(text: string | undefined): RepeatChoice {
+  const count = Number(text);
+  return REPEAT_CHOICES.find((choice) => choice === count) ?? 0;
+}
+
+/**
+ * The person moved the recitation (a tap on a verse, its buttons, the slider): a verse timer now
+ * waits for the end of the verse moved to, and a repeat counts again from 1 on another verse. A
+ * move within the verse being repeated keeps its count.
+ */
+export function onVerseMoved(aids: ListeningAids, verse: VerseIndex): ListeningAids {
+  const timer = aids.timer.kind === 'verse' && aids.timer.verse !== verse ? { kind: 'verse' as const, verse } : aids.timer;
+  let { repeat } = aids;
+  if (isRepeating(repeat)) repeat = repeat.verse === verse ? { ...repeat, armed: true } : chooseRepeat(repeat.total, verse);
+  return timer === aids.timer && repeat === aids.repeat ? aids : { timer, repeat };
+}
+
+/**
+ * What a position reported while playing leads to. A boundary inside the recording is met here;
+ * the recording's own end is met by `stepAtEnd`. The timer goes first: a pause at the end of a
+ * verse under repeat leaves that repetition to count when the recitation goes on.
+ */
+export function stepAtPosition(aids: ListeningAids, position: number): Step {
+  let { repeat } = aids;
+  if (isRepeating(repeat)) {
+    if (repeat.verse === null) repeat = { ...repeat, verse: verseHeardAt(position), armed: true };
+    else if (!repeat.armed && position < verseEndTime(repeat.verse)) repeat = { ...repeat, armed: true };
+  }
+  const { timer } = aids;
+  if (timer.kind === 'verse') {
+    const end = verseEndTime(timer.verse);
+    if (end < RECORDING_END && position >= end) return { action: { kind: 'stop', at: end }, aids: { timer: TIMER_OFF, repeat } };
+  }
+  const { verse } = repeat;
+  if (isRepeating(repeat) && repeat.armed && verse !== null) {
+    const end = verseEndTime(verse);
+    if (end < RECORDING_END && position >= end) return repeatStep(timer, { ...repeat, verse });
+  }
+  return { action: NONE, aids: repeat === aids.repeat ? aids : { timer, repeat } };
+}
+
+function repeatStep(timer: SleepTimer, repeat: Repeat & { verse: VerseIndex }): Step {
+  if (repeat.current >= repeat.total) return { action: { kind: 'repeatDone' }, aids: { timer, repeat: REPEAT_OFF } };
+  return {
+    action: { kind: 'repeat', from: verseStartTime(repeat.verse) },
+    aids: { timer, repeat: { ...repeat, current: repeat.current + 1, armed: false } },
+  };
+}
+
+/**
+ * The recording reached its end (the player's end report, or a position at or past the duration).
+ * A repeat of the last verse goes back to its start; anything else ends as every recitation ends,
+ * and the aids end with it: a timer set for the end of the hymn or of the last verse has then done
+ * its work.
+ */
+export function stepAtEnd(aids: ListeningAids): Step {
+  const { timer, repeat } = aids;
+  const timerEndsHere = timer.kind === 'hymn' || (timer.kind === 'verse' && timer.verse === LAST_VERSE_INDEX);
+  if (!timerEndsHere && isRepeating(repeat) && repeat.verse === LAST_VERSE_INDEX) {
+    // An end seen again before any position inside the verse is the same end: back, not counted.
+    if (!repeat.armed) return { action: { kind: 'repeat', from: verseStartTime(LAST_VERSE_INDEX) }, aids };
+    const step = repeatStep(timer, { ...repeat, verse: LAST_VERSE_INDEX });
+    if (step.action.kind === 'repeat') return step;
+  }
+  return { action: NONE, aids: AIDS_OFF };
+}
+
+/** The next boundary inside the recording that the aids wait for, or null. */
+export function nextBoundary(aids: ListeningAids): number | null {
+  const ends: number[] = [];
+  if (aids.timer.kind === 'verse') ends.push(verseEndTime(aids.timer.verse));
+  const { repeat } = aids;
+  if (isRepeating(repeat) && repeat.armed && repeat.verse !== null) ends.push(verseEndTime(repeat.verse));
+  const inside = ends.filter((end) => end < RECORDING_END);
+  return inside.length > 0 ? Math.min(...inside) : null;
+}
+
+/** Milliseconds of playing at `speed` from `position` to `boundary`; 0 once it is reached. */
+export function msUntil(boundary: number, position: number, speed: number): number {
+  return Math.max(0, ((boundary - position) / speed) * 1000);
+}
+
+/** The volume with this much of a time-based timer left: full until the fade, then down to 0. */
+export function fadeVolume(remainingMs: number): number {
+  return Math.min(1, Math.max(0, remainingMs / FADE_MS));
+}
+
+/** The minutes shown for what is left of a time-based timer, rounded up: 14:01 left shows 15. */
+export function minutesLeft(remainingMs: number): number {
+  return Math.max(0, Math.ceil(remainingMs / MINUTE_MS));
+}
+
+/**
+ * A reset of the reading progress, seen in the record: the visited list became [0] from a longer
+ * one. The reader's own resets are told directly; this catches the Settings screen's.
+ */
+export function isProgressReset(previous: readonly VerseIndex[], next: readonly VerseIndex[]): boolean {
+  return next !== previous && next.length === 1 && next[0] === 0 && previous.length > 1;
+}

@@ -1,0 +1,503 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import type { PlaybackSpeed, VerseIndex } from '../../../constants';
+import { log } from '../../../platform/log';
+import type { EndCallback, FullScreenAd, RecitationPlayer } from '../../../platform/types';
+import { getIndexAccordingToMusic, showToast } from '../../../utils';
+import { SLIDER_HOLD_TIMEOUT, useRecitation, type Recitation } from './useRecitation';
+
+jest.mock('../../../utils/showToast', () => ({ ...jest.requireActual('../../../utils/showToast'), showToast: jest.fn() }));
+
+const DURATION = 2192;
+
+/** A player whose position answers the test gives by hand, as a real one answers later. */
+function makePlayer(duration = DURATION) {
+  const pending: ((seconds: number) => void)[] = [];
+  const state = { duration, position: 0, onEnd: undefined as EndCallback | undefined };
+  const player = {
+    setVolume: jest.fn(),
+    setSpeed: jest.fn(),
+    play: jest.fn((onEnd: EndCallback) => {
+      state.onEnd = onEnd;
+    }),
+    pause: jest.fn(),
+    setCurrentTime: jest.fn((seconds: number) => {
+      state.position = seconds;
+    }),
+    getCurrentTime: jest.fn((callback: (seconds: number) => void) => {
+      pending.push(callback);
+    }),
+    getDuration: jest.fn(() => state.duration),
+    onPlayingChange: jest.fn(() => () => undefined),
+    showOnLockScreen: jest.fn(),
+    updateLockScreen: jest.fn(),
+    clearLockScreen: jest.fn(),
+    onTrackMove: jest.fn(() => () => undefined),
+    release: jest.fn(),
+  } satisfies RecitationPlayer;
+  return {
+    player,
+    state,
+    /** Answers every open position question. */
+    answer(seconds: number) {
+      pending.splice(0).forEach((callback) => callback(seconds));
+    },
+    end(success: boolean) {
+      state.onEnd?.(success);
+    },
+  };
+}
+
+function makeAd() {
+  const loaded = new Set<() => void>();
+  const closed = new Set<() => void>();
+  const ad = {
+    onLoaded: jest.fn((listener: () => void) => {
+      loaded.add(listener);
+      return () => loaded.delete(listener);
+    }),
+    onClosed: jest.fn((listener: () => void) => {
+      closed.add(listener);
+      return () => closed.delete(listener);
+    }),
+    load: jest.fn(),
+    show: jest.fn(),
+  } satisfies FullScreenAd;
+  return {
+    ad,
+    listeners: () => loaded.size + closed.size,
+    fireLoaded: () => loaded.forEach((listener) => listener()),
+    fireClosed: () => closed.forEach((listener) => listener()),
+  };
+}
+
+interface Props {
+  player: RecitationPlayer;
+  interstitial: FullScreenAd;
+  playbackSpeed: PlaybackSpeed | undefined;
+}
+
+/** The reader's side as the reader wires it: its selection shows the verse and moves the recitation. */
+function useReader(
+  props: Props,
+  selected: jest.Mock<void, [VerseIndex, boolean]>,
+  setCurrentIndex: jest.Mock<void, [VerseIndex]>,
+) {
+  const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
+  const recitation = useRef<Recitation | null>(null);
+  const selectVerse = (index: VerseIndex, seekPlayer = true) => {
+    selected(index, seekPlayer);
+    setShownIndex(index);
+    recitation.current?.updateSliderAccordingShlok(index, seekPlayer);
+  };
+  const result = useRecitation({ ...props, shownIndex, selectVerse, setCurrentIndex });
+  useLayoutEffect(() => {
+    recitation.current = result;
+  });
+  return { ...result, shownIndex };
+}
+
+function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
+  const fake = makePlayer(options.duration);
+  const ad = makeAd();
+  const selected = jest.fn<void, [VerseIndex, boolean]>();
+  const setCurrentIndex = jest.fn<void, [VerseIndex]>();
+  const initialProps: Props = { player: fake.player, interstitial: ad.ad, playbackSpeed: options.speed ?? '1.0' };
+  const hook = renderHook((props: Props) => useReader(props, selected, setCurrentIndex), { initialProps });
+  const current = () => hook.result.current;
+  return {
+    ...fake,
+    ...ad,
+    selected,
+    setCurrentIndex,
+    current,
+    setSpeed: (playbackSpeed: PlaybackSpeed) => hook.rerender({ ...initialProps, playbackSpeed }),
+    unmount: hook.unmount,
+    press: () => act(() => current().playPauseAction()),
+    /** One poll interval, then the player's answer. */
+    poll(seconds: number) {
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      act(() => fake.answer(seconds));
+    },
+  };
+}
+
+const logLines = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log.configure({ enabled: true, sink: logLines });
+});
+
+afterEach(() => {
+  log.configure({ enabled: false });
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('starting and stopping', () => {
+  it.each([
+    ['1.25', 1.25],
+    [2, 2],
+    ['1.0', 1],
+    [undefined, 1],
+  ])('starts at speed %p as %p', (speed, factor) => {
+    const app = setup();
+    app.setSpeed(speed as PlaybackSpeed);
+    app.press();
+    expect(app.player.setSpeed).toHaveBeenCalledWith(factor);
+    expect(app.player.play).toHaveBeenCalledTimes(1);
+    expect(app.current().isPlaying).toBe(true);
+  });
+
+  it('pauses on the next press, keeps the position and starts again at once', () => {
+    const app = setup();
+    app.press();
+    app.poll(42);
+    app.press();
+    expect(app.player.pause).toHaveBeenCalledTimes(1);
+    expect(app.current().isPlaying).toBe(false);
+    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    expect(app.current().elapsedLabel).toBe('00:42');
+    app.press();
+    expect(app.player.play).toHaveBeenCalledTimes(2);
+    expect(app.current().isPlaying).toBe(true);
+  });
+
+  it('shows a loaded interstitial first, starts on its close at the speed then held, and not again', () => {
+    const app = setup();
+    expect(app.ad.load).toHaveBeenCalledTimes(1);
+    act(() => app.fireLoaded());
+    app.press();
+    expect(app.ad.show).toHaveBeenCalledTimes(1);
+    expect(app.player.play).not.toHaveBeenCalled();
+    expect(app.current().isPlaying).toBe(false);
+    app.setSpeed('1.5');
+    act(() => app.fireClosed());
+    expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.5);
+    expect(app.current().isPlaying).toBe(true);
+    app.press();
+    app.press();
+    expect(app.ad.show).toHaveBeenCalledTimes(1);
+    expect(app.player.play).toHaveBeenCalledTimes(2);
+    expect(app.ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses when the speed changes while playing, and the next start takes the new speed', () => {
+    const app = setup();
+    app.setSpeed('1.0');
+    expect(app.player.pause).not.toHaveBeenCalled();
+    app.press();
+    app.setSpeed(1.75);
+    expect(app.player.pause).toHaveBeenCalledTimes(1);
+    expect(app.current().isPlaying).toBe(false);
+    app.press();
+    expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.75);
+    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+  });
+
+  it('takes the failure path on a refused or failed play, and plays again on the next press', () => {
+    const app = setup();
+    app.press();
+    act(() => app.end(false));
+    expect(app.current().isPlaying).toBe(false);
+    expect(logLines).toHaveBeenCalledWith('playback failed due to audio decoding errors');
+    expect(app.selected).not.toHaveBeenCalled();
+    app.press();
+    expect(app.player.play).toHaveBeenCalledTimes(2);
+    expect(app.current().isPlaying).toBe(true);
+  });
+
+  it('ignores a late end report of a start that a newer start has replaced', () => {
+    const app = setup();
+    app.press();
+    const firstEnd = app.state.onEnd;
+    app.press();
+    app.press();
+    act(() => firstEnd?.(false));
+    expect(app.current().isPlaying).toBe(true);
+  });
+});
+
+describe('the end of the recording', () => {
+  function expectRewound(app: ReturnType<typeof setup>) {
+    expect(app.current().isPlaying).toBe(false);
+    expect(app.current().sliderPosition).toBe(0);
+    expect(app.current().elapsedLabel).toBe('00:00');
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(0);
+    expect(app.selected).toHaveBeenLastCalledWith(0, true);
+    expect(app.current().shownIndex).toBe(0);
+  }
+
+  it('rewinds to verse 0 when the poll sees the duration', () => {
+    const app = setup();
+    app.press();
+    app.poll(2191.5);
+    expect(app.selected).toHaveBeenLastCalledWith(47, false);
+    app.poll(DURATION);
+    expectRewound(app);
+    expect(app.player.pause).toHaveBeenCalled();
+    expect(app.setCurrentIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('pauses before it seeks back to 0, so a player set to play cannot start again', () => {
+    const app = setup();
+    app.press();
+    app.poll(DURATION);
+    const pausedAt = app.player.pause.mock.invocationCallOrder[0]!;
+    const seekToStart = app.player.setCurrentTime.mock.invocationCallOrder[0]!;
+    expect(pausedAt).toBeLessThan(seekToStart);
+  });
+
+  it.each([
+    ['at the end, playing', DURATION, true, true],
+    ['half a second before it, playing', DURATION - 0.5, true, true],
+    ['at the end, paused', DURATION, false, true],
+    ['just before the margin', DURATION - 0.6, true, false],
+  ])('takes a release of the slider %s as the end: %p', (_case, position, playing, isEnd) => {
+    const app = setup();
+    if (playing) app.press();
+    act(() => {
+      app.current().slidingStarted();
+      app.current().slidingCompleted(position);
+    });
+    if (isEnd) {
+      expectRewound(app);
+      expect(app.setCurrentIndex).toHaveBeenCalledWith(0);
+    } else {
+      expect(app.current().isPlaying).toBe(playing);
+      expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(position);
+      expect(app.selected).not.toHaveBeenCalled();
+    }
+  });
+
+  it('ends at 36:32 even when the player reports a longer, growing length', () => {
+    const app = setup({ duration: 2194.2 });
+    app.press();
+    app.poll(2191.9);
+    expect(app.current().elapsedLabel).toBe('36:31');
+    app.poll(2192.01);
+    expectRewound(app);
+  });
+
+  it('rewinds the same way on the end callback', () => {
+    const app = setup();
+    app.press();
+    app.poll(2191.5);
+    act(() => app.end(true));
+    expectRewound(app);
+    expect(logLines).toHaveBeenCalledWith('successfully finished playing');
+  });
+
+  it.each([
+    ['the callback then the poll', ['callback', 'poll']],
+    ['the poll then the callback', ['poll', 'callback']],
+  ])('takes both end reports without harm: %s', (_name, order) => {
+    const app = setup();
+    app.press();
+    app.poll(2191.5);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    for (const report of order) act(() => (report === 'poll' ? app.answer(DURATION) : app.end(true)));
+    expectRewound(app);
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(2);
+    app.press();
+    expect(app.current().isPlaying).toBe(true);
+  });
+});
+
+describe('the position poll', () => {
+  it('asks once a second only while playing, and stops on pause and at unmount', () => {
+    const app = setup();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(app.player.getCurrentTime).not.toHaveBeenCalled();
+    app.press();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    app.press();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    app.press();
+    app.unmount();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.listeners()).toBe(0);
+  });
+
+  it('stands at the restored verse until the first start, and plays from there', () => {
+    const app = setup();
+    act(() => app.current().standAtVerse(8));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
+    expect(app.current().sliderPosition).toBe(417);
+    expect(app.current().elapsedLabel).toBe('06:57');
+    app.press();
+    // Made sure again at the start, in case the seek came before the recording had loaded.
+    expect(app.player.setCurrentTime.mock.invocationCallOrder.at(-1)).toBeLessThan(app.player.play.mock.invocationCallOrder[0]!);
+    app.poll(418);
+    expect(app.selected).toHaveBeenLastCalledWith(8, false);
+    act(() => app.current().standAtVerse(0));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
+    expect(app.current().sliderPosition).toBe(418);
+  });
+
+  it('stops standing at a verse once the user releases the slider', () => {
+    const app = setup();
+    act(() => app.current().slidingCompleted(600));
+    act(() => app.current().standAtVerse(8));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(600);
+    expect(app.current().elapsedLabel).toBe('10:00');
+  });
+
+  it('follows a release at 600 s within a tick: "10:00" and verse 12', () => {
+    const app = setup();
+    app.press();
+    act(() => {
+      app.current().slidingStarted();
+      app.current().slidingCompleted(600);
+    });
+    expect(app.player.setCurrentTime).toHaveBeenCalledWith(600);
+    expect(app.current().elapsedLabel).toBe('10:00');
+    expect(app.current().sliderPosition).toBe(600);
+    expect(logLines).toHaveBeenCalledWith('sliderValue====>>', 600);
+    app.poll(600.4);
+    expect(app.selected).toHaveBeenCalledWith(12, false);
+    expect(app.current().sliderPosition).toBe(600.4);
+  });
+
+  it('drops an answer to a question asked before a seek', () => {
+    const app = setup();
+    app.press();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => app.current().slidingCompleted(600));
+    act(() => app.answer(30));
+    expect(app.current().sliderPosition).toBe(600);
+    expect(app.current().elapsedLabel).toBe('10:00');
+  });
+
+  it('keeps the slider at 1 until the player knows the duration', () => {
+    const app = setup({ duration: 0 });
+    expect(app.current().sliderMaximum).toBe(1);
+    app.press();
+    app.poll(3);
+    expect(app.current().sliderMaximum).toBe(1);
+    expect(app.current().isPlaying).toBe(true);
+    app.state.duration = DURATION;
+    app.poll(4);
+    expect(app.current().sliderMaximum).toBe(DURATION);
+  });
+
+  it.each([1, 1.5, 2])('shows the verse being recited over the whole recording at speed %p', (speed) => {
+    // Media time runs at the speed, and the intervals wander around a second; the verse comes
+    // from each answer alone, so no error can pile up.
+    const app = setup({ speed });
+    app.press();
+    let position = 0;
+    let step = 0;
+    while (position < DURATION - 3) {
+      step += 1;
+      position += speed * (step % 3 === 0 ? 1.13 : 0.96);
+      app.poll(position);
+      const recited = getIndexAccordingToMusic(Math.floor(position));
+      if (app.current().shownIndex !== recited) throw new Error(`at ${position} s verse ${app.current().shownIndex} is shown, ${recited} is recited`);
+    }
+    expect(app.selected).toHaveBeenCalledTimes(47);
+  });
+});
+
+describe('the slider under the finger', () => {
+  it('leaves the thumb where the user holds it, while the label and the verse follow the recording', () => {
+    const app = setup();
+    app.press();
+    app.poll(100);
+    act(() => app.current().slidingStarted());
+    app.poll(101);
+    app.poll(107.2);
+    expect(app.current().sliderPosition).toBe(100);
+    expect(app.current().elapsedLabel).toBe('01:47');
+    expect(app.selected).toHaveBeenCalledWith(1, false);
+    act(() => app.current().slidingCompleted(900));
+    expect(app.current().sliderPosition).toBe(900);
+    app.poll(900.5);
+    expect(app.current().sliderPosition).toBe(900.5);
+  });
+
+  it('holds the thumb through a slow drag, and lets the poll move it when a gesture goes still for good', () => {
+    const app = setup();
+    app.press();
+    act(() => app.current().slidingStarted());
+    app.poll(10);
+    expect(app.current().sliderPosition).toBe(0);
+    for (let move = 0; move < 3; move += 1) {
+      act(() => {
+        jest.advanceTimersByTime(SLIDER_HOLD_TIMEOUT - 2000);
+        app.current().slidingMoved();
+      });
+    }
+    app.poll(13);
+    expect(app.current().sliderPosition).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(SLIDER_HOLD_TIMEOUT);
+    });
+    app.poll(16);
+    expect(app.current().sliderPosition).toBe(16);
+  });
+});
+
+describe('verse-follow and the auto-change button', () => {
+  it.each([
+    [5, 284, '04:44'],
+    [0, 0, '00:00'],
+    [47, 2133, '35:33'],
+  ])('brings the recitation to verse %p: %p s, "%s"', (index, seconds, label) => {
+    const app = setup();
+    act(() => app.current().updateSliderAccordingShlok(7, true));
+    act(() => app.current().updateSliderAccordingShlok(index, true));
+    expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(seconds);
+    expect(app.current().sliderPosition).toBe(seconds);
+    expect(app.current().elapsedLabel).toBe(label);
+    expect(logLines).toHaveBeenLastCalledWith('player_timerr', index);
+  });
+
+  it('moves the slider but not the recording for a selection without seek', () => {
+    const app = setup();
+    act(() => app.current().updateSliderAccordingShlok(5, false));
+    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    expect(app.current().sliderPosition).toBe(284);
+  });
+
+  it('flips with a notice; while off, neither the poll nor a selection moves verse or recitation', () => {
+    const app = setup();
+    app.press();
+    act(() => app.current().onPressAutoChange());
+    expect(app.current().isAutoChange).toBe(false);
+    expect(showToast).toHaveBeenLastCalledWith('Shlok auto change disabled.');
+    app.poll(600);
+    expect(app.selected).not.toHaveBeenCalled();
+    expect(app.current().elapsedLabel).toBe('10:00');
+    act(() => app.current().updateSliderAccordingShlok(5, true));
+    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    expect(app.current().sliderPosition).toBe(600);
+    expect(app.current().elapsedLabel).toBe('10:00');
+    act(() => app.current().onPressAutoChange());
+    expect(app.current().isAutoChange).toBe(true);
+    expect(showToast).toHaveBeenLastCalledWith('Shlok auto change enabled.');
+    app.poll(601);
+    expect(app.selected).toHaveBeenCalledWith(12, false);
+  });
+});

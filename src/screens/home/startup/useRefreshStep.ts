@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { APP_LANGUAGE } from '../../../constants';
+import { START_UP_STATE_DELAY } from '../../../constants/timings';
+import { STRINGS } from '../../../locales';
+import type { RecordInputs } from '../../screenInputs';
+import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
+
+export type RefreshInputs = Omit<RecordInputs, 'isLoading'>;
+
+export interface Refresh {
+  /** The start-up state: only the frame, the header and the busy overlay are drawn. */
+  isPreparing: boolean;
+  verseData: VerseData;
+}
+
+/**
+ * The refresh step: whenever a watched input changes (and at the start) the interface language
+ * of STRINGS is brought in line and the verse data is rebuilt, one turn later.
+ */
+export function useRefreshStep(inputs: RefreshInputs): Refresh {
+  const { language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage } = inputs;
+  const [isPreparing, setIsPreparing] = useState(true);
+  const [verseData, setVerseData] = useState(() => initialVerseData(language));
+
+  useEffect(() => {
+    STRINGS.setLanguage(settingsLanguage ?? APP_LANGUAGE.ENGLISH);
+    let superseded = false;
+    // A fresh object each time, so that the redraw that shows the new interface language always comes.
+    void Promise.resolve().then(() => {
+      if (!superseded) setVerseData(buildVerseData(language));
+    });
+    return () => {
+      superseded = true;
+    };
+  }, [language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage]);
+
+  // Every refresh would start this timer, but nothing sets the flag again, so only the first
+  // one counts: the start-up state lasts from the start until 700 ms after it.
+  useEffect(() => {
+    const timer = setTimeout(() => setIsPreparing(false), START_UP_STATE_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return { isPreparing, verseData };
+}
