@@ -34,7 +34,12 @@ describe('the start-up state', () => {
     await advance(1);
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('१');
     expect(screen.getByTestId('verse-text')).toHaveTextContent(/\S/);
-    expect(numeral(47)).toHaveTextContent('४८');
+    const table = getShlokLocale('sa');
+    const numerals = [...(table.number_data ?? '').split(','), ...(table.number_data_2 ?? '').split(',')];
+    expect(numerals).toHaveLength(48);
+    numerals.forEach((text, index) => expect(numeral(index)).toHaveTextContent(text));
+    // No speed stored: the record's 1.0, named as the speed table names it.
+    expect(screen.getByText(`${table.playback}: 1.0x`)).toBeOnTheScreen();
   });
 
   it('creates one player per screen, at full volume, and releases it with the subscriptions at the end', async () => {

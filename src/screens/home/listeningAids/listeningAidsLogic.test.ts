@@ -102,6 +102,8 @@ describe('a position answer under the repeat', () => {
     const first = stepAtPosition(repeating(2, 1), 196.2);
     expect(first.aids.repeat).toMatchObject({ current: 2, armed: false });
     expect(stepAtPosition(first.aids, 196.9).action).toEqual({ kind: 'none' });
+    // Exactly at the verse's end is still the end, not a way back into it.
+    expect(stepAtPosition(first.aids, 196).action).toEqual({ kind: 'none' });
     const inside = stepAtPosition(first.aids, 151.3);
     expect(inside.aids.repeat.armed).toBe(true);
     expect(stepAtPosition(inside.aids, 196).aids.repeat.current).toBe(3);
