@@ -1,0 +1,80 @@
+import type { VerseIndex } from '../../../constants';
+
+/** A line of the recording: the verse slot, its reading (0 the slow first one) and the line in it. */
+export interface LinePlace {
+  verse: VerseIndex;
+  reading: number;
+  line: number;
+}
+
+/** The lines' [start, end] in seconds, per verse slot and reading, as the timings file holds them. */
+export interface LineTimingsTable {
+  verses: readonly { readings: readonly (readonly (readonly [number, number])[])[] }[];
+}
+
+/** After every line, the learner's turn lasts as long as the line took at the speed played. */
+export function turnLengthMs(timings: LineTimingsTable, place: LinePlace, speed: number): number {
+  const span = timings.verses[place.verse]?.readings[place.reading]?.[place.line];
+  if (!span || speed <= 0) return 0;
+  return Math.round(((span[1] - span[0]) / speed) * 1000);
+}
+
+/**
+ * Where the recitation goes on after a turn: the next line of the verse, in this reading or the
+ * next one. After the verse's last line it goes on from the end of that line, so that the verse's
+ * own end is crossed by playing and the listening aids meet it as always.
+ */
+export function resumeAfterTurn(timings: LineTimingsTable, place: LinePlace): number | null {
+  const readings = timings.verses[place.verse]?.readings;
+  const span = readings?.[place.reading]?.[place.line];
+  if (!readings || !span) return null;
+  const next = readings[place.reading]?.[place.line + 1] ?? readings[place.reading + 1]?.[0];
+  return next ? next[0] : span[1];
+}
+
+/** Learnt once every line of a reading was the learner's turn this many times. */
+export const TURNS_TO_LEARN = 3;
+
+export interface LearnProgress {
+  /** The lines of the reading under way that had their turn. */
+  reading: { verse: VerseIndex; reading: number; lines: readonly number[] } | null;
+  /** Whole readings done by turns, per verse. */
+  readingsByVerse: Readonly<Partial<Record<VerseIndex, number>>>;
+}
+
+export const NO_PROGRESS: LearnProgress = { reading: null, readingsByVerse: {} };
+
+/**
+ * A turn taken after a line. Returns the progress and, when this turn completes the verse's third
+ * reading by turns, the verse now learnt.
+ */
+export function takeTurn(
+  progress: LearnProgress,
+  place: LinePlace,
+  linesInReading: number,
+): { progress: LearnProgress; learnt: VerseIndex | null } {
+  const same = progress.reading && progress.reading.verse === place.verse && progress.reading.reading === place.reading;
+  const before = same ? progress.reading!.lines : [];
+  const lines = before.includes(place.line) ? before : [...before, place.line];
+  if (lines.length < linesInReading) {
+    return { progress: { ...progress, reading: { verse: place.verse, reading: place.reading, lines } }, learnt: null };
+  }
+  const done = (progress.readingsByVerse[place.verse] ?? 0) + 1;
+  return {
+    progress: { reading: null, readingsByVerse: { ...progress.readingsByVerse, [place.verse]: done } },
+    learnt: done === TURNS_TO_LEARN ? place.verse : null,
+  };
+}
+
+/** The stored list of learnt verses, as JSON; anything else reads as none. */
+export function parseLearnt(text: string | undefined): VerseIndex[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return [];
+    const verses = parsed.filter((item): item is VerseIndex => Number.isInteger(item) && item >= 0 && item <= 47);
+    return [...new Set(verses)].sort((a, b) => a - b);
+  } catch {
+    return [];
+  }
+}
