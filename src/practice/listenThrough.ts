@@ -34,9 +34,11 @@ export interface ListeningState {
   at: number;
   /** The verse starts reached by playing since the recitation started, by verse index. */
   reached: ReadonlySet<number>;
+  /** The last move was a seek, not played. */
+  seeked: boolean;
 }
 
-export const NEW_LISTENING: ListeningState = { playing: false, seconds: 0, at: 0, reached: new Set() };
+export const NEW_LISTENING: ListeningState = { playing: false, seconds: 0, at: 0, reached: new Set(), seeked: false };
 
 function isPlayedTo(state: ListeningState, seconds: number, at: number): boolean {
   const advance = seconds - state.seconds;
@@ -61,12 +63,15 @@ export function listeningStep(state: ListeningState, event: ListeningEvent): { s
       return { state: { ...state, playing: false }, counted: false };
     case 'position': {
       if (event.seconds === state.seconds) return { state: { ...state, at: event.at }, counted: false };
-      const passed = isPlayedTo(state, event.seconds, event.at) ? startsPassed(state.seconds, event.seconds) : [];
+      const played = isPlayedTo(state, event.seconds, event.at);
+      const passed = played ? startsPassed(state.seconds, event.seconds) : [];
       const reached = passed.length > 0 ? new Set([...state.reached, ...passed]) : state.reached;
-      return { state: { ...state, seconds: event.seconds, at: event.at, reached }, counted: false };
+      return { state: { ...state, seconds: event.seconds, at: event.at, reached, seeked: !played }, counted: false };
     }
     case 'end': {
-      const counted = isPlayedTo(state, RECORDING_END, event.at) && state.reached.size >= STARTS_NEEDED;
+      // A seek to the very end (the slider let go there) ends the recording without playing it.
+      const movedToEnd = state.seeked && state.seconds >= RECORDING_END - LEEWAY_SECONDS;
+      const counted = !movedToEnd && isPlayedTo(state, RECORDING_END, event.at) && state.reached.size >= STARTS_NEEDED;
       // The reader goes back to the start: the next recitation starts from nothing.
       return { state: { ...NEW_LISTENING, at: event.at }, counted };
     }

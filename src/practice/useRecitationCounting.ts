@@ -53,13 +53,13 @@ export function useRecitationCounting({ isPlaying, position, settingsLanguage, n
 
   useEffect(() => {
     step({ type: 'position', seconds: position, at: clock.current() });
-  }, [position, step]);
+  }, [clock, position, step]);
 
   useEffect(() => {
     if (isPlaying) record.dismissNotice();
     step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
-  }, [isPlaying, record, step]);
+  }, [clock, isPlaying, record, step]);
 
-  const onRecordingEnd = useCallback(() => step({ type: 'end', at: clock.current() }), [step]);
+  const onRecordingEnd = useCallback(() => step({ type: 'end', at: clock.current() }), [clock, step]);
   return { onRecordingEnd, vowLine: vowLineText(notice, practiceTexts(settingsLanguage)) };
 }

@@ -113,12 +113,17 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
               {pill(texts.later, section.onReminderLater)}
             </>,
           )}
-          <CustomRadioButton
-            title={texts.skip_recited_days}
-            isSelected={section.shownReminder.skipRecitedDays}
-            isDarkMode={isDarkMode}
-            onSelect={section.onToggleSkip}
-          />
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={texts.skip_recited_days}
+            accessibilityState={{ checked: section.shownReminder.skipRecitedDays }}
+            aria-checked={section.shownReminder.skipRecitedDays}
+            onPress={section.onToggleSkip}
+            style={styles.toggle}
+          >
+            <View style={[styles.box, section.shownReminder.skipRecitedDays && styles.boxOn]} />
+            <CustomText title={texts.skip_recited_days} isDarkMode={isDarkMode} style={styles.line} />
+          </Pressable>
         </>
       ) : (
         line(texts.reminder_in_phone_app)
@@ -219,6 +224,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.SEMI_BOLD,
   },
   toggle: {
+    marginTop: 8,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 10,
@@ -241,6 +247,16 @@ const styles = StyleSheet.create({
   },
   knobOn: {
     marginLeft: 18,
+  },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: COLORS.YELLOW_COLOR,
+  },
+  boxOn: {
+    backgroundColor: COLORS.YELLOW_COLOR,
   },
   time: {
     fontSize: FONT_SIZE.FONT_16,
