@@ -13,7 +13,7 @@ import {
   type VowTarget,
 } from './practiceLog';
 
-/** Where the record is kept: "practice_log" in the app's key-value storage. */
+/** One key of the app's key-value storage: "practice_log" for the record. */
 export interface PracticeStorage {
   /** The stored text, undefined when there is none, null when it could not be read. */
   read(): Promise<string | undefined | null>;

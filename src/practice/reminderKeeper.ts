@@ -1,13 +1,9 @@
 import type { ReminderNotice, ReminderService } from '../platform/practiceTypes';
+import type { PracticeStorage } from './practiceRecord';
 import { parseReminder, reminderPlan, type ReminderChoice } from './reminderPlan';
 
 /** Where the reminder's choice is kept: "practice_reminder", present only while it is on. */
-export interface ReminderStorage {
-  /** The stored text, undefined when there is none, null when it could not be read. */
-  read(): Promise<string | undefined | null>;
-  write(text: string): void;
-  remove(): Promise<void>;
-}
+export type ReminderStorage = PracticeStorage;
 
 export interface ReminderDependencies {
   service: ReminderService;
