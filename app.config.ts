@@ -54,6 +54,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The daily reminder: local notifications on the reminder's own Android channel.
+    ['expo-notifications', { defaultChannel: 'daily-practice' }],
     ['react-native-google-mobile-ads', { androidAppId: androidAdsAppId, iosAppId: iosAdsAppId }],
   ],
 };

@@ -20,6 +20,8 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   review: 'true',
   open_count: '3',
   repeat_count: '3',
+  practice_log: '{"days":{"2026-12-20":2},"vow":{"target":21,"since":"2026-12-20"}}',
+  practice_reminder: '{"hour":6,"minute":30,"skipRecitedDays":true}',
 };
 
 export const CORRUPTIONS = [
@@ -47,6 +49,8 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   review: { outOfRange: '-1', wrongType: '[true]' },
   open_count: { outOfRange: '1000', wrongType: '{}' },
   repeat_count: { outOfRange: '4', wrongType: '[5]' },
+  practice_log: { outOfRange: '{"days":{"2026-02-30":-5},"vow":{"target":7,"since":"2026-13-40"}}', wrongType: '[{"days":{}}]' },
+  practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

@@ -7,6 +7,10 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('expo-audio', () => jest.requireActual('../__mocks__/expo-audio'));
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../__mocks__/react-native-google-mobile-ads'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../__mocks__/sp-react-native-in-app-updates'));
+jest.mock('expo-notifications', () => jest.requireActual('../__mocks__/expo-notifications'));
+jest.mock('expo-file-system', () => jest.requireActual('../__mocks__/expo-file-system'));
+jest.mock('expo-sharing', () => jest.requireActual('../__mocks__/expo-sharing'));
+jest.mock('expo-document-picker', () => jest.requireActual('../__mocks__/expo-document-picker'));
 jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'));
 
 // React Native loads each of its components at its first use, so a test file's first draw would

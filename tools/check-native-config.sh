@@ -57,6 +57,12 @@ else
   fail "Android: the media-playback service AudioControlsService is missing"
 fi
 
+if grep -F 'android:name="com.google.firebase.messaging.default_notification_channel_id"' "$manifest" | grep -qF 'android:value="daily-practice"'; then
+  pass "Android: the daily reminder's notification channel is the default one"
+else
+  fail "Android: the expo-notifications plugin did not set the daily reminder's channel"
+fi
+
 plist="$(find "$work/ios" -mindepth 2 -maxdepth 2 -name Info.plist -not -path '*/Pods/*' | head -n 1)"
 # One line per key that matters: the ad identifier, the background modes, the microphone text.
 ios_keys="$(

@@ -16,6 +16,7 @@ export {
   getSavedSlokes,
   readSavedSlokes,
   getRepeatCount,
+  readPracticeText,
 } from './storage';
 export { getStorageData, type RestoreTarget } from './startup';
 export type { KeyValueStore } from './keyValueStore';

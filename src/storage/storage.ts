@@ -16,6 +16,10 @@ export const STORAGE_KEYS = {
   OPEN_COUNT: 'open_count',
   /** The chosen count of the verse repeat, "0" for off; not part of the start-up sequence. */
   REPEAT_COUNT: 'repeat_count',
+  /** The record of recitations and the vow (JSON); not a setting, so the reset leaves it. */
+  PRACTICE_LOG: 'practice_log',
+  /** The daily reminder's time and choice (JSON), while it is on. */
+  PRACTICE_REMINDER: 'practice_reminder',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -165,4 +169,15 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
  */
 export function getRepeatCount(): Promise<string | undefined> {
   return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+}
+
+/**
+ * The text under one of the daily practice's keys (undefined when missing or empty), or null when
+ * the read failed: the caller then must not write over what may still be stored.
+ */
+export async function readPracticeText(
+  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER,
+): Promise<string | undefined | null> {
+  const read = await readKey(key);
+  return read.failed ? null : read.text;
 }

@@ -38,6 +38,7 @@ import { useListFollow } from './list/useListFollow';
 import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
 import { useReaderObjects } from './useReaderObjects';
 import { useRecitation } from './recitation/useRecitation';
+import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
@@ -108,6 +109,7 @@ export function Component({
   // listening aids too, which a reset's timer and the recording's end concern as well.
   const lockScreenLink = useRef<LockScreenControls>(null);
   const aidsLink = useRef<ListeningAidsControls>(null);
+  const countingLink = useRef<() => void>(null);
   const { closeResumePopup } = startup;
   const onProgressReset = useCallback(() => {
     closeResumePopup();
@@ -117,6 +119,7 @@ export function Component({
   const onRecordingEnd = useCallback(() => {
     lockScreenLink.current?.clear();
     aidsLink.current?.onRecordingEnd();
+    countingLink.current?.();
   }, []);
   const verses = useVerseNavigation({
     currentIndex,
@@ -163,9 +166,11 @@ export function Component({
     changeCurrentIndex: verses.changeCurrentIndex,
   });
   useForegroundCatchUp(services.foreground, recitation.catchUp);
+  const counting = useRecitationCounting({ isPlaying: recitation.isPlaying, position: recitation.sliderPosition, settingsLanguage });
   useLayoutEffect(() => {
     lockScreenLink.current = lockScreen;
     aidsLink.current = aids;
+    countingLink.current = counting.onRecordingEnd;
     recitationLink.current = {
       isAutoChange: recitation.isAutoChange,
       updateSliderAccordingShlok: (index, seekPlayer) => {
@@ -283,6 +288,7 @@ export function Component({
           onPressListening={aids.openSheet}
           sleepStatus={aids.sleepStatus}
           repeatStatus={aids.repeatStatus}
+          practiceStatus={counting.vowLine}
           verseLanguage={language}
           names={names}
         />

@@ -274,7 +274,8 @@ describe('the theme and the system scheme', () => {
       },
     });
     const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
-    expect(checked).toEqual(['हिंदी', 'English', 'System default', 'View all shloks']);
+    // The last is the vow's row, off at first.
+    expect(checked).toEqual(['हिंदी', 'English', 'System default', 'View all shloks', 'बंद']);
   });
 });
 

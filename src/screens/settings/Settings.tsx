@@ -21,6 +21,7 @@ import { STRINGS, accessibilityNamesFor } from '../../locales';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
+import { PracticeSection } from './PracticeSection';
 import { SliderBlock } from './SliderBlock';
 import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
@@ -181,6 +182,7 @@ export function Component(props: SettingsProps) {
           <View style={styles.speedLabels}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(STRINGS.shlok_view_type)}
           {renderViewButtons()}
+          <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
           {renderHeading(STRINGS.help_us)}
           <View style={styles.row}>
             {renderButton(STRINGS.feedback, IMAGES.FEEDBACK, settings.openFeedback)}

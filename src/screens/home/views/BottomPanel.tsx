@@ -22,6 +22,8 @@ export interface BottomPanelProps {
   /** The running sleep timer and verse repeat, as the panel shows them ("" when off). */
   sleepStatus: string;
   repeatStatus: string;
+  /** The vow's line after a counted recitation ("" when none). */
+  practiceStatus?: string;
   /** The language of the speed label, the author and the play label. */
   verseLanguage: string;
   /** In the interface language. */
@@ -45,13 +47,14 @@ export function BottomPanel({
   onPressListening,
   sleepStatus,
   repeatStatus,
+  practiceStatus = '',
   verseLanguage,
   names,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = recitation;
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
+  const status = [sleepStatus, repeatStatus, practiceStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
       <AdjustableSlider
