@@ -10,7 +10,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import { makeFakeServices, type FakePlayer, type FakeServices } from '../src/platform/fakes';
+import { makeFakeServices, type FakePlayer, type FakeServices } from './fakes';
 import { ServicesProvider } from '../src/platform/services';
 import type { PlatformOS } from '../src/platform/types';
 import { HomeContainer } from '../src/screens/home/HomeContainer';

@@ -7,7 +7,7 @@ import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
 import { STRINGS } from '../../locales';
 import { HINDI } from '../../locales/hindi';
-import { makeFakeServices } from '../../platform/fakes';
+import { makeFakeServices } from '../../../jest/fakes';
 import { log } from '../../platform/log';
 import { ServicesProvider } from '../../platform/services';
 import type { PlatformServices } from '../../platform/types';
