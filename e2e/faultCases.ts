@@ -29,6 +29,7 @@ export const CORRUPTIONS = [
   'out-of-range number',
   'wrong JSON type',
   '100 kB text',
+  'inherited property name',
 ] as const;
 export type Corruption = (typeof CORRUPTIONS)[number];
 
@@ -47,6 +48,21 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   review: { outOfRange: '-1', wrongType: '[true]' },
   open_count: { outOfRange: '1000', wrongType: '{}' },
   repeat_count: { outOfRange: '4', wrongType: '[5]' },
+};
+
+/** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
+const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
+  theme: 'constructor',
+  language: '__proto__',
+  settings_language: 'toString',
+  font: 'valueOf',
+  playback: 'hasOwnProperty',
+  saved_slokes: 'isPrototypeOf',
+  current_index: 'constructor',
+  view_type: '__proto__',
+  review: 'toString',
+  open_count: 'valueOf',
+  repeat_count: 'hasOwnProperty',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';
@@ -68,6 +84,8 @@ function damaged(key: StorageKey, corruption: Corruption): string | null {
       return BY_KEY[key].wrongType;
     case '100 kB text':
       return HUGE;
+    case 'inherited property name':
+      return INHERITED_NAME[key];
   }
 }
 
