@@ -1,7 +1,7 @@
 // Stored codes that name a property every object inherits ("constructor", "__proto__", …): each
 // table is looked up by its own properties only, so the reader and the listening sheet draw in
 // the default language instead of blanking the page.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { startReader } from '../../../jest/readerHarness';
 import { STRINGS } from '../../locales';
@@ -31,11 +31,11 @@ describe("a stored code that names one of Object.prototype's properties", () => 
       setKeyValueStoreForTests(fakeKeyValueStore({ initial: stored }).store);
       const restored = makeStore();
       await restoreStorageData(restored, null);
-      await startReader({ stored, preloadedState: restored.getState() });
+      const { user } = await startReader({ stored, preloadedState: restored.getState() });
 
       const verseLanguage = key === 'language' ? 'en' : 'sa';
       expect(screen.getByTestId('verse-text')).toHaveTextContent(getShownSlokesArray(verseLanguage)[0]!);
-      fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
+      await user.press(screen.getByRole('button', { name: 'Listening options' }));
       expect(screen.getByText('Sleep timer')).toBeOnTheScreen();
       expect(screen.getByRole('radio', { name: '3 times' })).toBeChecked();
     },
