@@ -42,6 +42,17 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return stops;
 }
 
+/** The element's accessible description: the texts of the elements its aria-describedby names. */
+function description(element: Locator): Promise<string> {
+  return element.evaluate((node) =>
+    (node.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter((id) => id !== '')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+}
+
 function assertNoErrors(app: AppSession): void {
   assert.deepEqual(app.errors, []);
 }
@@ -72,6 +83,20 @@ describe('the accessibility tree', () => {
     await page.getByRole('button', { name: PLAY_LABEL, pressed: true }).waitFor();
     await page.getByRole('switch', { name: 'Shlok follows the recitation', checked: true, disabled: false }).click();
     await page.getByRole('switch', { name: 'Shlok follows the recitation', checked: false }).waitFor();
+    assertNoErrors(app);
+  });
+
+  it("names the app's own controls and the pages in the interface language, with the numeral as shown, and says which verses were visited", async () => {
+    const app = await harness.openReader({ storage: { settings_language: 'sa', saved_slokes: '[0,4]' } });
+    const { page } = app;
+    await page.waitForFunction(() => document.title === 'मुखपृष्ठम्');
+    const numeral = (name: string) => page.getByRole('button', { name, exact: true });
+    assert.equal((await numeral('श्लोकः ५').innerText()).trim(), '५');
+    assert.equal(await description(numeral('श्लोकः ५')), 'पठितः');
+    assert.equal(await description(numeral('श्लोकः ६')), '');
+    await page.getByRole('button', { name: 'श्रवणविकल्पाः', exact: true }).waitFor();
+    await openSettings(page);
+    await page.waitForFunction(() => document.title === 'सेटिंग्स्');
     assertNoErrors(app);
   });
 

@@ -31,6 +31,7 @@ export const CORRUPTIONS = [
   'out-of-range number',
   'wrong JSON type',
   '100 kB text',
+  'inherited property name',
 ] as const;
 export type Corruption = (typeof CORRUPTIONS)[number];
 
@@ -53,6 +54,21 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
 };
 
+/** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
+const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
+  theme: 'constructor',
+  language: '__proto__',
+  settings_language: 'toString',
+  font: 'valueOf',
+  playback: 'hasOwnProperty',
+  saved_slokes: 'isPrototypeOf',
+  current_index: 'constructor',
+  view_type: '__proto__',
+  review: 'toString',
+  open_count: 'valueOf',
+  repeat_count: 'hasOwnProperty',
+};
+
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';
 // Digits: as a number it overflows to Infinity, as JSON too.
 const HUGE = '9'.repeat(100 * 1024);
@@ -72,6 +88,8 @@ function damaged(key: StorageKey, corruption: Corruption): string | null {
       return BY_KEY[key].wrongType;
     case '100 kB text':
       return HUGE;
+    case 'inherited property name':
+      return INHERITED_NAME[key];
   }
 }
 

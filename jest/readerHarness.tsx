@@ -7,19 +7,18 @@
 // them and the storage after each test, and draws the reader once before the file's tests (see
 // jest/firstDraw.ts).
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { makeFakeServices, type FakePlayer, type FakeServices } from '../src/platform/fakes';
-import { ServicesProvider } from '../src/platform/services';
+import { makeFakeServices, type FakePlayer, type FakeServices } from './fakes';
 import type { PlatformOS } from '../src/platform/types';
 import { HomeContainer } from '../src/screens/home/HomeContainer';
 import type { KeyValueStore } from '../src/storage';
-import { makeStore, type AppStore, type RootState } from '../src/store';
+import type { AppStore, RootState } from '../src/store';
 import type { SystemScheme } from '../src/themeRule';
 import { getShlokLocale, toastConfig } from '../src/utils';
 import { drawOnceBeforeTests } from './firstDraw';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from './keyValueStore';
+import { renderWithProviders, type User } from './renderWithProviders';
 
 let mockFocused = true;
 let mockScheme: SystemScheme = 'light';
@@ -58,6 +57,7 @@ export interface StorageCalls {
 export interface Reader {
   store: AppStore;
   fakes: FakeServices;
+  user: User;
   player: FakePlayer;
   /** The texts in the fake key-value store, by key. */
   data: Map<string, string>;
@@ -116,7 +116,6 @@ export function renderReader({ stored = {}, preloadedState, os, keyValueStore, p
   const fake = fakeKeyValueStore({ initial: stored });
   const counted = countingStore(fake.store, storage);
   setKeyValueStoreForTests(keyValueStore ? keyValueStore(counted) : counted);
-  const store = makeStore(preloadedState);
   const fakes = makeFakeServices(os ? { os } : {});
   prepare?.(fakes);
   const navigate = jest.fn();
@@ -125,19 +124,19 @@ export function renderReader({ stored = {}, preloadedState, os, keyValueStore, p
     screenCommits += 1;
   };
   const ui = () => (
-    <Provider store={store}>
-      <ServicesProvider services={fakes.services}>
-        <Profiler id="reader" onRender={onRender}>
-          <HomeContainer navigation={{ navigate } as never} route={{ key: 'home', name: 'Home' }} />
-        </Profiler>
-        <Toast config={toastConfig} />
-      </ServicesProvider>
-    </Provider>
+    <>
+      <Profiler id="reader" onRender={onRender}>
+        <HomeContainer navigation={{ navigate } as never} route={{ key: 'home', name: 'Home' }} />
+      </Profiler>
+      <Toast config={toastConfig} />
+    </>
   );
-  const view = render(ui());
+  const view = renderWithProviders(ui(), { preloadedState, fakes });
+  const { store, user } = view;
   return {
     store,
     fakes,
+    user,
     get player() {
       return fakes.audio.player;
     },

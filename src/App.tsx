@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
+import { useAppSelector } from './store/hooks';
+import { appTextsFor } from './locales';
 import { getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -24,6 +26,19 @@ keepSplashVisible();
 enableScreens(false);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The two screens, titled in the interface language (the document's title on the web). */
+function Screens() {
+  const { pageTitle } = appTextsFor(useAppSelector((state) => state.settings.settingsLanguage)).names;
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.Home} component={HomeContainer} options={{ title: pageTitle.Home }} />
+        <Stack.Screen name={SCREENS.Settings} component={SettingsContainer} options={{ title: pageTitle.Settings }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -45,14 +60,7 @@ export function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.column}>
-          {fontsReady ? (
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={SCREENS.Home} component={HomeContainer} />
-                <Stack.Screen name={SCREENS.Settings} component={SettingsContainer} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          ) : null}
+          {fontsReady ? <Screens /> : null}
           <Toast config={toastConfig} />
         </View>
       </SafeAreaProvider>

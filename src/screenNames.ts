@@ -7,3 +7,5 @@ export type RootStackParamList = {
   [SCREENS.Home]: undefined;
   [SCREENS.Settings]: undefined;
 };
+
+export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];

@@ -1,7 +1,7 @@
 // Cuts the five Noto Sans Devanagari weights down to the characters the app can show, keeping
 // every layout feature (conjuncts, matras, nukta, reph, the joiners' behaviour): TTFs for the
 // phones and WOFF2 for the web, in assets/fonts/. `npx tsx tools/subset-fonts.ts`; run it again
-// whenever a string table changes (tools/fonts/shaping.test.ts fails until then).
+// whenever a table of texts changes (tools/fonts/shaping.test.ts fails until then).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { makeSubsets } from './fonts/makeSubsets';

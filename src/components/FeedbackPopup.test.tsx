@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FORM_URL, STORE_LINKS } from '../constants';
 import { POPUP_CLOSE_AFTER_LINK_DELAY } from '../constants/timings';
-import { makeFakeServices } from '../platform/fakes';
+import { makeFakeServices } from '../../jest/fakes';
 import { ServicesProvider } from '../platform/services';
 import type { PlatformOS } from '../platform/types';
 import { FeedbackPopup, type FeedbackPopupProps } from './FeedbackPopup';

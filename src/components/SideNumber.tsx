@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
+import { APP_TEXTS, type AccessibilityNames } from '../locales';
 import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
@@ -16,6 +17,8 @@ export interface SideNumberProps {
   isRightNumbers?: boolean;
   /** Accepted for a uniform call; the column looks the same in both themes. */
   isDarkMode?: boolean;
+  /** The numerals' names and the visited mark's, in the interface language. */
+  names?: Pick<AccessibilityNames, 'numeral' | 'visited'>;
 }
 
 /** The right column's first verse index, whatever the number of rows. */
@@ -47,6 +50,7 @@ const FIRST_BOTTOM_POSITION = 14;
 const IS_WEB = Platform.OS === 'web';
 
 const NO_VERSES: readonly VerseIndex[] = [];
+const ENGLISH_NAMES = APP_TEXTS.en.names;
 const NO_NUMERALS: readonly string[] = [];
 
 function checkIsSaved(savedData: readonly VerseIndex[], index: VerseIndex): boolean {
@@ -70,9 +74,12 @@ export function SideNumber({
   currentIndex = 0,
   onClickNumber = doNothing,
   isRightNumbers = false,
+  names = ENGLISH_NAMES,
 }: SideNumberProps) {
   const listRef = useRef<FlatList<string>>(null);
   const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
+  // The browser has no hint: a visited numeral is described by a hidden note of the column's own.
+  const visitedNoteId = `visited-note-${isRightNumbers ? 'right' : 'left'}`;
 
   // Reads the latest rows but runs only when the current verse changes (and on first show).
   const scrollToItem = useEffectEvent(() => {
@@ -89,21 +96,21 @@ export function SideNumber({
   const renderItem = ({ item, index: row }: ListRenderItemInfo<string>) => {
     const verseIndex = row + offset;
     const isCurrent = verseIndex === currentIndex;
+    const isVisited = checkIsSaved(savedData, verseIndex);
     // A button cannot be selected in the browser: there the current numeral is the current item.
     const current: WebOnlyProps = { 'aria-current': isCurrent };
+    const visited = !isVisited ? {} : IS_WEB ? { 'aria-describedby': visitedNoteId } : { accessibilityHint: names.visited };
     return (
       <View style={styles.cell}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Shlok ${verseIndex + 1}`}
+          accessibilityLabel={names.numeral(verseIndex + 1, item)}
           accessibilityState={{ selected: isCurrent }}
           {...current}
+          {...visited}
           hitSlop={TOUCH_SLOP}
           onPress={() => onClickNumber(verseIndex)}
-          style={[
-            styles.circle,
-            isCurrent ? styles.current : checkIsSaved(savedData, verseIndex) ? styles.visited : null,
-          ]}
+          style={[styles.circle, isCurrent ? styles.current : isVisited ? styles.visited : null]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
           {IS_WEB ? <View style={styles.webTouchArea} /> : null}
@@ -117,12 +124,13 @@ export function SideNumber({
     <FlatList
       ref={listRef}
       data={dataArray}
-      extraData={[currentIndex, savedData]}
+      extraData={[currentIndex, savedData, names]}
       renderItem={renderItem}
       keyExtractor={(_, row) => String(row + offset)}
       initialNumToRender={ROWS_DRAWN_AT_ONCE}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      ListFooterComponent={IS_WEB ? <CustomText nativeID={visitedNoteId} title={names.visited} style={styles.hiddenNote} /> : null}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet (always so on the first show, when nothing is measured):
         // the rows are of one height, so that height stands in for the missing average.
@@ -164,6 +172,9 @@ const styles = StyleSheet.create({
   },
   visited: {
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,
+  },
+  hiddenNote: {
+    display: 'none',
   },
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,

@@ -1,13 +1,14 @@
 export { ENGLISH, type StringKey, type StringTable } from './english';
 export { HINDI } from './hindi';
 export { SANSKRIT } from './sanskrit';
-export { STRINGS, STRING_TABLES, toLanguageCode, type StringSet } from './strings';
-export { type HymnVerse, type VerseHeadingKey, type VerseKey, type VerseNumber } from './hymn';
-export { listeningTexts, devanagariNumber, type ListeningTexts } from './listeningAids';
 export {
-  ACCESSIBILITY_NAMES,
-  accessibilityNamesFor,
+  STRINGS,
+  STRING_TABLES,
+  toLanguageCode,
   verseLanguageTag,
-  type AccessibilityNames,
+  type StringSet,
   type VerseLanguageTag,
-} from './accessibilityNames';
+} from './strings';
+export { type HymnVerse, type VerseHeadingKey, type VerseKey, type VerseNumber } from './hymn';
+export { devanagariNumber } from './numerals';
+export { APP_TEXTS, appTextsFor, type AccessibilityNames, type AppTexts, type ListeningTexts } from './appTexts';

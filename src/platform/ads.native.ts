@@ -1,6 +1,7 @@
 // App-open and interstitial ads on Android and iOS. Its web sibling is ads.web.ts. The ad SDK is
 // imported here only: its package throws at import on the web.
 import mobileAds, { AdEventType, AppOpenAd, InterstitialAd, type RequestOptions } from 'react-native-google-mobile-ads';
+import { listeners } from './listeners';
 import { log } from './log';
 import type { AdRequestOptions, AdsService, FullScreenAd } from './types';
 
@@ -25,15 +26,15 @@ function wrapAd(ad: AppOpenAd | InterstitialAd): FullScreenAd {
   // A failed load leaves the screen as it was: the ad simply never reports loaded.
   ad.addAdEventListener(AdEventType.ERROR, (error) => log.debug('ad failed', error));
   // A show that fails counts as a close, so whatever waits behind the ad (the recitation) goes on.
-  const closedListeners = new Set<() => void>();
+  const closedListeners = listeners();
   return {
     onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
     onClosed(listener) {
       const closed = () => listener();
-      closedListeners.add(closed);
+      const unsubscribeHere = closedListeners.subscribe(closed);
       const unsubscribe = ad.addAdEventListener(AdEventType.CLOSED, closed);
       return () => {
-        closedListeners.delete(closed);
+        unsubscribeHere();
         unsubscribe();
       };
     },
@@ -46,7 +47,7 @@ function wrapAd(ad: AppOpenAd | InterstitialAd): FullScreenAd {
       // show() throws when the ad has not loaded and rejects when the SDK cannot present it.
       new Promise<void>((resolve) => resolve(ad.show())).catch((error: unknown) => {
         log.debug('ad show failed', error);
-        for (const closed of [...closedListeners]) closed();
+        closedListeners.emit();
       });
     },
   };

@@ -4,7 +4,8 @@
 import { COLORS } from '../constants/theme';
 import { addressSwitchOn } from './addressSwitch';
 import { log } from './log';
-import type { AdsService, FullScreenAd, Unsubscribe } from './types';
+import { listeners } from './listeners';
+import type { AdsService, FullScreenAd } from './types';
 
 /** A demonstration ad reports loaded this long after its request, in ms. */
 export const DEMO_AD_LOAD_DELAY = 1000;
@@ -17,23 +18,6 @@ const idleAd: FullScreenAd = {
   load: () => undefined,
   show: () => undefined,
 };
-
-function listeners() {
-  const entries = new Set<() => void>();
-  return {
-    add(listener: () => void): Unsubscribe {
-      // Each subscription is its own entry, so the same function subscribed twice is called twice.
-      const entry = () => listener();
-      entries.add(entry);
-      return () => {
-        entries.delete(entry);
-      };
-    },
-    fire() {
-      for (const entry of [...entries]) entry();
-    },
-  };
-}
 
 /** A full-screen card over the whole page; its one button closes it. */
 function showDemoOverlay(onClose: () => void): void {
@@ -101,14 +85,14 @@ function createDemoAd(): FullScreenAd {
   const closed = listeners();
   let state: 'idle' | 'loading' | 'ready' | 'showing' = 'idle';
   return {
-    onLoaded: loaded.add,
-    onClosed: closed.add,
+    onLoaded: loaded.subscribe,
+    onClosed: closed.subscribe,
     load() {
       if (state !== 'idle') return;
       state = 'loading';
       setTimeout(() => {
         state = 'ready';
-        loaded.fire();
+        loaded.emit();
       }, DEMO_AD_LOAD_DELAY);
     },
     show() {
@@ -119,7 +103,7 @@ function createDemoAd(): FullScreenAd {
       state = 'showing';
       showDemoOverlay(() => {
         state = 'idle';
-        closed.fire();
+        closed.emit();
       });
     },
   };

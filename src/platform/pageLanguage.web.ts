@@ -1,5 +1,5 @@
 // The browser's page language follows the interface language, so that a screen reader reads the
-// interface texts in the right voice. Its phone sibling, pageLanguage.ts, does nothing.
+// interface texts in the right voice. Its phone sibling, pageLanguage.native.ts, does nothing.
 import { useEffect } from 'react';
 import type { LanguageCode } from '../constants';
 import { toLanguageCode } from '../locales';

@@ -1,4 +1,5 @@
 import { setAudioModeAsync, type AudioMetadata, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { listeners } from './listeners';
 import { log } from './log';
 import type {
   EndCallback,
@@ -65,8 +66,8 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
   // picks its end up again, so the end of the recording still reaches the reader.
   let latest: Start | null = null;
   let playing = false;
-  const playingListeners = new Set<(playing: boolean) => void>();
-  const trackListeners = new Set<(move: TrackMove) => void>();
+  const playingListeners = listeners<[playing: boolean]>();
+  const trackListeners = listeners<[move: TrackMove]>();
   let lockScreen: NowPlaying | null = null;
   let artwork: string | undefined;
   let artworkRequested = false;
@@ -91,14 +92,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     if (released || value === playing) return;
     playing = value;
     if (value && current === null) current = latest;
-    [...playingListeners].forEach((listener) => listener(value));
-  }
-
-  function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    playingListeners.emit(value);
   }
 
   // A platform may refuse a lock-screen call (no media session, a player being torn down): the
@@ -211,7 +205,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       return player.isLoaded && Number.isFinite(duration) && duration > 0 ? duration : 0;
     },
     onPlayingChange(listener) {
-      return subscribe(playingListeners, listener);
+      return playingListeners.subscribe(listener);
     },
     showOnLockScreen(nowPlaying) {
       if (released) return;
@@ -219,7 +213,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       requestArtwork();
       onLockScreen(() => {
         player.setActiveForLockScreen(true, lockScreenMetadata(nowPlaying), LOCK_SCREEN_OPTIONS);
-        driver.lockScreenShown?.((move) => [...trackListeners].forEach((listener) => listener(move)));
+        driver.lockScreenShown?.((move) => trackListeners.emit(move));
       });
     },
     updateLockScreen(nowPlaying) {
@@ -233,7 +227,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       onLockScreen(() => player.clearLockScreenControls());
     },
     onTrackMove(listener) {
-      return subscribe(trackListeners, listener);
+      return trackListeners.subscribe(listener);
     },
     release() {
       if (released) return;

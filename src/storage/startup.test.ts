@@ -143,14 +143,25 @@ describe('the start-up sequence', () => {
     // An empty visited list still holds the first verse.
     ['saved_slokes', '[]', 'saved', [0]],
     ['saved_slokes', '{}', 'saved', [0]],
-    // Codes and modes are placed as read.
+    // Codes and modes are placed as read, the names of inherited properties too: every table
+    // is looked up by its own properties.
     ['language', 'fr', 'language', 'fr'],
     ['view_type', 'grid', 'viewType', 'grid'],
+    ['settings_language', '__proto__', 'settingsLanguage', '__proto__'],
+    ['view_type', 'constructor', 'viewType', 'constructor'],
+    ['theme', 'toString', 'theme', { appTheme: 'toString', savedTheme: 'toString' }],
   ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
     useFake({ [key]: text });
     const target = makeStore();
     await restoreStorageData(target, null);
     expect(fields(target.getState())[field]).toEqual(expected);
+  });
+
+  it.each(['constructor', '__proto__', 'hasOwnProperty'])('selects English for STRINGS from a stored interface language %p', async (code) => {
+    useFake({ settings_language: code });
+    await restoreStorageData(makeStore(), null);
+    expect(STRINGS.getLanguage()).toBe('en');
+    expect(STRINGS.settings).toBe('Settings');
   });
 
   it.each(['throws', 'rejects'] as const)('completes with the defaults over a storage that %s on every call', async (mode) => {

@@ -1,5 +1,5 @@
-// Shapes every text of the three string tables with each weight's subsets (TTF and WOFF2) and
-// with the whole font, and prints what differs as JSON: a glyph the subset lacks (.notdef), or a
+// Shapes every text of every table (see subsetSources.ts) with each weight's subsets (TTF and
+// WOFF2) and with the whole font, and prints what differs as JSON: a glyph the subset lacks (.notdef), or a
 // glyph, outline or position that is not the whole font's; and the subset files that are not what
 // tools/subset-fonts.ts makes from the tables as they are now. Run by shaping.test.ts: HarfBuzz's
 // JavaScript build is an ES module with a top-level await, which Jest's module system cannot load.

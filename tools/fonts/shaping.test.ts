@@ -13,7 +13,7 @@ function shapingReport(): ShapingReport {
 describe('the font subsets', () => {
   const report = shapingReport();
 
-  it('shape every text of the three tables exactly as the whole fonts do, in every weight and format', () => {
+  it('shape every text of every table exactly as the whole fonts do, in every weight and format', () => {
     expect(report.shaped).toBeGreaterThan(0);
     expect(report.problems).toEqual([]);
   });
@@ -22,7 +22,7 @@ describe('the font subsets', () => {
     expect(report.stale).toEqual([]);
   });
 
-  it('leave no Devanagari to a fallback font: only Latin letters with a dot below, which the typeface lacks', () => {
-    expect(report.fallback.filter((character) => !/[\u1e00-\u1eff\u0323]/u.test(character))).toEqual([]);
+  it('leave no Devanagari to a fallback font: only Latin letters with a dot below, which the typeface lacks, and the word joiner, which no font draws', () => {
+    expect(report.fallback.filter((character) => !/[\u1e00-\u1eff\u0323\u2060]/u.test(character))).toEqual([]);
   });
 });

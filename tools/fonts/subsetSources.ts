@@ -1,10 +1,9 @@
 // What the font subsets are cut from and to: the five weights the app uses, and every character
-// the app can draw (its three string tables, read afresh on every run, and the interface's own).
+// the app can draw (every table of texts, read afresh on every run, and the interface's own).
 import { join } from 'node:path';
 import { FONTS } from '../../src/constants/theme';
-import { ENGLISH } from '../../src/locales/english';
-import { HINDI } from '../../src/locales/hindi';
-import { SANSKRIT } from '../../src/locales/sanskrit';
+import { APP_TEXTS, STRING_TABLES } from '../../src/locales';
+import { getShownSlokesArray } from '../../src/utils/content';
 
 export const REPO_ROOT = join(__dirname, '..', '..');
 export const SUBSET_DIR = join(REPO_ROOT, 'assets', 'fonts');
@@ -29,12 +28,42 @@ export const FONT_WEIGHTS: readonly FontWeight[] = [
 
 export const subsetPath = (weight: FontWeight, format: 'ttf' | 'woff2') => join(SUBSET_DIR, `${weight.family}.${format}`);
 
-/** Every text of every table, under its language and key. */
-export const TABLE_TEXTS: readonly { language: string; key: string; text: string }[] = Object.entries({
-  en: ENGLISH,
-  hi: HINDI,
-  sa: SANSKRIT,
-}).flatMap(([language, table]) => Object.entries(table).map(([key, text]) => ({ language, key, text })));
+export interface TableText {
+  language: string;
+  key: string;
+  text: string;
+}
+
+/** What the texts made from numbers or times are shown with, by the number of their arguments. */
+const SAMPLE_ARGUMENTS: readonly (readonly (number | string)[])[] = [[1], [2], [3], [15], [48], [108], [3, 108], ['04:44', '36:32']];
+
+/** The texts of a table of any shape: its texts, and its functions' texts for the sample arguments. */
+function textsOf(value: unknown, key: string): { key: string; text: string }[] {
+  if (typeof value === 'string') return [{ key, text: value }];
+  if (typeof value === 'function') {
+    const make = value as (...args: readonly (number | string)[]) => unknown;
+    return SAMPLE_ARGUMENTS.filter((args) => args.length === make.length).map((args) => ({
+      key: `${key}(${args.join(', ')})`,
+      text: String(make(...args)),
+    }));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).flatMap(([name, inner]) => textsOf(inner, key ? `${key}.${name}` : name));
+  }
+  return [];
+}
+
+/**
+ * Every text of every table, under its language and key: the string tables (the verses among
+ * them, and the verses as the reader shows them, with their joiners), and the app's own texts.
+ */
+export const TABLE_TEXTS: readonly TableText[] = Object.entries(STRING_TABLES).flatMap(([language, table]) =>
+  [
+    ...textsOf(table, ''),
+    ...textsOf(getShownSlokesArray(language), 'shown'),
+    ...textsOf(APP_TEXTS[language as keyof typeof APP_TEXTS], 'app'),
+  ].map((entry) => ({ language, ...entry })),
+);
 
 const range = (first: number, last: number) =>
   String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, index) => first + index));
@@ -44,7 +73,7 @@ const range = (first: number, last: number) =>
  * the texts is likely to need: printable ASCII (digits, Latin letters, punctuation), the
  * transliteration's letters and marks that this typeface has (it has no letters with a dot below:
  * the system font draws those), Devanagari digits and dandas, the joiners that steer conjuncts,
- * typographic punctuation, and the dotted circle the shaper shows under a stray mark.
+ * typographic punctuation (the middle dot between the listening statuses among it), and the dotted circle the shaper shows under a stray mark.
  */
 const INTERFACE_CHARACTERS = [
   range(0x20, 0x7e),
@@ -53,7 +82,7 @@ const INTERFACE_CHARACTERS = [
   '\u0300\u0301\u0304\u0307',
   range(0x0964, 0x096f),
   '\u200c\u200d',
-  '\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
+  '\u00b7\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
   '\u25cc',
 ].join('');
 

@@ -14,7 +14,7 @@ import {
   Spacer,
 } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
-import { STRINGS, accessibilityNamesFor, verseLanguageTag } from '../../locales';
+import { STRINGS, appTextsFor, verseLanguageTag } from '../../locales';
 import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
@@ -198,7 +198,7 @@ export function Component({
   const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const names = accessibilityNamesFor(settingsLanguage);
+  const { names } = appTextsFor(settingsLanguage);
 
   if (isPreparing) {
     return (
@@ -255,7 +255,6 @@ export function Component({
               {follow.backVerse !== null ? (
                 <BackToVerseButton
                   title={aids.texts.back_to_verse(follow.backVerse + 1)}
-                  verseNumber={follow.backVerse + 1}
                   onPress={follow.onPressBack}
                 />
               ) : null}
@@ -269,6 +268,7 @@ export function Component({
             displayedIndex={displayed}
             currentIndex={currentIndex ?? 0}
             savedSlokes={savedSlokes}
+            names={names}
             fontSize={fontSize}
             verseLang={verseLang}
             edgeMarker={verses.edgeMarker}
@@ -291,6 +291,7 @@ export function Component({
           practiceStatus={counting.vowLine}
           verseLanguage={language}
           names={names}
+          listeningLabel={aids.texts.listening_options}
         />
         <VerseAnnouncer
           verse={displayed}

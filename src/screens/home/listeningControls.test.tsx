@@ -1,6 +1,6 @@
 import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } from '../../../jest/readerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { IMAGES } from '../../components';
 import { getCurrentIndex, getSavedSlokes } from '../../storage';
 import { setCurrentLanguage } from '../../store';
@@ -17,8 +17,6 @@ afterEach(() => {
 
 const playImage = () => screen.getByRole('button', { name: 'शृणु भक्त' }).findByType(Image);
 const showsPlaying = () => playImage().props.source === IMAGES.PAUSE;
-const dimmed = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).findByType(Image).props.style).opacity === 0.7;
 const positionQuestions = (reader: Reader) => reader.player.getCurrentTime.mock.calls.length;
 /** The elapsed label: the clock text of the time row other than the recording's fixed length. */
 const elapsed = () => {
@@ -39,13 +37,13 @@ describe('a pause or a start from outside the app', () => {
     player.position = 300;
     await playOneSecond(player);
     expect(showsPlaying()).toBe(true);
-    expect(dimmed('First shlok')).toBe(true);
+    expect(screen.getByRole('button', { name: 'First shlok' })).toBeDisabled();
     const verse = reader.store.getState().index.currentIndex;
 
     act(() => player.pauseFromOutside());
     await advance(1);
     expect(showsPlaying()).toBe(false);
-    expect(dimmed('First shlok')).toBe(false);
+    expect(screen.getByRole('button', { name: 'First shlok' })).toBeEnabled();
     expect(elapsed()).toHaveTextContent('05:01');
     const asked = positionQuestions(reader);
     await advance(5000);

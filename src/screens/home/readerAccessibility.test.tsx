@@ -43,6 +43,33 @@ describe('names and states', () => {
     reader.unmount();
   });
 
+  it.each([
+    // The English interface names a numeral in its own digits; the others with the numeral shown.
+    ['en', 'sa', 'Shlok 5', 'visited', 'Listening options'],
+    ['hi', 'sa', 'श्लोक ५', 'पढ़ा हुआ', 'सुनने के विकल्प'],
+    ['sa', 'sa', 'श्लोकः ५', 'पठितः', 'श्रवणविकल्पाः'],
+    ['hi', 'en', 'श्लोक 5', 'पढ़ा हुआ', 'सुनने के विकल्प'],
+  ] as const)(
+    'in the interface language %p over verses in %p: numeral 5 is %p, %p, and the options are %p',
+    async (settingsLanguage, language, numeral, visited, options) => {
+      await startReader({
+        preloadedState: {
+          settings: { settingsLanguage },
+          language: { currentLanguage: language },
+          saved: { savedSlokes: [0, 4] },
+        },
+      });
+      const five = screen.getByRole('button', { name: numeral });
+      expect(five).toHaveTextContent(language === 'en' ? '5' : '५');
+      expect(five).toHaveProp('accessibilityHint', visited);
+      // Verse 6 is not visited: only the colour and the hint say which are.
+      expect(screen.getByRole('button', { name: numeral.replace(/5|५/, (digit) => (digit === '5' ? '6' : '६')) })).not.toHaveProp(
+        'accessibilityHint',
+      );
+      expect(screen.getByRole('button', { name: options })).toBeOnTheScreen();
+    },
+  );
+
   it("hides the bottom panel's icons from screen readers: each control is its name and state alone", async () => {
     await startReader();
     const controls = [screen.getByRole('button', { name: 'Listening options' }), autoChange(), playControl()];

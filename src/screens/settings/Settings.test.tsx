@@ -1,17 +1,16 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { PHONE_OS } from '../../../jest/platform';
-import { Provider } from 'react-redux';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
 import { STRINGS } from '../../locales';
 import { HINDI } from '../../locales/hindi';
-import { makeFakeServices } from '../../platform/fakes';
+import { makeFakeServices } from '../../../jest/fakes';
+import { renderWithProviders, type User } from '../../../jest/renderWithProviders';
 import { log } from '../../platform/log';
-import { ServicesProvider } from '../../platform/services';
 import type { PlatformServices } from '../../platform/types';
-import { makeStore, type RootState } from '../../store';
+import type { RootState } from '../../store';
 import type { SystemScheme } from '../../themeRule';
 import { SettingsContainer } from './SettingsContainer';
 
@@ -39,21 +38,14 @@ interface Options {
 
 /** Renders the screen and waits for its rate-us check to answer, as the screen does on opening. */
 async function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeFakeServices(services) }: Options = {}) {
-  const store = makeStore(preloaded);
   const kv = fakeKeyValueStore({ initial: stored });
   const setItem = jest.spyOn(kv.store, 'setItem');
   setKeyValueStoreForTests(kv.store);
   const navigation = { goBack: jest.fn() };
-  const ui = () => (
-    <Provider store={store}>
-      <ServicesProvider services={fakes.services}>
-        <SettingsContainer navigation={navigation as never} route={{ key: 'settings', name: 'Settings' }} />
-      </ServicesProvider>
-    </Provider>
-  );
-  const view = render(ui());
+  const ui = () => <SettingsContainer navigation={navigation as never} route={{ key: 'settings', name: 'Settings' }} />;
+  const view = renderWithProviders(ui(), { preloadedState: preloaded, fakes });
   await settle();
-  return { ...view, redraw: () => view.rerender(ui()), store, data: kv.data, setItem, fakes, navigation };
+  return { ...view, redraw: () => view.rerender(ui()), data: kv.data, setItem, navigation };
 }
 
 /** Lets the storage queue and the fakes' promises run, without moving the clock. */
@@ -88,56 +80,56 @@ describe('each choice', () => {
   it.each([
     {
       name: 'interface language Hindi',
-      choose: () => fireEvent.press(radio('हिंदी', 0)),
+      choose: (user: User) => user.press(radio('हिंदी', 0)),
       record: { settings: { settingsLanguage: 'hi' } },
       stored: { settings_language: 'hi' },
       busy: true,
     },
     {
       name: 'verse language English',
-      choose: () => fireEvent.press(radio('English', 1)),
+      choose: (user: User) => user.press(radio('English', 1)),
       record: { language: { currentLanguage: 'en' } },
       stored: { language: 'en' },
       busy: true,
     },
     {
       name: 'the verse language already in force',
-      choose: () => fireEvent.press(radio('संस्कृत', 1)),
+      choose: (user: User) => user.press(radio('संस्कृत', 1)),
       record: { language: { currentLanguage: 'sa' } },
       stored: { language: 'sa' },
       busy: true,
     },
     {
       name: 'theme Dark',
-      choose: () => fireEvent.press(radio('Dark')),
+      choose: (user: User) => user.press(radio('Dark')),
       record: { theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } } },
       stored: { theme: 'dark' },
       busy: true,
     },
     {
       name: 'font slider at 22',
-      choose: () => fireEvent(fontSlider(), 'valueChange', 22),
+      choose: (_user: User) => fireEvent(fontSlider(), 'valueChange', 22),
       record: { font: { currentFont: 22 } },
       stored: { font: '22' },
       busy: false,
     },
     {
       name: 'speed slider at 1.75',
-      choose: () => fireEvent(speedSlider(), 'valueChange', 1.75),
+      choose: (_user: User) => fireEvent(speedSlider(), 'valueChange', 1.75),
       record: { playback: { currentSpeed: 1.75 } },
       stored: { playback: '1.75' },
       busy: false,
     },
     {
       name: 'speed slider back at the low end',
-      choose: () => fireEvent(speedSlider(), 'valueChange', 1),
+      choose: (_user: User) => fireEvent(speedSlider(), 'valueChange', 1),
       record: { playback: { currentSpeed: 1 } },
       stored: { playback: '1' },
       busy: false,
     },
     {
       name: 'speed slider at the high end',
-      choose: () => fireEvent(speedSlider(), 'valueChange', 2),
+      choose: (_user: User) => fireEvent(speedSlider(), 'valueChange', 2),
       record: { playback: { currentSpeed: 2 } },
       stored: { playback: '2' },
       busy: false,
@@ -145,21 +137,21 @@ describe('each choice', () => {
     // The reading position and the visited verses stay as they are.
     {
       name: 'view all verses',
-      choose: () => fireEvent.press(radio('View all shloks')),
+      choose: (user: User) => user.press(radio('View all shloks')),
       record: { viewType: { viewType: 'all' } },
       stored: { view_type: 'all' },
       busy: true,
     },
     {
       name: 'the view type already in force',
-      choose: () => fireEvent.press(radio('View one by one shlok')),
+      choose: (user: User) => user.press(radio('View one by one shlok')),
       record: { viewType: { viewType: 'one' } },
       stored: { view_type: 'one' },
       busy: true,
     },
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
-    const { store, data } = await renderSettings();
-    choose();
+    const { store, data, user } = await renderSettings();
+    await choose(user);
     await settle();
     expect(store.getState()).toEqual({ ...AWAY, loader: { isLoading: false }, ...record });
     // Only what the choice changed is written ("review" is the rate check's default write-back).

@@ -17,7 +17,7 @@ import { IS_NARROW_SCREEN } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
 import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
-import { STRINGS, accessibilityNamesFor } from '../../locales';
+import { STRINGS, appTextsFor } from '../../locales';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
@@ -63,7 +63,7 @@ export function Component(props: SettingsProps) {
   const { settingsLanguage, language, currentTheme, viewType } = props;
   const settings = useSettings(props);
   const { isDarkMode } = settings;
-  const names = accessibilityNamesFor(settingsLanguage);
+  const { names } = appTextsFor(settingsLanguage);
 
   // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
   const renderHeading = (text: string) => (

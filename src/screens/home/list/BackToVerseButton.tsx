@@ -4,19 +4,17 @@ import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
 
 export interface BackToVerseButtonProps {
-  /** "Back to verse 12" in the interface language. */
+  /** "Back to verse 12" in the interface language: the button's text and its name. */
   title: string;
-  /** The verse's number from 1, for the fixed accessibility label "Back to verse N". */
-  verseNumber: number;
   onPress: () => void;
 }
 
 /** Over the foot of the all-verses list while the person holds it: back to the verse being recited. */
-export const BackToVerseButton = memo(function BackToVerseButton({ title, verseNumber, onPress }: BackToVerseButtonProps) {
+export const BackToVerseButton = memo(function BackToVerseButton({ title, onPress }: BackToVerseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Back to verse ${verseNumber}`}
+      accessibilityLabel={title}
       onPress={() => onPress()}
       style={styles.button}
     >

@@ -3,7 +3,7 @@ import { advance, pressPlay, startQuietReader, type Reader } from '../../../../j
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../../jest/keyValueStore';
-import type { FakePlayer } from '../../../platform/fakes';
+import type { FakePlayer } from '../../../../jest/fakes';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
 import { POSITION_POLL_INTERVAL } from '../../../constants/timings';
-import { listeningTexts, type ListeningTexts } from '../../../locales';
+import { appTextsFor, type ListeningTexts } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, getRepeatCount, saveDataInStorage } from '../../../storage';
 import {
@@ -84,7 +84,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const { player, playbackSpeed, recitation, settingsLanguage, savedSlokes } = args;
   const recitationRef = useLatest(recitation);
   const speedRef = useLatest(playbackSpeed);
-  const texts = listeningTexts(settingsLanguage);
+  const texts = appTextsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const aidsRef = useRef<Aids>(AIDS_OFF);

@@ -1,4 +1,4 @@
-// The verse swipe in a browser. Its phone sibling is useVerseSwipe.ts. A scroll area in the
+// The verse swipe in a browser. Its phone sibling is useVerseSwipe.native.ts. A scroll area in the
 // browser never reports the end of a drag, so the hook watches the scroll node itself: the end of
 // a mouse drag (which it also turns into scrolling, as a finger would), the end of a touch, and a
 // wheel gesture once it has settled. Each is reported with where the verse stood when it began.

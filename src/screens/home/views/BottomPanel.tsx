@@ -28,13 +28,12 @@ export interface BottomPanelProps {
   verseLanguage: string;
   /** In the interface language. */
   names: AccessibilityNames;
+  /** The listening options control's name, in the interface language. */
+  listeningLabel: string;
 }
 
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
-
-/** The listening options control's accessibility label. */
-export const LISTENING_OPTIONS_LABEL = 'Listening options';
 
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
@@ -50,6 +49,7 @@ export function BottomPanel({
   practiceStatus = '',
   verseLanguage,
   names,
+  listeningLabel,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = recitation;
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
@@ -85,7 +85,7 @@ export function BottomPanel({
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={LISTENING_OPTIONS_LABEL}
+          accessibilityLabel={listeningLabel}
           onPress={() => onPressListening()}
           style={styles.listening}
         >

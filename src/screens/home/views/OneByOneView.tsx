@@ -5,6 +5,7 @@ import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading, Vers
 import { languageProps } from '../../../components/accessibility';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
+import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
 
@@ -18,6 +19,8 @@ export interface OneByOneViewProps {
   /** The record's current verse (right column). */
   currentIndex: VerseIndex;
   savedSlokes: readonly VerseIndex[];
+  /** The numerals' names, in the interface language. */
+  names: AccessibilityNames;
   fontSize: number;
   /** The language tag of the verses. */
   verseLang: string;
@@ -45,6 +48,7 @@ export const OneByOneView = memo(function OneByOneView({
   displayedIndex,
   currentIndex,
   savedSlokes,
+  names,
   fontSize,
   verseLang,
   edgeMarker,
@@ -78,6 +82,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
+        names={names}
         onClickNumber={onPressNumber}
       />
       <View style={[styles.middle, { height }]}>
@@ -111,6 +116,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={currentIndex}
         savedData={savedSlokes}
+        names={names}
         onClickNumber={onPressNumber}
         isRightNumbers
       />

@@ -1,4 +1,4 @@
-// Fakes of the platform services for tests. Every method is a jest mock, so a test can assert the
+// Fakes of the platform services (src/platform/types.ts) for tests. Every method is a jest mock, so a test can assert the
 // calls; the handles let a test fire what the platform would (an ad loading or closing, the end
 // of the recitation, a pause or a seek from the lock screen, the app coming back to the
 // foreground, an update status) and set what it answers. Hand `fakes.services` to
@@ -20,10 +20,10 @@ import type {
   ScreenReaderAnnouncer,
   StartUpdateOptions,
   TrackMove,
-  Unsubscribe,
   UpdateCheckResult,
   UpdateStatusReport,
-} from './types';
+} from '../src/platform/types';
+import { listeners } from '../src/platform/listeners';
 
 /** Answers and reports of the fakes come on a later turn, as the platform's do. */
 function later(callback: () => void): void {
@@ -75,21 +75,14 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   let reported = false;
   let released = false;
   let lockScreen: NowPlaying | null = null;
-  const playingListeners = new Set<(playing: boolean) => void>();
-  const trackListeners = new Set<(move: TrackMove) => void>();
-
-  function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }
+  const playingListeners = listeners<[playing: boolean]>();
+  const trackListeners = listeners<[move: TrackMove]>();
 
   // Like the device's player, the state is reported when it has changed, whoever changed it.
   function reportPlaying(): void {
     if (released || reported === playing) return;
     reported = playing;
-    [...playingListeners].forEach((listener) => listener(playing));
+    playingListeners.emit(playing);
   }
 
   // The app's own play and pause are reported on a later turn, as the device's status reports are.
@@ -166,7 +159,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       calls.push(['getDuration']);
       return released ? 0 : player.duration;
     }),
-    onPlayingChange: jest.fn((listener: (value: boolean) => void) => subscribe(playingListeners, listener)),
+    onPlayingChange: jest.fn((listener: (value: boolean) => void) => playingListeners.subscribe(listener)),
     showOnLockScreen: jest.fn((nowPlaying: NowPlaying) => {
       calls.push(['showOnLockScreen', nowPlaying]);
       if (!released) lockScreen = nowPlaying;
@@ -179,7 +172,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       calls.push(['clearLockScreen']);
       lockScreen = null;
     }),
-    onTrackMove: jest.fn((listener: (move: TrackMove) => void) => subscribe(trackListeners, listener)),
+    onTrackMove: jest.fn((listener: (move: TrackMove) => void) => trackListeners.subscribe(listener)),
     release: jest.fn(() => {
       calls.push(['release']);
       released = true;
@@ -213,7 +206,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       if (!released) player.position = seconds;
     },
     moveTrack(move) {
-      if (!released && lockScreen) [...trackListeners].forEach((listener) => listener(move));
+      if (!released && lockScreen) trackListeners.emit(move);
     },
   };
   later(() => {
@@ -247,25 +240,18 @@ export interface FakeAd extends MockedMethods<FullScreenAd> {
 }
 
 function createFakeAd(kind: FakeAd['kind'], unitId: string, options: AdRequestOptions): FakeAd {
-  const loaded = new Set<() => void>();
-  const closed = new Set<() => void>();
-  function subscribe(listeners: Set<() => void>, listener: () => void): () => void {
-    const entry = () => listener();
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
-  }
+  const loaded = listeners();
+  const closed = listeners();
   return {
     kind,
     unitId,
     options,
-    onLoaded: jest.fn((listener: () => void) => subscribe(loaded, listener)),
-    onClosed: jest.fn((listener: () => void) => subscribe(closed, listener)),
+    onLoaded: jest.fn((listener: () => void) => loaded.subscribe(listener)),
+    onClosed: jest.fn((listener: () => void) => closed.subscribe(listener)),
     load: jest.fn(),
     show: jest.fn(),
-    fireLoaded: () => [...loaded].forEach((listener) => listener()),
-    fireClosed: () => [...closed].forEach((listener) => listener()),
+    fireLoaded: () => loaded.emit(),
+    fireClosed: () => closed.emit(),
     get subscriptions() {
       return { loaded: loaded.size, closed: closed.size };
     },
@@ -371,7 +357,7 @@ function createFakeAds(): FakeAds {
 }
 
 function createFakeUpdates(): { handle: FakeUpdates; createClient: () => InAppUpdateClient } {
-  const listeners = new Set<(report?: UpdateStatusReport) => void>();
+  const statusListeners = listeners<[report?: UpdateStatusReport]>();
   let clients = 0;
   const handle: FakeUpdates = {
     answer: { shouldUpdate: false },
@@ -379,25 +365,19 @@ function createFakeUpdates(): { handle: FakeUpdates; createClient: () => InAppUp
       return clients;
     },
     get listeners() {
-      return listeners.size;
+      return statusListeners.size;
     },
     checkNeedsUpdate: jest.fn<Promise<UpdateCheckResult>, [string]>(() => {
       const { answer } = handle;
       if (answer === null) return new Promise<UpdateCheckResult>(() => undefined);
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     }),
-    addStatusUpdateListener: jest.fn((listener: (report?: UpdateStatusReport) => void) => {
-      const entry = (report?: UpdateStatusReport) => listener(report);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    }),
+    addStatusUpdateListener: jest.fn((listener: (report?: UpdateStatusReport) => void) => statusListeners.subscribe(listener)),
     startUpdate: jest.fn<Promise<void>, [StartUpdateOptions]>(() => Promise.resolve()),
     installUpdate: jest.fn(),
     emitStatus(status) {
       const report = status === undefined ? undefined : { status };
-      [...listeners].forEach((listener) => listener(report));
+      statusListeners.emit(report);
     },
   };
   const createClient = (): InAppUpdateClient => {
@@ -425,18 +405,12 @@ function createFakeReview(): FakeReview {
 }
 
 function createFakeForeground(): FakeForeground {
-  const listeners = new Set<() => void>();
+  const returns = listeners();
   return {
-    onForeground: jest.fn((listener: () => void) => {
-      const entry = () => listener();
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    }),
-    comeToForeground: () => [...listeners].forEach((listener) => listener()),
+    onForeground: jest.fn((listener: () => void) => returns.subscribe(listener)),
+    comeToForeground: () => returns.emit(),
     get listeners() {
-      return listeners.size;
+      return returns.size;
     },
   };
 }

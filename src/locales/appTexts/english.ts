@@ -1,0 +1,36 @@
+import { ENGLISH } from '../english';
+import type { AppTexts } from './types';
+
+export const ENGLISH_TEXTS: AppTexts = {
+  listening: {
+    listening_options: 'Listening options',
+    sleep_timer: 'Sleep timer',
+    off: 'Off',
+    end_of_verse: 'At the end of this verse',
+    end_of_hymn: 'At the end of the hymn',
+    minutes: (count) => `${count} minutes`,
+    repeat_verse: 'Repeat verse',
+    times: (count) => `${count} times`,
+    until_end_of_verse: (verseNumber) => `until the end of verse ${verseNumber}`,
+    until_end_of_hymn: 'until the end of the hymn',
+    minutes_left: (count) => (count === 1 ? '1 minute left' : `${count} minutes left`),
+    repeat_count: (current, total) => `${current} / ${total}`,
+    back_to_verse: (verseNumber) => `Back to verse ${verseNumber}`,
+    close: 'Close',
+  },
+  names: {
+    back: 'Back',
+    settings: 'Settings',
+    showAllVerses: 'Show all shloks',
+    showOneVerse: 'Show one shlok at a time',
+    autoChange: 'Shlok follows the recitation',
+    playing: 'Playing',
+    paused: 'Paused',
+    allVerses: 'All shloks',
+    verse: (number) => `Shlok ${number}`,
+    numeral: (number) => `Shlok ${number}`,
+    visited: 'visited',
+    timeOf: (elapsed, total) => `${elapsed} of ${total}`,
+    pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
+  },
+};

@@ -1,0 +1,63 @@
+import type { ScreenName } from '../../screenNames';
+
+// The texts of the app's own that are not in the design's string tables, one record per
+// interface language. A new group of texts is one more field here and in each language's file.
+
+/** The listening options (sleep timer, verse repeat) and the list's way back to the verse. */
+export interface ListeningTexts {
+  listening_options: string;
+  sleep_timer: string;
+  off: string;
+  end_of_verse: string;
+  end_of_hymn: string;
+  minutes: (count: number) => string;
+  repeat_verse: string;
+  times: (count: number) => string;
+  until_end_of_verse: (verseNumber: number) => string;
+  until_end_of_hymn: string;
+  minutes_left: (count: number) => string;
+  repeat_count: (current: number, total: number) => string;
+  /** The button's text and its accessible name. */
+  back_to_verse: (verseNumber: number) => string;
+  close: string;
+}
+
+/**
+ * What a screen reader says for the controls that show only a picture or a numeral, for the
+ * states and values that the screen shows only in colour or position, and the pages' titles. The
+ * design's fixed English labels ("First shlok", "Reset Settings", the slider's) are not here.
+ */
+export interface AccessibilityNames {
+  back: string;
+  settings: string;
+  /** The view toggle in the one-verse view: it switches to all verses. */
+  showAllVerses: string;
+  /** The view toggle in the all-verses view. */
+  showOneVerse: string;
+  /** The toggle that lets the shown verse follow the recitation. */
+  autoChange: string;
+  /** The play control's state, where the platform has no pressed state. */
+  playing: string;
+  paused: string;
+  /** The all-verses list. */
+  allVerses: string;
+  /** How the announcement during the recitation names a verse (numbered from 1). */
+  verse(number: number): string;
+  /**
+   * A numeral of the columns: the verse's number from 1 and the numeral as shown, in the verse
+   * language. The Devanagari interfaces name it with the shown numeral ("श्लोक ५"); English
+   * with its own digits ("Shlok 5").
+   */
+  numeral(number: number, shown: string): string;
+  /** Said after a numeral's name when that verse was visited. */
+  visited: string;
+  /** "04:44 of 36:32": the seek slider's value. */
+  timeOf(elapsed: string, total: string): string;
+  /** The page's title (the document's title on the web). */
+  pageTitle: Readonly<Record<ScreenName, string>>;
+}
+
+export interface AppTexts {
+  listening: ListeningTexts;
+  names: AccessibilityNames;
+}

@@ -1,3 +1,0 @@
-// On the web nothing uses the gesture system (the reader's swipe listens to the page's own
-// events), so it is left out of the bundle there.
-export {};

@@ -1,0 +1,49 @@
+// Holds every module that differs by platform to its contract. Callers are type-checked against
+// the module's `x.d.ts` (TypeScript resolves `./x` to it), Metro and Jest load `x.native.ts` or
+// `x.web.ts`; here both variants must export what the contract declares, with types that fit it,
+// or `tsc` fails on this file. Nothing imports it at run time. variantContracts.test.ts proves that
+// a drifting variant fails, and that every variant pair in src/ is listed here.
+/* eslint-disable import/no-duplicates, import/namespace -- the lint resolver takes `./x` for the web
+   variant; TypeScript, which this file is for, resolves it to the contract. */
+import type * as AdsContract from './ads';
+import type * as AdsNative from './ads.native';
+import type * as AdsWeb from './ads.web';
+import type * as AudioContract from './audio';
+import type * as AudioNative from './audio.native';
+import type * as AudioWeb from './audio.web';
+import type * as FontsContract from './fonts';
+import type * as FontsNative from './fonts.native';
+import type * as FontsWeb from './fonts.web';
+import type * as GestureSystemContract from './gestureSystem';
+import type * as GestureSystemNative from './gestureSystem.native';
+import type * as GestureSystemWeb from './gestureSystem.web';
+import type * as OfflineContract from './offline';
+import type * as OfflineNative from './offline.native';
+import type * as OfflineWeb from './offline.web';
+import type * as PageLanguageContract from './pageLanguage';
+import type * as PageLanguageNative from './pageLanguage.native';
+import type * as PageLanguageWeb from './pageLanguage.web';
+import type * as StartupPaintContract from './startupPaint';
+import type * as StartupPaintNative from './startupPaint.native';
+import type * as StartupPaintWeb from './startupPaint.web';
+import type * as UpdatesContract from './updates';
+import type * as UpdatesNative from './updates.native';
+import type * as UpdatesWeb from './updates.web';
+import type * as VerseSwipeContract from '../screens/home/swipe/useVerseSwipe';
+import type * as VerseSwipeNative from '../screens/home/swipe/useVerseSwipe.native';
+import type * as VerseSwipeWeb from '../screens/home/swipe/useVerseSwipe.web';
+
+/** Compiles only when both variants export everything the contract declares, each assignable to it. */
+type Holds<Contract, Native extends Contract, Web extends Contract> = [Contract, Native, Web];
+
+export type VariantContracts = [
+  Holds<typeof AdsContract, typeof AdsNative, typeof AdsWeb>,
+  Holds<typeof AudioContract, typeof AudioNative, typeof AudioWeb>,
+  Holds<typeof FontsContract, typeof FontsNative, typeof FontsWeb>,
+  Holds<typeof GestureSystemContract, typeof GestureSystemNative, typeof GestureSystemWeb>,
+  Holds<typeof OfflineContract, typeof OfflineNative, typeof OfflineWeb>,
+  Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
+  Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
+  Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
+  Holds<typeof VerseSwipeContract, typeof VerseSwipeNative, typeof VerseSwipeWeb>,
+];
