@@ -67,6 +67,8 @@ const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
   review: 'toString',
   open_count: 'valueOf',
   repeat_count: 'hasOwnProperty',
+  practice_log: 'constructor',
+  practice_reminder: '__proto__',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

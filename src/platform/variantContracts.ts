@@ -17,12 +17,18 @@ import type * as FontsWeb from './fonts.web';
 import type * as GestureSystemContract from './gestureSystem';
 import type * as GestureSystemNative from './gestureSystem.native';
 import type * as GestureSystemWeb from './gestureSystem.web';
+import type * as NotificationsContract from './notifications';
+import type * as NotificationsNative from './notifications.native';
+import type * as NotificationsWeb from './notifications.web';
 import type * as OfflineContract from './offline';
 import type * as OfflineNative from './offline.native';
 import type * as OfflineWeb from './offline.web';
 import type * as PageLanguageContract from './pageLanguage';
 import type * as PageLanguageNative from './pageLanguage.native';
 import type * as PageLanguageWeb from './pageLanguage.web';
+import type * as PracticeFileContract from './practiceFile';
+import type * as PracticeFileNative from './practiceFile.native';
+import type * as PracticeFileWeb from './practiceFile.web';
 import type * as StartupPaintContract from './startupPaint';
 import type * as StartupPaintNative from './startupPaint.native';
 import type * as StartupPaintWeb from './startupPaint.web';
@@ -41,8 +47,10 @@ export type VariantContracts = [
   Holds<typeof AudioContract, typeof AudioNative, typeof AudioWeb>,
   Holds<typeof FontsContract, typeof FontsNative, typeof FontsWeb>,
   Holds<typeof GestureSystemContract, typeof GestureSystemNative, typeof GestureSystemWeb>,
+  Holds<typeof NotificationsContract, typeof NotificationsNative, typeof NotificationsWeb>,
   Holds<typeof OfflineContract, typeof OfflineNative, typeof OfflineWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
+  Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
   Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
   Holds<typeof VerseSwipeContract, typeof VerseSwipeNative, typeof VerseSwipeWeb>,

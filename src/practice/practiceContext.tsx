@@ -1,6 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { STRINGS } from '../locales';
-import { practiceTexts } from '../locales/practice';
+import { STRINGS, appTextsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
@@ -31,7 +30,7 @@ export function createAppPractice(): Practice {
     service: reminderService,
     storage: keyStorage(STORAGE_KEYS.PRACTICE_REMINDER),
     notice: () => {
-      const texts = practiceTexts(STRINGS.getLanguage());
+      const texts = appTextsFor(STRINGS.getLanguage()).practice;
       return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };
     },
     recitedToday: record.recitedToday,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '../screens/useLatest';
-import { practiceTexts, type PracticeTexts } from '../locales/practice';
+import { appTextsFor, type PracticeTexts } from '../locales';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
@@ -61,5 +61,5 @@ export function useRecitationCounting({ isPlaying, position, settingsLanguage, n
   }, [clock, isPlaying, record, step]);
 
   const onRecordingEnd = useCallback(() => step({ type: 'end', at: clock.current() }), [clock, step]);
-  return { onRecordingEnd, vowLine: vowLineText(notice, practiceTexts(settingsLanguage)) };
+  return { onRecordingEnd, vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
 }

@@ -35,7 +35,7 @@ export interface TableText {
 }
 
 /** What the texts made from numbers or times are shown with, by the number of their arguments. */
-const SAMPLE_ARGUMENTS: readonly (readonly (number | string)[])[] = [[1], [2], [3], [15], [48], [108], [3, 108], ['04:44', '36:32']];
+const SAMPLE_ARGUMENTS: readonly (readonly (number | string)[])[] = [[1], [2], [3], [15], [48], [108], [3, 108], ['04:44', '36:32'], [24, 2, 3]];
 
 /** The texts of a table of any shape: its texts, and its functions' texts for the sample arguments. */
 function textsOf(value: unknown, key: string): { key: string; text: string }[] {

@@ -1,4 +1,5 @@
 import { ENGLISH } from '../english';
+import { ENGLISH_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
 export const ENGLISH_TEXTS: AppTexts = {
@@ -33,4 +34,5 @@ export const ENGLISH_TEXTS: AppTexts = {
     timeOf: (elapsed, total) => `${elapsed} of ${total}`,
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
+  practice: ENGLISH_PRACTICE,
 };

@@ -1,5 +1,6 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
+import { HINDI_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
 export const HINDI_TEXTS: AppTexts = {
@@ -34,4 +35,5 @@ export const HINDI_TEXTS: AppTexts = {
     timeOf: (elapsed, total) => `${total} में से ${elapsed}`,
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
+  practice: HINDI_PRACTICE,
 };

@@ -1,5 +1,6 @@
 import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
+import { SANSKRIT_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
 // One register throughout: the person is addressed as त्वम् (दर्शय, निवर्तस्व, पिधेहि), as the
@@ -44,4 +45,5 @@ export const SANSKRIT_TEXTS: AppTexts = {
     timeOf: (elapsed, total) => `${total} मध्ये ${elapsed}`,
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
+  practice: SANSKRIT_PRACTICE,
 };

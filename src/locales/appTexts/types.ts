@@ -1,4 +1,5 @@
 import type { ScreenName } from '../../screenNames';
+import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
 // interface language. A new group of texts is one more field here and in each language's file.
@@ -60,4 +61,5 @@ export interface AccessibilityNames {
 export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
+  practice: PracticeTexts;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { practiceTexts } from '../../locales/practice';
+import { appTextsFor } from '../../locales';
 import { parseDayKey } from '../../practice/days';
 import { PRACTICE_FILE_NAME, calendar, countOn, streak, totalRecitations, vowProgress, type VowTarget } from '../../practice/practiceLog';
 import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
@@ -19,7 +19,7 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
   const { record, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
   const reminderChoice = useReminderChoice(reminder);
-  const texts = practiceTexts(settingsLanguage);
+  const texts = appTextsFor(settingsLanguage).practice;
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);

@@ -1,8 +1,7 @@
-import type { LanguageCode } from '../constants/enums';
-import { devanagariNumber } from './listeningAids';
+import { devanagariNumber } from '../numerals';
 
-// The texts of the daily practice (the record, the vow, the reminder, the file) in the interface
-// language. A table of its own: the string tables keep their keys.
+// The texts of the daily practice (the record, the vow, the reminder, the file), one record per
+// interface language; each language's file of the app's texts takes its record.
 
 export interface PracticeTexts {
   daily_practice: string;
@@ -46,7 +45,7 @@ export interface PracticeTexts {
 const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const HINDI_MONTHS = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्तूबर', 'नवंबर', 'दिसंबर'];
 
-const ENGLISH_TEXTS: PracticeTexts = {
+export const ENGLISH_PRACTICE: PracticeTexts = {
   daily_practice: 'Daily practice',
   recited_today: (count) => `Recited today: ${count}`,
   not_yet_today: 'Not yet today',
@@ -84,7 +83,7 @@ const ENGLISH_TEXTS: PracticeTexts = {
 
 const n = devanagariNumber;
 
-const HINDI_TEXTS: PracticeTexts = {
+export const HINDI_PRACTICE: PracticeTexts = {
   daily_practice: 'दैनिक पाठ',
   recited_today: (count) => `आज के पाठ: ${n(count)}`,
   not_yet_today: 'आज अभी नहीं',
@@ -119,7 +118,7 @@ const HINDI_TEXTS: PracticeTexts = {
   cleared: 'पाठ का अभिलेख मिटा दिया गया।',
 };
 
-const SANSKRIT_TEXTS: PracticeTexts = {
+export const SANSKRIT_PRACTICE: PracticeTexts = {
   daily_practice: 'नित्यपाठः',
   recited_today: (count) => `अद्य पाठाः: ${n(count)}`,
   not_yet_today: 'अद्य अद्यापि न',
@@ -153,14 +152,3 @@ const SANSKRIT_TEXTS: PracticeTexts = {
   clear_question: 'सम्पूर्णम् अभिलेखं मार्जयसि? पुनः न लभ्यते।',
   cleared: 'पाठाभिलेखः मार्जितः।',
 };
-
-const PRACTICE_TEXTS: Readonly<Record<LanguageCode, PracticeTexts>> = {
-  en: ENGLISH_TEXTS,
-  hi: HINDI_TEXTS,
-  sa: SANSKRIT_TEXTS,
-};
-
-/** The practice texts of an interface language; English for a missing or unknown code. */
-export function practiceTexts(code: string | undefined): PracticeTexts {
-  return code !== undefined && Object.hasOwn(PRACTICE_TEXTS, code) ? PRACTICE_TEXTS[code as LanguageCode] : ENGLISH_TEXTS;
-}
