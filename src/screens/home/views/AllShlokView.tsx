@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../../components';
-import { VERSE_COUNT } from '../../../constants';
+import { VERSE_COUNT, type VerseIndex } from '../../../constants';
+import type { LineIndex } from '../../../constants/lineTimings';
+import { markedLineOf, type MarkedLine } from '../readAlong/readAlongLogic';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 
@@ -21,7 +23,54 @@ export interface AllShlokViewProps {
   onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
   /** Must stay the same function for the list's lifetime. */
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
+  /** The reader's current verse, whose row is marked. */
+  currentVerse: VerseIndex;
+  /** The line being recited; null while nothing is marked. */
+  markedLine: MarkedLine | null;
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  onPressRow: (verse: VerseIndex) => void;
 }
+
+interface VerseRowProps {
+  verse: VerseIndex;
+  text: string;
+  heading: string;
+  isDarkMode: boolean;
+  fontSize: number;
+  verseLang: string;
+  isCurrent: boolean;
+  markedLine: LineIndex | null;
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  onPressRow: (verse: VerseIndex) => void;
+}
+
+// Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
+const VerseRow = memo(function VerseRow({
+  verse,
+  text,
+  heading,
+  isDarkMode,
+  fontSize,
+  verseLang,
+  isCurrent,
+  markedLine,
+  onPressLine,
+  onPressRow,
+}: VerseRowProps) {
+  return (
+    <SingleShlokView
+      isDarkMode={isDarkMode}
+      currentFont={fontSize}
+      lang={verseLang}
+      heading={heading}
+      shlok={text}
+      isCurrent={isCurrent}
+      markedLine={markedLine}
+      onPressLine={(line) => onPressLine(verse, line)}
+      onPressRow={() => onPressRow(verse)}
+    />
+  );
+});
 
 /** A row counts as in view when a third of it shows. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
@@ -48,21 +97,30 @@ export const AllShlokView = memo(function AllShlokView({
   onScroll,
   onScrollBeginDrag,
   onViewableItemsChanged,
+  currentVerse,
+  markedLine,
+  onPressLine,
+  onPressRow,
 }: AllShlokViewProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
-    <SingleShlokView
-      isDarkMode={isDarkMode}
-      currentFont={fontSize}
-      lang={verseLang}
+    <VerseRow
+      verse={index}
+      text={item}
       heading={verseData.verseHeadings[index] ?? ''}
-      shlok={item}
+      isDarkMode={isDarkMode}
+      fontSize={fontSize}
+      verseLang={verseLang}
+      isCurrent={index === currentVerse}
+      markedLine={markedLineOf(markedLine, index)}
+      onPressLine={onPressLine}
+      onPressRow={onPressRow}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings }),
-    [isDarkMode, fontSize, verseLang, verseData.verseHeadings],
+    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings, currentVerse, markedLine, onPressLine, onPressRow }),
+    [isDarkMode, fontSize, verseLang, verseData.verseHeadings, currentVerse, markedLine, onPressLine, onPressRow],
   );
 
   return (
