@@ -55,7 +55,12 @@ const PROBE = `
 `;
 
 async function openProbed(options: AppOptions = {}): Promise<AppSession> {
-  const app = await harness.open({ ...options, prepare: (context) => context.addInitScript(PROBE) });
+  const app = await harness.open({
+    ...options,
+    prepare: async (context) => {
+      await context.addInitScript(PROBE);
+    },
+  });
   // Both views draw the slider once the start-up state is over.
   await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
   return app;
@@ -105,7 +110,7 @@ describe('the list of all verses', () => {
     await page.waitForFunction(() => document.querySelectorAll('[role="listitem"]')[4]?.getAttribute('aria-current') === 'true');
     assert.deepEqual((await current()).filter((value) => value === 'true'), ['true']);
     await waitForElapsed(page, (seconds) => seconds === 240, 3000);
-    assert.equal(app.storage && (await app.storage()).current_index, '4');
+    assert.equal((await app.storage()).current_index, '4');
     assert.deepEqual(app.errors, []);
   });
 });

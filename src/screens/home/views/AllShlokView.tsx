@@ -31,43 +31,37 @@ export interface AllShlokViewProps {
   onPressRow: (verse: VerseIndex) => void;
 }
 
-interface VerseRowProps {
-  verse: VerseIndex;
-  text: string;
-  heading: string;
+/** What every row draws with, the same for all 48. */
+interface RowLook {
   isDarkMode: boolean;
   fontSize: number;
   verseLang: string;
-  isCurrent: boolean;
-  markedLine: LineIndex | null;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
 }
 
+interface VerseRowProps {
+  verse: VerseIndex;
+  text: string;
+  heading: string;
+  isCurrent: boolean;
+  markedLine: LineIndex | null;
+  look: RowLook;
+}
+
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({
-  verse,
-  text,
-  heading,
-  isDarkMode,
-  fontSize,
-  verseLang,
-  isCurrent,
-  markedLine,
-  onPressLine,
-  onPressRow,
-}: VerseRowProps) {
+const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, markedLine, look }: VerseRowProps) {
   return (
     <SingleShlokView
-      isDarkMode={isDarkMode}
-      currentFont={fontSize}
-      lang={verseLang}
+      isDarkMode={look.isDarkMode}
+      currentFont={look.fontSize}
+      lang={look.verseLang}
       heading={heading}
       shlok={text}
       isCurrent={isCurrent}
       markedLine={markedLine}
-      onPressLine={(line) => onPressLine(verse, line)}
-      onPressRow={() => onPressRow(verse)}
+      onPressLine={(line) => look.onPressLine(verse, line)}
+      onPressRow={() => look.onPressRow(verse)}
     />
   );
 });
@@ -102,25 +96,25 @@ export const AllShlokView = memo(function AllShlokView({
   onPressLine,
   onPressRow,
 }: AllShlokViewProps) {
+  const look = useMemo(
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow],
+  );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
       verse={index}
       text={item}
       heading={verseData.verseHeadings[index] ?? ''}
-      isDarkMode={isDarkMode}
-      fontSize={fontSize}
-      verseLang={verseLang}
       isCurrent={index === currentVerse}
       markedLine={markedLineOf(markedLine, index)}
-      onPressLine={onPressLine}
-      onPressRow={onPressRow}
+      look={look}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings, currentVerse, markedLine, onPressLine, onPressRow }),
-    [isDarkMode, fontSize, verseLang, verseData.verseHeadings, currentVerse, markedLine, onPressLine, onPressRow],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, markedLine }),
+    [look, verseData.verseHeadings, currentVerse, markedLine],
   );
 
   return (
