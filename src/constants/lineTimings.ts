@@ -14,8 +14,6 @@ export interface LineTimings {
 /** A line of a verse: its four pādas, two to each half-verse. */
 export type LineIndex = 0 | 1 | 2 | 3;
 
-export const LINE_INDEXES: readonly LineIndex[] = [0, 1, 2, 3];
-
 /**
  * The line timings of the bundled recording, written beside it by the tool that makes it. JSON
  * types its lists as plain arrays; lineTimings.test.ts holds the file to the shape above.

@@ -1,5 +1,5 @@
 import { SHLOK_TIMELINES, VERSE_COUNT } from '../../../constants';
-import { LINE_INDEXES, LINE_TIMINGS, type LineTimings } from '../../../constants/lineTimings';
+import { LINE_TIMINGS, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
 import { verseStartTime } from '../recitation/recitationLogic';
 import { lineAt, lineStart, markedLineFor, markedLineOf, tapPosition, type RecitedLine } from './readAlongLogic';
 
@@ -65,7 +65,7 @@ describe('the line timings of the recording', () => {
 
 describe('where a tap takes the recitation', () => {
   it("takes a line to its start in the verse's first reading", () => {
-    expect(LINE_INDEXES.map((line) => lineStart(TIMINGS, 0, line))).toEqual([0.2, 2.5, 5, 7.5]);
+    expect(([0, 1, 2, 3] as LineIndex[]).map((line) => lineStart(TIMINGS, 0, line))).toEqual([0.2, 2.5, 5, 7.5]);
     expect(tapPosition(TIMINGS, 0, 2)).toBe(5);
     expect(tapPosition(TIMINGS, 1, 3)).toBe(27.5);
   });
