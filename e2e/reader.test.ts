@@ -236,7 +236,7 @@ describe('the view switch', () => {
     await page.waitForFunction(
       ([first]) => {
         const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
-        const rowText = Array.from(document.querySelectorAll('[data-testid="all-verses"] div')).find(
+        const rowText = Array.from(document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span')).find(
           (element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''),
         );
         const rowBox = rowText?.getBoundingClientRect();
@@ -301,12 +301,15 @@ describe('long verses on a small phone at the largest font', () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         const area = document.querySelector<HTMLElement>('[data-testid="verse-scroll"]');
         overflow.push(area ? area.scrollHeight - area.clientHeight : 0);
-        const node = element?.firstChild;
+        // The verse's lines are parts of its text: the last one holds the last word and the closing.
+        const walker = element ? document.createTreeWalker(element, NodeFilter.SHOW_TEXT) : null;
+        let node: Node | null = null;
+        while (walker?.nextNode()) node = walker.currentNode;
         const content = node?.textContent ?? '';
         const closing = content.search(/॥\u2060[^॥]*॥$/u);
         // A line may break after a hyphen inside the last word: the part after it counts.
         const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
-        if (!element || !node || content.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
+        if (!element || !node || element.textContent?.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
           broken.push(`${index}: not found`);
           continue;
         }

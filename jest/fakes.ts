@@ -18,6 +18,7 @@ import type {
   RecitationPlayer,
   ReviewService,
   ScreenReaderAnnouncer,
+  ScreenWakeLock,
   StartUpdateOptions,
   TrackMove,
   UpdateCheckResult,
@@ -312,6 +313,27 @@ export interface FakeServices {
   review: FakeReview;
   links: FakeLinks;
   announcer: FakeAnnouncer;
+  wakeLock: FakeWakeLock;
+}
+
+export interface FakeWakeLock extends MockedMethods<ScreenWakeLock> {
+  /** True from a `keepAwake` to the next `allowSleep`. */
+  readonly isAwake: boolean;
+}
+
+function createFakeWakeLock(): FakeWakeLock {
+  let isAwake = false;
+  return {
+    keepAwake: jest.fn(() => {
+      isAwake = true;
+    }),
+    allowSleep: jest.fn(() => {
+      isAwake = false;
+    }),
+    get isAwake() {
+      return isAwake;
+    },
+  };
 }
 
 function createFakeAudio(): FakeAudio {
@@ -444,6 +466,7 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
   const links = createFakeLinks();
   const foreground = createFakeForeground();
   const announcer = createFakeAnnouncer();
+  const wakeLock = createFakeWakeLock();
   return {
     services: {
       os: Platform.OS,
@@ -454,6 +477,7 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
       review,
       links,
       foreground,
+      wakeLock,
       ...overrides,
     },
     foreground,
@@ -463,5 +487,6 @@ export function makeFakeServices(overrides: Partial<PlatformServices> = {}): Fak
     review,
     links,
     announcer,
+    wakeLock,
   };
 }

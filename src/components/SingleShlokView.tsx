@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { FONT_SIZE } from '../constants';
-import { languageProps } from './accessibility';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COLORS, FONT_SIZE } from '../constants';
+import type { LineIndex } from '../constants/lineTimings';
+import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './accessibility';
 import { SCREEN_WIDTH } from './screenSize';
 import { VerseHeading, VerseText } from './VerseText';
 
@@ -15,19 +16,55 @@ export interface SingleShlokViewProps {
   isDarkMode?: boolean;
   /** The language tag of the heading and the verse ("sa", "hi", "sa-Latn"). */
   lang?: string;
+  /** The reader's current verse: a band at the row's side, and its selected state. */
+  isCurrent?: boolean;
+  /** The line of this verse being recited; null for none. */
+  markedLine?: LineIndex | null;
+  onPressLine?: (line: LineIndex) => void;
+  onPressRow?: () => void;
 }
 
 /**
  * One entry of the all-verses list: the heading above the verse. It is one item of the list, so a
  * screen reader steps through the hymn verse by verse.
  */
-export function SingleShlokView({ heading, shlok, currentFont = FONT_SIZE.FONT_16, isDarkMode = false, lang }: SingleShlokViewProps) {
+export function SingleShlokView({
+  heading,
+  shlok,
+  currentFont = FONT_SIZE.FONT_16,
+  isDarkMode = false,
+  lang,
+  isCurrent = false,
+  markedLine = null,
+  onPressLine,
+  onPressRow,
+}: SingleShlokViewProps) {
   const headingText = heading ?? '';
+  // A list item cannot be selected in the browser: there the current verse is the current item.
+  const current: WebOnlyProps = isCurrent ? { 'aria-current': true } : {};
   return (
-    <View accessible role="listitem" {...languageProps(lang)} style={styles.entry}>
+    <Pressable
+      accessible
+      role="listitem"
+      accessibilityState={{ selected: isCurrent }}
+      {...current}
+      {...languageProps(lang)}
+      // The row is pressed by touch; the keyboard steps through the reader's controls, not 48 rows.
+      focusable={false}
+      onPress={onPressRow}
+      style={styles.entry}
+    >
+      {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
       <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} />
-      <VerseText text={shlok ?? ''} isDarkMode={isDarkMode} fontSize={currentFont} lineWidth={ENTRY_WIDTH} />
-    </View>
+      <VerseText
+        text={shlok ?? ''}
+        isDarkMode={isDarkMode}
+        fontSize={currentFont}
+        lineWidth={ENTRY_WIDTH}
+        markedLine={markedLine}
+        onPressLine={onPressLine}
+      />
+    </Pressable>
   );
 }
 
@@ -35,5 +72,15 @@ const styles = StyleSheet.create({
   entry: {
     width: ENTRY_WIDTH,
     alignSelf: 'center',
+  },
+  // In the row's margin, so that the verse keeps its width and its lines.
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -8,
+    width: 4,
+    borderRadius: 2,
+    backgroundColor: COLORS.YELLOW_COLOR,
   },
 });

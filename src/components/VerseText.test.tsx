@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { COLORS } from '../constants';
 import { joinClosingNumber } from '../utils/closingNumber';
 import { VerseText } from './VerseText';
 
@@ -40,5 +41,20 @@ describe('VerseText', () => {
     expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
     rerender(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={120} />);
     expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace(`${NBSP}॥`, ' ॥'), AS_IS);
+  });
+
+  it('marks one of its four lines and reports a tap on each, a transliterated line inside its text line too', () => {
+    const shown = joinClosingNumber('zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥');
+    const onPressLine = jest.fn();
+    render(<VerseText testID="verse" text={shown} fontSize={20} lineWidth={280} markedLine={1} onPressLine={onPressLine} />);
+    const second = screen.getByText('prabhātāruṇavigrahām |');
+    expect(second).toHaveProp('aria-current', true);
+    expect(second).toHaveStyle({ backgroundColor: COLORS.LINE_MARK_COLOR });
+    expect(screen.getByText('zantharīṃ tāṃ parāṃ devīṃ')).not.toHaveProp('aria-current', true);
+    // The verse is still one text to a screen reader.
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    fireEvent.press(screen.getByText('saridvāgjananīṃ vande'));
+    fireEvent.press(second);
+    expect(onPressLine.mock.calls).toEqual([[2], [1]]);
   });
 });

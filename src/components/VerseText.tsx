@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FONTS } from '../constants';
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, FONTS } from '../constants';
+import type { LineIndex } from '../constants/lineTimings';
 import { fitClosingNumber, unbreakableEnd } from '../utils/closingNumber';
-import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps } from './accessibility';
+import { splitVerseLines } from '../utils/verseLines';
+import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { useTextWidth } from './textWidths';
 
@@ -17,6 +19,10 @@ export interface VerseTextProps {
   lang?: string;
   selectable?: boolean;
   testID?: string;
+  /** The line being recited, marked; null for none. */
+  markedLine?: LineIndex | null;
+  /** A tap on one of the verse's four lines. */
+  onPressLine?: (line: LineIndex) => void;
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
@@ -36,10 +42,13 @@ export const VerseText = memo(function VerseText({
   lang,
   selectable,
   testID,
+  markedLine = null,
+  onPressLine,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
   const fontStyle = { fontSize, lineHeight: fontSize + 7 };
+  const shown = fitClosingNumber(text, endWidth, lineWidth);
   return (
     <View>
       <CustomText
@@ -47,9 +56,10 @@ export const VerseText = memo(function VerseText({
         {...languageProps(lang)}
         isDarkMode={isDarkMode}
         selectable={selectable}
-        title={fitClosingNumber(text, endWidth, lineWidth)}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
-      />
+      >
+        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} />
+      </CustomText>
       {end ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
           <CustomText accessible={false} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} />
@@ -58,6 +68,39 @@ export const VerseText = memo(function VerseText({
     </View>
   );
 });
+
+interface VerseLineSpansProps {
+  shown: string;
+  markedLine: LineIndex | null;
+  onPressLine: ((line: LineIndex) => void) | undefined;
+}
+
+/**
+ * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
+ * and the mark moves without a line being laid out again.
+ */
+function VerseLineSpans({ shown, markedLine, onPressLine }: VerseLineSpansProps) {
+  const { lines, joins } = splitVerseLines(shown);
+  // A text that is not a verse of four lines has no line to mark or to tap.
+  if (lines.length < 2) return shown;
+  return lines.map((line, at) => {
+    const index = at as LineIndex;
+    const isMarked = index === markedLine;
+    const current: WebOnlyProps = isMarked ? { 'aria-current': true } : {};
+    return (
+      <Fragment key={at}>
+        <Text
+          {...current}
+          onPress={onPressLine ? () => onPressLine(index) : undefined}
+          style={isMarked ? styles.markedLine : undefined}
+        >
+          {line}
+        </Text>
+        {joins[at] ?? ''}
+      </Fragment>
+    );
+  });
+}
 
 export interface VerseHeadingProps {
   title: string;
@@ -92,6 +135,9 @@ const styles = StyleSheet.create({
   verse: {
     fontFamily: FONTS.REGULAR,
     textAlign: 'center',
+  },
+  markedLine: {
+    backgroundColor: COLORS.LINE_MARK_COLOR,
   },
   probe: {
     position: 'absolute',

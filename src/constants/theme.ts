@@ -7,6 +7,8 @@ export const COLORS = {
   DISABLED_COLOR: '#E8E8E8',
   YELLOW_COLOR: 'rgb(248,206,70)',
   LIGHT_YELLOW_COLOR: 'rgba(248,206,70,0.5)',
+  /** The soft band behind the verse line being recited, in both themes. */
+  LINE_MARK_COLOR: 'rgba(248,206,70,0.3)',
   OFF_WHITE_COLOR: 'rgba(0,0,0,0.4)',
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',

@@ -4,6 +4,7 @@ import { adsService } from './ads';
 import { announcer } from './announcer';
 import { audioService } from './audio';
 import { foregroundEvents } from './foreground';
+import { screenWakeLock } from './keepAwake';
 import { linkOpener } from './links';
 import { reviewService } from './review';
 import type { PlatformServices } from './types';
@@ -19,6 +20,7 @@ export const defaultServices: PlatformServices = {
   review: reviewService,
   links: linkOpener,
   foreground: foregroundEvents,
+  wakeLock: screenWakeLock,
 };
 
 const ServicesContext = createContext<PlatformServices>(defaultServices);

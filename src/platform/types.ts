@@ -132,6 +132,14 @@ export interface ScreenReaderAnnouncer {
   announce(text: string): void;
 }
 
+/** Keeps the screen on while the recitation plays. */
+export interface ScreenWakeLock {
+  /** Keeps the screen awake until `allowSleep`; a second call keeps the one lock. A refusal is swallowed. */
+  keepAwake(): void;
+  /** Lets the screen sleep again. */
+  allowSleep(): void;
+}
+
 export interface PlatformServices {
   os: PlatformOS;
   announcer: ScreenReaderAnnouncer;
@@ -141,4 +149,5 @@ export interface PlatformServices {
   review: ReviewService;
   links: LinkOpener;
   foreground: ForegroundEvents;
+  wakeLock: ScreenWakeLock;
 }

@@ -17,6 +17,9 @@ import type * as FontsWeb from './fonts.web';
 import type * as GestureSystemContract from './gestureSystem';
 import type * as GestureSystemNative from './gestureSystem.native';
 import type * as GestureSystemWeb from './gestureSystem.web';
+import type * as KeepAwakeContract from './keepAwake';
+import type * as KeepAwakeNative from './keepAwake.native';
+import type * as KeepAwakeWeb from './keepAwake.web';
 import type * as NotificationsContract from './notifications';
 import type * as NotificationsNative from './notifications.native';
 import type * as NotificationsWeb from './notifications.web';
@@ -47,6 +50,7 @@ export type VariantContracts = [
   Holds<typeof AudioContract, typeof AudioNative, typeof AudioWeb>,
   Holds<typeof FontsContract, typeof FontsNative, typeof FontsWeb>,
   Holds<typeof GestureSystemContract, typeof GestureSystemNative, typeof GestureSystemWeb>,
+  Holds<typeof KeepAwakeContract, typeof KeepAwakeNative, typeof KeepAwakeWeb>,
   Holds<typeof NotificationsContract, typeof NotificationsNative, typeof NotificationsWeb>,
   Holds<typeof OfflineContract, typeof OfflineNative, typeof OfflineWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,

@@ -39,6 +39,9 @@ import { useListeningAids, type ListeningAidsControls } from './listeningAids/us
 import { useReaderObjects } from './useReaderObjects';
 import { useRecitation } from './recitation/useRecitation';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
+import { useMarkedLine } from './readAlong/useMarkedLine';
+import { useRecitationTaps } from './readAlong/useRecitationTaps';
+import { useScreenAwake } from './readAlong/useScreenAwake';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
@@ -156,6 +159,15 @@ export function Component({
   );
   // What the lock screen and the bottom panel drive: the recitation, with the person's seeks as above.
   const seekableRecitation = { ...recitation, slidingCompleted: onSlidingCompleted };
+  // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
+  // a row recites from there, and the screen stays on while it plays.
+  const markedLine = useMarkedLine({
+    position: recitation.sliderPosition,
+    isPlaying: recitation.isPlaying,
+    isFollowing: recitation.isAutoChange,
+  });
+  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: onSlidingCompleted });
+  useScreenAwake(services.wakeLock, recitation.isPlaying);
   const lockScreen = useLockScreenControls({
     player,
     audio: services.audio,
@@ -251,6 +263,10 @@ export function Component({
                 onScroll={list.onScroll}
                 onScrollBeginDrag={list.onScrollBeginDrag}
                 onViewableItemsChanged={list.onViewableItemsChanged}
+                currentVerse={displayed}
+                markedLine={markedLine}
+                onPressLine={taps.onPressLine}
+                onPressRow={taps.onPressRow}
               />
               {follow.backVerse !== null ? (
                 <BackToVerseButton
@@ -276,6 +292,8 @@ export function Component({
             swipe={swipe}
             onPressNumber={verses.onPressNumber}
             changeCurrentIndex={verses.changeCurrentIndex}
+            markedLine={markedLine}
+            onPressLine={taps.onPressLine}
           />
         )}
         <BottomPanel

@@ -5,6 +5,8 @@ import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } f
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
+import { LINE_TIMINGS } from '../../constants/lineTimings';
+import { lineAt } from './readAlong/readAlongLogic';
 import { verseStartTime } from './recitation/recitationLogic';
 
 const RUNS = 5;
@@ -45,6 +47,25 @@ async function measure(reader: Reader, action: () => Promise<void>): Promise<Mea
     reads: [...reader.storage.reads],
     writes: [...reader.storage.writes],
   };
+}
+
+interface Tick extends Measured {
+  /** The tick brought the position into another verse line: the mark moved with it. */
+  movedMark: boolean;
+}
+
+async function measureTick(reader: Reader): Promise<Tick> {
+  const lineBefore = lineAt(LINE_TIMINGS, reader.player.position);
+  const measured = await measure(reader, () => playOneSecond(reader.player));
+  const lineAfter = lineAt(LINE_TIMINGS, reader.player.position);
+  return { ...measured, movedMark: lineBefore?.reading !== lineAfter?.reading || lineBefore?.line !== lineAfter?.line };
+}
+
+/** A tick that moves the mark draws the marked verse's lines again; one that does not, nothing outside the panel. */
+function expectOutsidePanel(tick: Tick): void {
+  const outside = countByName(tick.commits.map(outsidePanel));
+  if (tick.movedMark) expect(outside).toMatchObject({ VerseLineSpans: 1 });
+  else expect(outside).toEqual({});
 }
 
 function recordChangeFigures(kind: string, changes: readonly Measured[]): void {
@@ -93,13 +114,14 @@ describe('a tick of the position poll within one verse', () => {
     const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
     reader.player.position = 10;
     await startPlaying();
-    const ticks: Measured[] = [];
-    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measure(reader, () => playOneSecond(reader.player)));
+    const ticks: Tick[] = [];
+    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measureTick(reader));
 
-    // The poll ran and moved the time on, and the verse stayed.
+    // The poll ran and moved the time on, and the verse stayed; some ticks moved the mark, some did not.
     expect(screen.getByText('00:15')).toBeOnTheScreen();
     expect(reader.store.getState().index.currentIndex).toBe(0);
-    const outside = ticks.map((tick) => tick.commits.flatMap(outsidePanel));
+    expect(new Set(ticks.map((tick) => tick.movedMark))).toEqual(new Set([true, false]));
+    const outside = ticks.filter((tick) => !tick.movedMark).map((tick) => tick.commits.flatMap(outsidePanel));
     recordFigure({
       name: `Poll tick, ${VIEW_NAMES[viewType]}: renders outside the bottom panel`,
       unit: 'renders',
@@ -107,7 +129,8 @@ describe('a tick of the position poll within one verse', () => {
       budget: { max: 0, of: 'value', text: '0' },
       detail: {
         outside: countByName(outside),
-        notCounted: 'the panel, and the screen (Component) and its frame (CustomSafeAreaView) that hand it its new inputs',
+        notCounted:
+          'the panel, and the screen (Component) and its frame (CustomSafeAreaView) that hand it its new inputs; ticks that move the line mark',
       },
     });
     recordFigure({
@@ -122,7 +145,7 @@ describe('a tick of the position poll within one verse', () => {
 
     for (const tick of ticks) {
       expect(tick.screenCommits).toBe(1);
-      expect(countByName(tick.commits.map(outsidePanel))).toEqual({});
+      expectOutsidePanel(tick);
       // Of the panel, only the elapsed time's text and the slider (its position) have new inputs.
       expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
       expect(tick.reads.length + tick.writes.length).toBe(0);
@@ -139,12 +162,12 @@ describe('a tick of the position poll with a sleep timer and a verse repeat runn
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     reader.player.position = 10;
     await startPlaying();
-    const ticks: Measured[] = [];
-    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measure(reader, () => playOneSecond(reader.player)));
+    const ticks: Tick[] = [];
+    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measureTick(reader));
 
     expect(screen.getByText('15 minutes left · Repeat verse 1 / 5')).toBeOnTheScreen();
     for (const tick of ticks) {
-      expect(countByName(tick.commits.map(outsidePanel))).toEqual({});
+      expectOutsidePanel(tick);
       expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
     }
   });

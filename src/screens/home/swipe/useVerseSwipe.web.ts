@@ -50,12 +50,16 @@ function watchDragEnds(node: HTMLElement, onDragEnd: (gesture: VerseGesture) => 
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType === 'touch' || event.button !== 0) return;
     mouseDrag = { pointerId: event.pointerId, startY: event.clientY, startTop: node.scrollTop, moved: false };
-    node.setPointerCapture(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (mouseDrag?.pointerId !== event.pointerId) return;
     const distance = event.clientY - mouseDrag.startY;
-    if (Math.abs(distance) >= DRAG_SLOP) mouseDrag.moved = true;
+    // Held only once it is a drag: a captured pointer's click goes to the area, not to the verse
+    // line under it, and a tap on a line recites it.
+    if (!mouseDrag.moved && Math.abs(distance) >= DRAG_SLOP) {
+      mouseDrag.moved = true;
+      node.setPointerCapture(event.pointerId);
+    }
     if (mouseDrag.moved) node.scrollTop = mouseDrag.startTop - distance;
   };
   const onPointerUp = (event: PointerEvent) => {

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../../components';
-import { VERSE_COUNT } from '../../../constants';
+import { VERSE_COUNT, type VerseIndex } from '../../../constants';
+import type { LineIndex } from '../../../constants/lineTimings';
+import { markedLineOf, type MarkedLine } from '../readAlong/readAlongLogic';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 
@@ -21,7 +23,48 @@ export interface AllShlokViewProps {
   onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
   /** Must stay the same function for the list's lifetime. */
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
+  /** The reader's current verse, whose row is marked. */
+  currentVerse: VerseIndex;
+  /** The line being recited; null while nothing is marked. */
+  markedLine: MarkedLine | null;
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  onPressRow: (verse: VerseIndex) => void;
 }
+
+/** What every row draws with, the same for all 48. */
+interface RowLook {
+  isDarkMode: boolean;
+  fontSize: number;
+  verseLang: string;
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  onPressRow: (verse: VerseIndex) => void;
+}
+
+interface VerseRowProps {
+  verse: VerseIndex;
+  text: string;
+  heading: string;
+  isCurrent: boolean;
+  markedLine: LineIndex | null;
+  look: RowLook;
+}
+
+// Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
+const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, markedLine, look }: VerseRowProps) {
+  return (
+    <SingleShlokView
+      isDarkMode={look.isDarkMode}
+      currentFont={look.fontSize}
+      lang={look.verseLang}
+      heading={heading}
+      shlok={text}
+      isCurrent={isCurrent}
+      markedLine={markedLine}
+      onPressLine={(line) => look.onPressLine(verse, line)}
+      onPressRow={() => look.onPressRow(verse)}
+    />
+  );
+});
 
 /** A row counts as in view when a third of it shows. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 33 };
@@ -48,21 +91,30 @@ export const AllShlokView = memo(function AllShlokView({
   onScroll,
   onScrollBeginDrag,
   onViewableItemsChanged,
+  currentVerse,
+  markedLine,
+  onPressLine,
+  onPressRow,
 }: AllShlokViewProps) {
+  const look = useMemo(
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow],
+  );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
-    <SingleShlokView
-      isDarkMode={isDarkMode}
-      currentFont={fontSize}
-      lang={verseLang}
+    <VerseRow
+      verse={index}
+      text={item}
       heading={verseData.verseHeadings[index] ?? ''}
-      shlok={item}
+      isCurrent={index === currentVerse}
+      markedLine={markedLineOf(markedLine, index)}
+      look={look}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings }),
-    [isDarkMode, fontSize, verseLang, verseData.verseHeadings],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, markedLine }),
+    [look, verseData.verseHeadings, currentVerse, markedLine],
   );
 
   return (

@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
 import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading, VerseText } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
+import type { LineIndex } from '../../../constants/lineTimings';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
+import { markedLineOf, type MarkedLine } from '../readAlong/readAlongLogic';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';
@@ -30,6 +32,9 @@ export interface OneByOneViewProps {
   swipe: VerseSwipe;
   onPressNumber: (index: VerseIndex) => void;
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
+  /** The line being recited; null while nothing is marked. */
+  markedLine: MarkedLine | null;
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
 }
 
 const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
@@ -56,9 +61,12 @@ export const OneByOneView = memo(function OneByOneView({
   swipe,
   onPressNumber,
   changeCurrentIndex,
+  markedLine,
+  onPressLine,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
+  const onPressVerseLine = useCallback((line: LineIndex) => onPressLine(displayedIndex, line), [displayedIndex, onPressLine]);
 
   const renderContent = () => (
     <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
@@ -71,6 +79,8 @@ export const OneByOneView = memo(function OneByOneView({
         text={verseData.verseTexts[displayedIndex] ?? ''}
         fontSize={fontSize}
         lineWidth={CONTENT_WIDTH}
+        markedLine={markedLineOf(markedLine, displayedIndex)}
+        onPressLine={onPressVerseLine}
       />
     </View>
   );

@@ -1,0 +1,179 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { LINE_TIMINGS } from '../src/constants/lineTimings';
+import { getShlokLocale, getShownSlokesArray } from '../src/utils/content';
+import { splitVerseLines } from '../src/utils/verseLines';
+import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { playControl, startPlaying, waitForElapsed } from './recitationControls';
+
+// The read-along in the browser: the list's current verse, a tap on a line, the line heard marked
+// (in pictures too) and the screen's wake lock.
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness.close());
+
+interface Probe {
+  recordings: HTMLMediaElement[];
+  /** Requests of the screen's wake lock, and releases of the locks they gave. */
+  wakeLock: { requests: number; releases: number };
+}
+
+// The media elements the app makes, and a stand-in for the Screen Wake Lock API that counts what
+// the app asks of it (headless Chromium refuses the real one). A string: the test runner's
+// compiler would wrap a function in a helper that the page does not have.
+const PROBE = `
+  const probe = { recordings: [], wakeLock: { requests: 0, releases: 0 } };
+  window.__readAlongProbe = probe;
+  const NativeAudio = window.Audio;
+  window.Audio = class extends NativeAudio {
+    constructor(src) {
+      super(src);
+      probe.recordings.push(this);
+    }
+  };
+  const wakeLock = {
+    request() {
+      probe.wakeLock.requests += 1;
+      const listeners = [];
+      let released = false;
+      return Promise.resolve({
+        get released() { return released; },
+        type: 'screen',
+        addEventListener(type, listener) { if (type === 'release') listeners.push(listener); },
+        release() {
+          if (!released) { released = true; probe.wakeLock.releases += 1; listeners.forEach((listener) => listener()); }
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+  Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => wakeLock, configurable: true });
+`;
+
+async function openProbed(options: AppOptions = {}): Promise<AppSession> {
+  const app = await harness.open({
+    ...options,
+    prepare: async (context) => {
+      await context.addInitScript(PROBE);
+    },
+  });
+  // Both views draw the slider once the start-up state is over.
+  await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
+  return app;
+}
+
+function probe(page: Page): Promise<{ time: number | null; wakeLock: Probe['wakeLock'] }> {
+  return page.evaluate(() => {
+    const { recordings, wakeLock } = (window as unknown as { __readAlongProbe: Probe }).__readAlongProbe;
+    const recording = recordings.find((element) => /zanthari_audio/.test(element.src));
+    return { time: recording ? recording.currentTime : null, wakeLock: { ...wakeLock } };
+  });
+}
+
+const LANGUAGES = { sa: 'sa', hi: 'hi', en: 'en' } as const;
+
+/** A line of a verse as the reader draws it, in a verse language. */
+function lineText(language: keyof typeof LANGUAGES, verse: number, line: number): string {
+  return splitVerseLines(getShownSlokesArray(language)[verse] ?? '').lines[line] ?? '';
+}
+
+function lineStartOf(verse: number, line: number): number {
+  return LINE_TIMINGS.verses[verse]?.readings[0]?.[line]?.[0] ?? 0;
+}
+
+/** The texts of the elements that carry aria-current="true" in the verses (not the numerals). */
+function markedVerseTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('span[aria-current="true"]')).map((element) => element.textContent ?? ''),
+  );
+}
+
+function rows(page: Page) {
+  return page.getByRole('list', { name: 'All shloks' }).getByRole('listitem');
+}
+
+describe('the list of all verses', () => {
+  it('marks the current verse as the current item, and a tap on a row recites from that verse', { timeout: 30000 }, async () => {
+    const app = await openProbed({ storage: { view_type: 'all', current_index: '2' } });
+    const { page } = app;
+    await rows(page).nth(2).waitFor();
+    const current = () => page.evaluate(() => Array.from(document.querySelectorAll('[role="listitem"]')).map((row) => row.getAttribute('aria-current')));
+    await page.waitForFunction(() => document.querySelectorAll('[role="listitem"][aria-current="true"]').length === 1);
+    assert.equal((await current()).indexOf('true'), 2);
+
+    // On the heading, away from the verse's lines.
+    await rows(page).nth(4).getByRole('heading').click();
+    await page.waitForFunction(() => document.querySelectorAll('[role="listitem"]')[4]?.getAttribute('aria-current') === 'true');
+    assert.deepEqual((await current()).filter((value) => value === 'true'), ['true']);
+    await waitForElapsed(page, (seconds) => seconds === 240, 3000);
+    assert.equal((await app.storage()).current_index, '4');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('a tap on a line', () => {
+  it('moves the recording to its start while stopped, and the line is marked once it plays', { timeout: 30000 }, async () => {
+    const app = await openProbed();
+    const { page } = app;
+    const third = page.getByTestId('verse-text').first().getByText(lineText('sa', 0, 2), { exact: true });
+    await third.click();
+    const start = lineStartOf(0, 2);
+    await waitForElapsed(page, (seconds) => seconds === Math.floor(start), 3000);
+    const { time } = await probe(page);
+    assert.ok(time !== null && Math.abs(time - start) < 0.05, `the recording stands at ${time} s, the line starts at ${start} s`);
+    assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
+
+    await playControl(page).click();
+    await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, { timeout: 5000 });
+    assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
+    await playControl(page).click();
+    await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, { timeout: 3000 });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the screen', () => {
+  it('is kept awake while the recitation plays and let go when it stops', { timeout: 30000 }, async () => {
+    const app = await openProbed();
+    const { page } = app;
+    assert.deepEqual((await probe(page)).wakeLock, { requests: 0, releases: 0 });
+    await startPlaying(page);
+    assert.deepEqual((await probe(page)).wakeLock, { requests: 1, releases: 0 });
+    await playControl(page).click();
+    await page.waitForFunction(() => (window as unknown as { __readAlongProbe: Probe }).__readAlongProbe.wakeLock.releases === 1);
+    assert.deepEqual((await probe(page)).wakeLock, { requests: 1, releases: 1 });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the marked line in pictures', () => {
+  for (const language of Object.values(LANGUAGES)) {
+    for (const scheme of ['light', 'dark'] as const) {
+      it(`in both views, ${language}, ${scheme} theme`, { timeout: 40000 }, async () => {
+        const app = await openProbed({ colorScheme: scheme, storage: { theme: 'system', language } });
+        const { page } = app;
+        const expected = lineText(language, 0, 1);
+        await page.getByTestId('verse-text').first().getByText(expected, { exact: true }).click();
+        await page.getByRole('button', { name: getShlokLocale(language).listen_devotee }).first().click();
+        await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, { timeout: 5000 });
+        assert.deepEqual(await markedVerseTexts(page), [expected]);
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: screenshotPath(`readalong-one-${language}-${scheme}.png`) });
+
+        await page.getByTestId('header-view-toggle').first().click();
+        await page.getByTestId('all-verses').waitFor();
+        await page.waitForFunction(() => document.querySelector('[role="listitem"] span[aria-current="true"]') !== null, undefined, {
+          timeout: 5000,
+        });
+        // Past the notice of the view change and the list's scroll to the verse.
+        await page.waitForTimeout(2200);
+        await page.screenshot({ path: screenshotPath(`readalong-all-${language}-${scheme}.png`) });
+        assert.deepEqual(app.errors, []);
+      });
+    }
+  }
+});

@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import type { VerseIndex } from '../../../constants';
+import { LINE_TIMINGS, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
+import { useLatest } from '../../useLatest';
+import { tapPosition } from './readAlongLogic';
+
+export interface UseRecitationTapsArgs {
+  /** The verse on display. */
+  displayed: VerseIndex;
+  /** The reader's verse selection (`onPressNumber`), called without moving the recording. */
+  selectVerse: (index: VerseIndex, seekPlayer?: boolean) => void;
+  /** Moves the recitation there, playing on if it plays and standing there if not (a person's seek). */
+  seekTo: (seconds: number) => void;
+  timings?: LineTimings;
+}
+
+export interface RecitationTaps {
+  onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  onPressRow: (verse: VerseIndex) => void;
+}
+
+/** A tap recites: a line from its start in the verse's first reading, a list row from its verse's start. */
+export function useRecitationTaps(args: UseRecitationTapsArgs): RecitationTaps {
+  // Handlers that stay the same from render to render, so that the memoised views are left alone.
+  const latest = useLatest(args);
+  const recite = useCallback(
+    (verse: VerseIndex, line: LineIndex | null) => {
+      const { displayed, selectVerse, seekTo, timings = LINE_TIMINGS } = latest.current;
+      if (verse !== displayed) selectVerse(verse, false);
+      seekTo(tapPosition(timings, verse, line));
+    },
+    [latest],
+  );
+  const onPressLine = useCallback((verse: VerseIndex, line: LineIndex) => recite(verse, line), [recite]);
+  const onPressRow = useCallback((verse: VerseIndex) => recite(verse, null), [recite]);
+  return { onPressLine, onPressRow };
+}
