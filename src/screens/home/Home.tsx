@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -28,20 +28,13 @@ import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from './listeningAids/ListeningSheet';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
-import { displayedVerse } from './navigation/verseMoves';
 import { speedLabel, verseAreaHeight, verseLanguageText } from './views/verseData';
-import { useAllVersesList } from './list/useAllVersesList';
 import { useAppOpenAd } from './startup/useAppOpenAd';
-import { useForegroundCatchUp } from './recitation/useForegroundCatchUp';
-import { useLockScreenControls, type LockScreenControls } from './lockScreen/useLockScreenControls';
-import { useListFollow } from './list/useListFollow';
-import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
+import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { useRecitation } from './recitation/useRecitation';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
-import { useVerseNavigation, type RecitationLink } from './navigation/useVerseNavigation';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 
 export { ScrollDirection } from './navigation/verseMoves';
@@ -84,7 +77,6 @@ export function Component({
 
   const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
   useAppOpenAd(appOpenAd, isFocused);
-  const list = useAllVersesList({ language, settingsLanguage });
   const { isPreparing, verseData } = useRefreshStep({
     language,
     font,
@@ -100,90 +92,23 @@ export function Component({
   usePageLanguage(settingsLanguage);
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
-  // The selection moves the recitation, and the recitation selects verses: the selection reaches
-  // the recitation of the latest render through this link. The listening aids, built after the
-  // recitation, are reached the same way.
-  const recitationLink = useRef<RecitationLink>(null);
-  // The lock screen is wired after the recitation, whose end and resets take it off again; the
-  // listening aids too, which a reset's timer and the recording's end concern as well.
-  const lockScreenLink = useRef<LockScreenControls>(null);
-  const aidsLink = useRef<ListeningAidsControls>(null);
   const { closeResumePopup } = startup;
-  const onProgressReset = useCallback(() => {
-    closeResumePopup();
-    lockScreenLink.current?.onReaderReset();
-    aidsLink.current?.onReset();
-  }, [closeResumePopup]);
-  const onRecordingEnd = useCallback(() => {
-    lockScreenLink.current?.clear();
-    aidsLink.current?.onRecordingEnd();
-  }, []);
-  const verses = useVerseNavigation({
+  const { session, verses, aids, list, follow, verse: displayed } = useReaderCore({
+    services,
+    player,
+    interstitial,
+    language,
+    settingsLanguage,
+    playbackSpeed,
     currentIndex,
     savedSlokes,
     viewType,
     setCurrentIndex,
     setSavedSlokes,
     setViewType,
-    list,
-    recitation: recitationLink,
-    onProgressReset,
-  });
-  const recitation = useRecitation({
-    player,
-    interstitial,
-    playbackSpeed,
-    shownIndex: verses.shownIndex,
-    selectVerse: verses.onPressNumber,
-    setCurrentIndex,
-    onRecordingEnd,
-    aids: aidsLink,
-  });
-  const displayed = displayedVerse(verses.shownIndex, currentIndex);
-  const aids = useListeningAids({ player, playbackSpeed, recitation, settingsLanguage, savedSlokes });
-  const { onUserSeek } = aids;
-  const { slidingCompleted } = recitation;
-  // The person's seeks, by the slider or the lock screen, move the repeat and the verse timer with them.
-  const onSlidingCompleted = useCallback(
-    (position: number) => {
-      slidingCompleted(position);
-      onUserSeek(position);
-    },
-    [onUserSeek, slidingCompleted],
-  );
-  // What the lock screen and the bottom panel drive: the recitation, with the person's seeks as above.
-  const seekableRecitation = { ...recitation, slidingCompleted: onSlidingCompleted };
-  const lockScreen = useLockScreenControls({
-    player,
-    audio: services.audio,
-    language,
-    verse: displayed,
-    currentIndex,
-    recitation: seekableRecitation,
-    changeCurrentIndex: verses.changeCurrentIndex,
-  });
-  useForegroundCatchUp(services.foreground, recitation.catchUp);
-  useLayoutEffect(() => {
-    lockScreenLink.current = lockScreen;
-    aidsLink.current = aids;
-    recitationLink.current = {
-      isAutoChange: recitation.isAutoChange,
-      updateSliderAccordingShlok: (index, seekPlayer) => {
-        recitation.updateSliderAccordingShlok(index, seekPlayer);
-        // Only a selection that moved the recording moves the repeat and the verse timer with it.
-        if (seekPlayer && recitation.isAutoChange) aids.onVerseMoved(index);
-      },
-    };
+    onProgressReset: closeResumePopup,
   });
   const isAllView = viewType === VIEW_TYPE.ALL;
-  const follow = useListFollow({
-    list,
-    isFollowing: isAllView && recitation.isPlaying && recitation.isAutoChange,
-    currentVerse: displayed,
-  });
-  const { standAtVerse } = recitation;
-  // The verse restored at the start is where the recitation begins.
-  useEffect(() => standAtVerse(displayed), [displayed, standAtVerse]);
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
   const openListAtVerse = useEffectEvent(() => list.openAtVerse(displayed));
@@ -262,12 +187,12 @@ export function Component({
             height={height}
             verseData={verseData}
             displayedIndex={displayed}
-            currentIndex={currentIndex ?? 0}
+            currentIndex={displayed}
             savedSlokes={savedSlokes}
             fontSize={fontSize}
             verseLang={verseLang}
             edgeMarker={verses.edgeMarker}
-            showAllDisabled={recitation.isPlaying && recitation.isAutoChange}
+            showAllDisabled={session.isPlaying && session.isAutoChange}
             swipe={swipe}
             onPressNumber={verses.onPressNumber}
             changeCurrentIndex={verses.changeCurrentIndex}
@@ -276,7 +201,7 @@ export function Component({
         <BottomPanel
           isDarkMode={isDarkMode}
           os={services.os}
-          recitation={seekableRecitation}
+          session={session}
           speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
           author={verseLanguageText(language, 'author')}
           playLabel={verseLanguageText(language, 'listen_devotee')}
@@ -290,7 +215,7 @@ export function Component({
           verse={displayed}
           heading={verseData.verseHeadings[displayed] ?? ''}
           verseLang={verseLang}
-          isPlaying={recitation.isPlaying}
+          isPlaying={session.isPlaying}
           names={names}
           os={services.os}
           announcer={services.announcer}

@@ -1,17 +1,19 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE, RECORDING_LENGTH_LABEL } from '../../../constants';
+import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomText, IMAGES } from '../../../components';
 import { AdjustableSlider } from '../../../components/AdjustableSlider';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../../components/accessibility';
 import type { AccessibilityNames } from '../../../locales';
 import type { PlatformOS } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
-import type { Recitation } from '../recitation/useRecitation';
+import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
+import { useSessionValue } from '../recitation/sessionValue';
+import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {
   isDarkMode: boolean;
   os: PlatformOS;
-  recitation: Recitation;
+  session: RecitationSession;
   /** "Playback Speed: 1.25x". */
   speedLabel: string;
   author: string;
@@ -34,11 +36,42 @@ const SEEK_KEY_STEP = 10;
 /** The listening options control's accessibility label. */
 export const LISTENING_OPTIONS_LABEL = 'Listening options';
 
+/** The seek slider: the one part of the panel, with the clock, that a poll tick draws again. */
+function SeekSlider({ session, os, names }: Pick<BottomPanelProps, 'session' | 'os' | 'names'>) {
+  const { thumb } = useSessionValue(session.clock);
+  return (
+    <AdjustableSlider
+      accessibilityLabel="Shlok music control slider"
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={session.sliderMaximum}
+      step={1}
+      keyStep={SEEK_KEY_STEP}
+      value={thumb}
+      valueText={names.timeOf(secondsToHms(thumb), RECORDING_LENGTH_LABEL)}
+      onAdjust={(position) => session.seekTo(position)}
+      tapToSeek
+      onSlidingStart={() => session.slidingStarted()}
+      onValueChange={() => session.slidingMoved()}
+      onSlidingComplete={(position) => session.slidingCompleted(position)}
+      minimumTrackTintColor={COLORS.YELLOW_COLOR}
+      maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
+      thumbTintColor={COLORS.YELLOW_COLOR}
+    />
+  );
+}
+
+/** The elapsed time under the slider. */
+function ElapsedClock({ session, isDarkMode }: Pick<BottomPanelProps, 'session' | 'isDarkMode'>) {
+  const { position } = useSessionValue(session.clock);
+  return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
+}
+
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
   isDarkMode,
   os,
-  recitation,
+  session,
   speedLabel,
   author,
   playLabel,
@@ -48,32 +81,15 @@ export function BottomPanel({
   verseLanguage,
   names,
 }: BottomPanelProps) {
-  const { isPlaying, isAutoChange } = recitation;
+  const { isPlaying, isAutoChange } = session;
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
   const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
-      <AdjustableSlider
-        accessibilityLabel="Shlok music control slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={recitation.sliderMaximum}
-        step={1}
-        keyStep={SEEK_KEY_STEP}
-        value={recitation.sliderPosition}
-        valueText={names.timeOf(secondsToHms(recitation.sliderPosition), RECORDING_LENGTH_LABEL)}
-        onAdjust={(position) => recitation.slidingCompleted(position)}
-        tapToSeek
-        onSlidingStart={() => recitation.slidingStarted()}
-        onValueChange={() => recitation.slidingMoved()}
-        onSlidingComplete={(position) => recitation.slidingCompleted(position)}
-        minimumTrackTintColor={COLORS.YELLOW_COLOR}
-        maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
-        thumbTintColor={COLORS.YELLOW_COLOR}
-      />
+      <SeekSlider session={session} os={os} names={names} />
       <View style={styles.timeRow}>
-        <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
+        <ElapsedClock session={session} isDarkMode={isDarkMode} />
         <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
@@ -101,8 +117,8 @@ export function BottomPanel({
           accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
           aria-checked={isAutoChange}
           disabled={!isPlaying}
-          onPress={() => recitation.onPressAutoChange()}
-          {...(isPlaying ? spaceChooses(() => recitation.onPressAutoChange()) : null)}
+          onPress={() => session.onPressAutoChange()}
+          {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
           style={styles.autoChange}
         >
           <Image
@@ -123,7 +139,7 @@ export function BottomPanel({
           accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
           {...playState}
           {...languageProps(verseLanguage)}
-          onPress={() => recitation.playPauseAction()}
+          onPress={() => session.playPauseAction()}
           style={styles.playPause}
         >
           <Image

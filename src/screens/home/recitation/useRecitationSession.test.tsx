@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { log } from '../../../platform/log';
 import type { EndCallback, FullScreenAd, RecitationPlayer } from '../../../platform/types';
-import { getIndexAccordingToMusic, showToast } from '../../../utils';
-import { SLIDER_HOLD_TIMEOUT, useRecitation, type Recitation } from './useRecitation';
+import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
+import { useSessionValue } from './sessionValue';
+import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
 jest.mock('../../../utils/showToast', () => ({ ...jest.requireActual('../../../utils/showToast'), showToast: jest.fn() }));
 
@@ -77,24 +78,37 @@ interface Props {
   playbackSpeed: PlaybackSpeed | undefined;
 }
 
-/** The reader's side as the reader wires it: its selection shows the verse and moves the recitation. */
+/** The reader's side as the reader wires it: the record's verse, which the session moves. */
 function useReader(
   props: Props,
   selected: jest.Mock<void, [VerseIndex, boolean]>,
   setCurrentIndex: jest.Mock<void, [VerseIndex]>,
 ) {
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
-  const recitation = useRef<Recitation | null>(null);
-  const selectVerse = (index: VerseIndex, seekPlayer = true) => {
-    selected(index, seekPlayer);
+  const session = useRecitationSession({ ...props, currentIndex: shownIndex });
+  const { listen } = session;
+  useEffect(
+    () =>
+      listen({
+        onVerseHeard: (verse) => {
+          selected(verse, false);
+          setShownIndex(verse);
+        },
+        onEnd: () => {
+          selected(0, false);
+          setShownIndex(0);
+          setCurrentIndex(0);
+        },
+      }),
+    [listen, selected, setCurrentIndex],
+  );
+  const { position, thumb } = useSessionValue(session.clock);
+  /** A selection as the reader's navigation makes it. */
+  const select = (index: VerseIndex, seekPlayer: boolean) => {
     setShownIndex(index);
-    recitation.current?.updateSliderAccordingShlok(index, seekPlayer);
+    if (seekPlayer) session.seekToVerse(index);
   };
-  const result = useRecitation({ ...props, shownIndex, selectVerse, setCurrentIndex });
-  useLayoutEffect(() => {
-    recitation.current = result;
-  });
-  return { ...result, shownIndex };
+  return { ...session, shownIndex, select, elapsedLabel: secondsToHms(position), sliderPosition: thumb };
 }
 
 function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
@@ -227,7 +241,7 @@ describe('the end of the recording', () => {
     expect(app.current().sliderPosition).toBe(0);
     expect(app.current().elapsedLabel).toBe('00:00');
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(0);
-    expect(app.selected).toHaveBeenLastCalledWith(0, true);
+    expect(app.selected).toHaveBeenLastCalledWith(0, false);
     expect(app.current().shownIndex).toBe(0);
   }
 
@@ -269,7 +283,8 @@ describe('the end of the recording', () => {
     } else {
       expect(app.current().isPlaying).toBe(playing);
       expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(position);
-      expect(app.selected).not.toHaveBeenCalled();
+      // A seek while playing shows the verse it lands in at once.
+      expect(app.selected).toHaveBeenLastCalledWith(47, false);
     }
   });
 
@@ -306,14 +321,15 @@ describe('the end of the recording', () => {
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(2);
+    // The question at the start, the poll's, and the boundary timer's for the end; none after the end.
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     expect(app.current().isPlaying).toBe(true);
   });
 });
 
 describe('the position poll', () => {
-  it('asks once a second only while playing, and stops on pause and at unmount', () => {
+  it('asks at the start and once a second only while playing, and stops on pause and at unmount', () => {
     const app = setup();
     act(() => {
       jest.advanceTimersByTime(3000);
@@ -323,18 +339,18 @@ describe('the position poll', () => {
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     app.unmount();
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(5);
     expect(app.listeners()).toBe(0);
   });
 
@@ -466,19 +482,12 @@ describe('verse-follow and the auto-change button', () => {
     [47, 2133, '35:33'],
   ])('brings the recitation to verse %p: %p s, "%s"', (index, seconds, label) => {
     const app = setup();
-    act(() => app.current().updateSliderAccordingShlok(7, true));
-    act(() => app.current().updateSliderAccordingShlok(index, true));
+    act(() => app.current().select(7, true));
+    act(() => app.current().select(index, true));
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(seconds);
     expect(app.current().sliderPosition).toBe(seconds);
     expect(app.current().elapsedLabel).toBe(label);
     expect(logLines).toHaveBeenLastCalledWith('player_timerr', index);
-  });
-
-  it('moves the slider but not the recording for a selection without seek', () => {
-    const app = setup();
-    act(() => app.current().updateSliderAccordingShlok(5, false));
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
-    expect(app.current().sliderPosition).toBe(284);
   });
 
   it('flips with a notice; while off, neither the poll nor a selection moves verse or recitation', () => {
@@ -490,7 +499,7 @@ describe('verse-follow and the auto-change button', () => {
     app.poll(600);
     expect(app.selected).not.toHaveBeenCalled();
     expect(app.current().elapsedLabel).toBe('10:00');
-    act(() => app.current().updateSliderAccordingShlok(5, true));
+    act(() => app.current().select(5, true));
     expect(app.player.setCurrentTime).not.toHaveBeenCalled();
     expect(app.current().sliderPosition).toBe(600);
     expect(app.current().elapsedLabel).toBe('10:00');
