@@ -41,6 +41,7 @@ function SeekSlider({ session, os, names }: Pick<BottomPanelProps, 'session' | '
   const { thumb } = useSessionValue(session.clock);
   return (
     <AdjustableSlider
+      testID="seek-slider"
       accessibilityLabel="Shlok music control slider"
       style={styles.slider}
       minimumValue={0}
