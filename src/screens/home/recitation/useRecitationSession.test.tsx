@@ -475,6 +475,23 @@ describe('the slider under the finger', () => {
   });
 });
 
+describe('the line sounding', () => {
+  it('is told from each answer: the verse, its reading and its line, or none in a breath', () => {
+    const app = setup();
+    app.press();
+    expect(app.current().line.get()).toBeNull();
+    // Verse index 1 runs from 107 s to 151 s: two readings of four lines (the provisional table).
+    app.poll(113);
+    expect(app.current().line.get()).toEqual({ verse: 1, reading: 0, line: 1 });
+    app.poll(117.6);
+    expect(app.current().line.get()).toBeNull();
+    app.poll(150);
+    expect(app.current().line.get()).toEqual({ verse: 1, reading: 1, line: 3 });
+    act(() => app.current().seekTo(0));
+    expect(app.current().line.get()).toEqual({ verse: 0, reading: 0, line: 0 });
+  });
+});
+
 describe('verse-follow and the auto-change button', () => {
   it.each([
     [5, 284, '04:44'],
