@@ -71,12 +71,13 @@ describe('a seek from outside the app', () => {
 });
 
 describe('the list after seeks', () => {
-  it('still yields to a scroll after seeks across the recording', { timeout: 60000 }, async () => {
+  it('yields to a scroll that comes soon after quick seeks across the recording', { timeout: 60000 }, async () => {
     const app = await openWithProbe({ view_type: 'all' });
     const { page } = app;
     const list = page.getByTestId('all-verses').first();
     await startPlaying(page);
-    // Three taps on the slider, landing in verses 12, 37 and 2 (the middles of their slots).
+    // Three quick taps on the slider, landing in verses 12, 37 and 2 (the middles of their slots);
+    // each change of verse has the list's own scroll to it due 1500 ms later.
     for (const [seconds, index] of [
       [570, 11],
       [1670, 36],
@@ -84,14 +85,16 @@ describe('the list after seeks', () => {
     ] as const) {
       await tapSliderAt(page, seconds);
       await page.waitForFunction((stored) => localStorage.getItem('current_index') === stored, String(index));
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(300);
     }
+    await page.waitForTimeout(500);
     const box = await list.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.wheel(0, 4000);
     const back = page.getByRole('button', { name: /^Back to verse/ });
     await back.filter({ hasText: 'Back to verse 2' }).waitFor({ timeout: 3000 });
+    await page.waitForTimeout(2500);
     const held = await list.evaluate((element) => element.scrollTop);
 
     // The next verse comes, and the list stays where the person put it.

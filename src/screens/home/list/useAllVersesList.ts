@@ -60,6 +60,8 @@ export interface AllVersesListArgs {
 }
 
 interface RowScroll {
+  /** Which request of a scroll it serves; a later request or the person's own scroll drops it. */
+  request: number;
   animated: boolean;
   /** Further tries once the rows around the estimated offset are laid out. */
   retries: number;
@@ -88,6 +90,10 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   const rowsInView = ref(new Set<number>());
   const ownScroll = ref({ since: -Infinity, until: -Infinity });
   const userScrollAt = ref(-Infinity);
+  // The latest request of a scroll to a row. A delayed scroll, or a retry, of an earlier request
+  // does nothing: after quick seeks it would take the list to a verse no longer current, and over
+  // the person's own scroll it would take the list from under their hand.
+  const request = ref(0);
 
   const markOwnScroll = () => {
     const now = Date.now();
@@ -100,23 +106,33 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   };
 
   const scrollToRow = (index: VerseIndex, scroll: RowScroll) => {
+    if (scroll.request !== request.current) return;
     attempt.current = scroll;
     markOwnScroll();
     listRef.current?.scrollToIndex({ index, animated: scroll.animated });
     attempt.current = null;
   };
 
-  const scrollToVerseNow = (index: VerseIndex) => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY });
+  const newRequest = () => {
+    request.current += 1;
+    return request.current;
+  };
+
+  const scrollToVerseNow = (index: VerseIndex) =>
+    scrollToRow(index, { request: newRequest(), animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY });
 
   const scrollToVerseLater = (index: VerseIndex) => {
+    const delayed = newRequest();
     timers.after(LIST_SCROLL_DELAY, () => {
-      if (!heldRef.current) scrollToVerseNow(index);
+      if (!heldRef.current && delayed === request.current) scrollToVerseNow(index);
     });
   };
 
   // The first row is where a list opens anyway.
   const openAtVerse = (index: VerseIndex) => {
-    if (index > 0) scrollToRow(index, { animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+    if (index > 0) {
+      scrollToRow(index, { request: newRequest(), animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+    }
   };
 
   // Rows far down are not laid out yet and their heights differ: scroll to where the row should
@@ -139,12 +155,14 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
       return;
     }
     userScrollAt.current = now;
+    newRequest();
     listenerRef.current?.onUserScroll();
   };
 
   const onScrollBeginDrag = () => {
     ownScroll.current = { since: -Infinity, until: -Infinity };
     userScrollAt.current = Date.now();
+    newRequest();
     listenerRef.current?.onUserScroll();
   };
 

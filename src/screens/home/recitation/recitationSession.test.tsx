@@ -152,27 +152,38 @@ const SCROLLED = {
   nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 9000 }, layoutMeasurement: { width: 390, height: 520 } },
 };
 
+/** The rows the list reports in view, as its viewability does after a scroll. */
+function rowsInView(first: number): void {
+  const viewableItems = Array.from({ length: 4 }, (_, offset) => ({ index: first + offset, isViewable: true, key: '', item: '' }));
+  fireEvent(screen.getByTestId('all-verses'), 'viewableItemsChanged', { viewableItems, changed: [] });
+}
+
 describe('the list after seeks', () => {
-  it('still yields to a scroll after several seeks across the recording', async () => {
+  it('yields to a scroll that comes soon after quick seeks across the recording', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const reader = await readerAt(0, { preloadedState: { viewType: { viewType: 'all' } } });
     await play();
-    for (const seconds of [600, 1650, 160]) {
+    // Three taps, landing in verses 12, 37 and 2, each change with its own scroll due 1500 ms later.
+    for (const seconds of [570, 1670, 129]) {
       fireEvent(seekSlider(), 'slidingComplete', seconds);
-      // Past the list's own scroll to the verse, 1500 ms after the change.
-      await advance(3000);
+      await advance(300);
     }
-    expect(shownVerse(reader)).toBe(2);
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(shownVerse(reader)).toBe(1);
+    rowsInView(0);
+    await advance(500);
+    // The person scrolls while the current verse is still in view, and the list moves under the hand.
     fireEvent.scroll(screen.getByTestId('all-verses'), SCROLLED);
-    await advance(1);
-    expect(screen.getByRole('button', { name: 'Back to verse 3' })).toBeOnTheScreen();
-    // The next verse change leaves the list where the person put it.
-    scrollToIndex.mockClear();
-    await advance(msTo(reader, 196, 1) + 2000);
-    expect(shownVerse(reader)).toBe(3);
+    await advance(100);
+    rowsInView(20);
+    // The scrolls due for the verses of the seeks are dropped: the list stays where the person put it.
+    await advance(3000);
     expect(scrollToIndex).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Back to verse 4' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back to verse 2' })).toBeOnTheScreen();
+    // And so it stays at the next change of verse.
+    await advance(msTo(reader, 151, 1) + 2000);
+    expect(shownVerse(reader)).toBe(2);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Back to verse 3' })).toBeOnTheScreen();
     scrollToIndex.mockRestore();
   });
 });
