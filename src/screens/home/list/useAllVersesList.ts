@@ -29,6 +29,8 @@ export interface ScrollToIndexFailure {
 
 /** Told of the person's scrolls and of the rows in view, by whoever follows the recitation. */
 export interface ListScrollListener {
+  /** While the person holds the list, the delayed scrolls to a verse do nothing. */
+  isHeld(): boolean;
   onUserScroll(): void;
   /** `byPerson` when a scroll of the person's came just before. */
   onRowsInView(byPerson: boolean): void;
@@ -38,14 +40,12 @@ export interface AllVersesList {
   /** `allVersesList`: refers to a list only while the all-verses view is shown. */
   listRef: RefObject<FlatList<string> | null>;
   isShown: () => boolean;
-  /** Scrolls to the verse's row a little later, if the list is still there and not held by then. */
+  /** Scrolls to the verse's row a little later, if the list is still there, not held, and no newer scroll or the person's came since. */
   scrollToVerseLater: (index: VerseIndex) => void;
   scrollToVerseNow: (index: VerseIndex) => void;
   /** Puts the verse's row at the top of a list that has just opened, at once and without animation. */
   openAtVerse: (index: VerseIndex) => void;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
-  /** While held, the delayed scrolls to a verse do nothing: the person holds the list. */
-  setHeld: (held: boolean) => void;
   setListener: (listener: ListScrollListener | null) => void;
   isRowInView: (index: VerseIndex) => boolean;
   onScroll: () => void;
@@ -85,7 +85,6 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   const listRef = createRef<FlatList<string>>();
   // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
   const attempt = ref<RowScroll | null>(null);
-  const heldRef = ref(false);
   const listenerRef = ref<ListScrollListener | null>(null);
   const rowsInView = ref(new Set<number>());
   const ownScroll = ref({ since: -Infinity, until: -Infinity });
@@ -124,7 +123,7 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   const scrollToVerseLater = (index: VerseIndex) => {
     const delayed = newRequest();
     timers.after(LIST_SCROLL_DELAY, () => {
-      if (!heldRef.current && delayed === request.current) scrollToVerseNow(index);
+      if (!listenerRef.current?.isHeld() && delayed === request.current) scrollToVerseNow(index);
     });
   };
 
@@ -172,9 +171,6 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   };
 
   const isRowInView = (index: VerseIndex) => rowsInView.current.has(index);
-  const setHeld = (held: boolean) => {
-    heldRef.current = held;
-  };
   const setListener = (listener: ListScrollListener | null) => {
     listenerRef.current = listener;
   };
@@ -189,7 +185,6 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
       scrollToVerseNow,
       openAtVerse,
       onScrollToIndexFailed,
-      setHeld,
       setListener,
       isRowInView,
       onScroll,
