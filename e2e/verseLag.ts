@@ -7,7 +7,8 @@ export const LAG_BOUNDARIES = [107, 151, 196, 240, 284, 328];
 /** Where the recording is sent before each boundary: time enough for the next poll to see the seek. */
 const LEAD_SECONDS = 3;
 
-interface Probe {
+/** What the probe keeps, under `window.__probe`. */
+export interface Probe {
   handlers: Record<string, ((details: MediaSessionActionDetails) => void) | null>;
   elements: HTMLMediaElement[];
 }

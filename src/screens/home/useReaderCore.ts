@@ -1,30 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { VIEW_TYPE, type LanguageCode, type PlaybackSpeed, type VerseIndex, type ViewType } from '../../constants';
+import { VIEW_TYPE, type LanguageCode, type PlaybackSpeed, type VerseIndex } from '../../constants';
 import type { FullScreenAd, PlatformServices, RecitationPlayer } from '../../platform/types';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
 import { useLockScreenControls } from './lockScreen/useLockScreenControls';
 import { isProgressReset } from './navigation/verseMoves';
-import { useVerseNavigation, type VerseNavigation } from './navigation/useVerseNavigation';
+import { useVerseNavigation, type VerseNavigation, type VerseNavigationArgs } from './navigation/useVerseNavigation';
 import { useForegroundCatchUp } from './recitation/useForegroundCatchUp';
 import { useRecitationSession, type RecitationSession } from './recitation/useRecitationSession';
 
-export interface ReaderCoreArgs {
+export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'session'> {
   services: Pick<PlatformServices, 'audio' | 'foreground'>;
   player: RecitationPlayer;
   interstitial: FullScreenAd;
   language: LanguageCode | undefined;
   settingsLanguage: LanguageCode | undefined;
   playbackSpeed: PlaybackSpeed | undefined;
-  currentIndex: VerseIndex | undefined;
-  savedSlokes: readonly VerseIndex[];
-  viewType: ViewType | undefined;
-  setCurrentIndex: (index: VerseIndex) => void;
-  setSavedSlokes: (visited: readonly VerseIndex[]) => void;
-  setViewType: (viewType: ViewType) => void;
-  /** Runs at the end of every reset of the progress (it closes the resume pop-up). */
-  onProgressReset: () => void;
 }
 
 export interface ReaderCore {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isSameLine, lineAt, LINE_BOUNDARIES, type CurrentLine } from '../../../constants/lineTimings';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { POSITION_POLL_INTERVAL } from '../../../constants/timings';
@@ -463,51 +463,27 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
   const isPlayingNow = useCallback(() => playingRef.current, []);
   const isAutoChangeNow = useCallback(() => autoChangeRef.current, []);
 
-  return useMemo(
-    () => ({
-      isPlaying,
-      isAutoChange,
-      sliderMaximum,
-      clock,
-      line,
-      verseAt: verseRecitedAt,
-      isPlayingNow,
-      isAutoChangeNow,
-      playPauseAction,
-      playAudioAction,
-      pauseAction,
-      seekTo,
-      seekToVerse,
-      resetToStart,
-      slidingStarted,
-      slidingMoved,
-      slidingCompleted,
-      onPressAutoChange,
-      catchUp,
-      standAtVerse,
-      listen,
-    }),
-    [
-      isPlaying,
-      isAutoChange,
-      sliderMaximum,
-      clock,
-      line,
-      isPlayingNow,
-      isAutoChangeNow,
-      playPauseAction,
-      playAudioAction,
-      pauseAction,
-      seekTo,
-      seekToVerse,
-      resetToStart,
-      slidingStarted,
-      slidingMoved,
-      slidingCompleted,
-      onPressAutoChange,
-      catchUp,
-      standAtVerse,
-      listen,
-    ],
-  );
+  return {
+    isPlaying,
+    isAutoChange,
+    sliderMaximum,
+    clock,
+    line,
+    verseAt: verseRecitedAt,
+    isPlayingNow,
+    isAutoChangeNow,
+    playPauseAction,
+    playAudioAction,
+    pauseAction,
+    seekTo,
+    seekToVerse,
+    resetToStart,
+    slidingStarted,
+    slidingMoved,
+    slidingCompleted,
+    onPressAutoChange,
+    catchUp,
+    standAtVerse,
+    listen,
+  };
 }
