@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { log } from '../../../platform/log';
-import type { EndCallback, FullScreenAd, RecitationPlayer } from '../../../platform/types';
+import { makeFakeServices } from '../../../platform/fakes';
+import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
 import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
 import { useSessionValue } from './sessionValue';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
@@ -10,65 +11,35 @@ import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSessio
 jest.mock('../../../utils/showToast', () => ({ ...jest.requireActual('../../../utils/showToast'), showToast: jest.fn() }));
 
 const DURATION = 2192;
+const RECORDING = 1;
 
-/** A player whose position answers the test gives by hand, as a real one answers later. */
-function makePlayer(duration = DURATION) {
+/**
+ * The shared fake player and interstitial, but with the position answers held until the test
+ * gives them, as a real player answers later: a test can then let a seek or a pause come first.
+ */
+function makeFakes(duration = DURATION) {
+  const { audio, ads } = makeFakeServices();
+  const player = audio.createPlayer(RECORDING, () => undefined);
+  player.duration = duration;
   const pending: ((seconds: number) => void)[] = [];
-  const state = { duration, position: 0, onEnd: undefined as EndCallback | undefined };
-  const player = {
-    setVolume: jest.fn(),
-    setSpeed: jest.fn(),
-    play: jest.fn((onEnd: EndCallback) => {
-      state.onEnd = onEnd;
-    }),
-    pause: jest.fn(),
-    setCurrentTime: jest.fn((seconds: number) => {
-      state.position = seconds;
-    }),
-    getCurrentTime: jest.fn((callback: (seconds: number) => void) => {
-      pending.push(callback);
-    }),
-    getDuration: jest.fn(() => state.duration),
-    onPlayingChange: jest.fn(() => () => undefined),
-    showOnLockScreen: jest.fn(),
-    updateLockScreen: jest.fn(),
-    clearLockScreen: jest.fn(),
-    onTrackMove: jest.fn(() => () => undefined),
-    release: jest.fn(),
-  } satisfies RecitationPlayer;
+  player.getCurrentTime.mockImplementation((callback) => {
+    pending.push(callback);
+  });
+  const interstitial = ads.createInterstitialAd('interstitial', { requestNonPersonalizedAdsOnly: true, keywords: [] });
   return {
     player,
-    state,
+    ad: interstitial,
     /** Answers every open position question. */
     answer(seconds: number) {
       pending.splice(0).forEach((callback) => callback(seconds));
     },
+    /** How the latest start ends (also after a pause, as a late report would). */
     end(success: boolean) {
-      state.onEnd?.(success);
+      player.play.mock.calls.at(-1)?.[0](success);
     },
-  };
-}
-
-function makeAd() {
-  const loaded = new Set<() => void>();
-  const closed = new Set<() => void>();
-  const ad = {
-    onLoaded: jest.fn((listener: () => void) => {
-      loaded.add(listener);
-      return () => loaded.delete(listener);
-    }),
-    onClosed: jest.fn((listener: () => void) => {
-      closed.add(listener);
-      return () => closed.delete(listener);
-    }),
-    load: jest.fn(),
-    show: jest.fn(),
-  } satisfies FullScreenAd;
-  return {
-    ad,
-    listeners: () => loaded.size + closed.size,
-    fireLoaded: () => loaded.forEach((listener) => listener()),
-    fireClosed: () => closed.forEach((listener) => listener()),
+    listeners: () => interstitial.subscriptions.loaded + interstitial.subscriptions.closed,
+    fireLoaded: () => interstitial.fireLoaded(),
+    fireClosed: () => interstitial.fireClosed(),
   };
 }
 
@@ -112,16 +83,14 @@ function useReader(
 }
 
 function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
-  const fake = makePlayer(options.duration);
-  const ad = makeAd();
+  const fake = makeFakes(options.duration);
   const selected = jest.fn<void, [VerseIndex, boolean]>();
   const setCurrentIndex = jest.fn<void, [VerseIndex]>();
-  const initialProps: Props = { player: fake.player, interstitial: ad.ad, playbackSpeed: options.speed ?? '1.0' };
+  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? '1.0' };
   const hook = renderHook((props: Props) => useReader(props, selected, setCurrentIndex), { initialProps });
   const current = () => hook.result.current;
   return {
     ...fake,
-    ...ad,
     selected,
     setCurrentIndex,
     current,
@@ -227,7 +196,7 @@ describe('starting and stopping', () => {
   it('ignores a late end report of a start that a newer start has replaced', () => {
     const app = setup();
     app.press();
-    const firstEnd = app.state.onEnd;
+    const firstEnd = app.player.play.mock.calls[0]?.[0];
     app.press();
     app.press();
     act(() => firstEnd?.(false));
@@ -413,7 +382,7 @@ describe('the position poll', () => {
     app.poll(3);
     expect(app.current().sliderMaximum).toBe(1);
     expect(app.current().isPlaying).toBe(true);
-    app.state.duration = DURATION;
+    app.player.duration = DURATION;
     app.poll(4);
     expect(app.current().sliderMaximum).toBe(DURATION);
   });
