@@ -73,13 +73,13 @@ function useReader(
       }),
     [listen, selected, setCurrentIndex],
   );
-  const { position, thumb } = useSessionValue(session.clock);
+  const { position, thumb, maximum } = useSessionValue(session.clock);
   /** A selection as the reader's navigation makes it. */
   const select = (index: VerseIndex, seekPlayer: boolean) => {
     setShownIndex(index);
     if (seekPlayer) session.seekToVerse(index);
   };
-  return { ...session, shownIndex, select, elapsedLabel: secondsToHms(position), sliderPosition: thumb };
+  return { ...session, shownIndex, select, elapsedLabel: secondsToHms(position), sliderPosition: thumb, sliderMaximum: maximum };
 }
 
 function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {

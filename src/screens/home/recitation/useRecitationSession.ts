@@ -47,14 +47,14 @@ export type SeekSource = 'person' | 'verse' | 'aid';
 export interface ClockState {
   position: number;
   thumb: number;
+  /** The slider's maximum: the recording's duration, or 1 until the player knows it. */
+  maximum: number;
 }
 
 export interface RecitationSession {
   isPlaying: boolean;
   isAutoChange: boolean;
-  /** The slider's maximum: the recording's duration, or 1 until it is known. */
-  sliderMaximum: number;
-  /** The position, redrawn by the slider and the clock alone (`useSessionValue`). */
+  /** The position and the slider's range, redrawn by the slider and the clock alone (`useSessionValue`). */
   clock: SessionValue<ClockState>;
   /** The line sounding now, or null between lines. */
   line: SessionValue<CurrentLine | null>;
@@ -105,7 +105,7 @@ export const SLIDER_HOLD_TIMEOUT = 5000;
 /** Every place where the shown verse or the line changes, and the recording's end. */
 const BOUNDARIES = mergeBoundaries(VERSE_BOUNDARIES, LINE_BOUNDARIES);
 
-const sameClock = (a: ClockState, b: ClockState) => a.position === b.position && a.thumb === b.thumb;
+const sameClock = (a: ClockState, b: ClockState) => a.position === b.position && a.thumb === b.thumb && a.maximum === b.maximum;
 const now = () => Date.now();
 
 /**
@@ -120,10 +120,15 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
 
   const [isPlaying, setIsPlayingState] = useState(false);
   const [isAutoChange, setIsAutoChangeState] = useState(true);
-  const [clock] = useState(() => sessionValue<ClockState>({ position: 0, thumb: 0 }, sameClock));
+  const [clock] = useState(() =>
+    sessionValue<ClockState>({ position: 0, thumb: 0, maximum: sliderMaximumFor(player.getDuration()) }, sameClock),
+  );
   const [line] = useState(() => sessionValue<CurrentLine | null>(null, isSameLine));
-  // Read on every render: the recording's load and every change of state redraw the reader.
-  const sliderMaximum = sliderMaximumFor(player.getDuration());
+
+  // The recording's load redraws the reader: the slider's range follows then, before any answer.
+  useLayoutEffect(() => {
+    clock.set({ ...clock.get(), maximum: sliderMaximumFor(player.getDuration()) });
+  });
 
   const listenersRef = useRef(new Set<SessionListener>());
   const playingRef = useRef(false);
@@ -180,7 +185,8 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
   /** The position on the clock, the line, and, while it plays and follows, the verse. */
   const show = useCallback(
     (position: number, followVerse: boolean) => {
-      clock.set({ position, thumb: holdingThumbRef.current ? clock.get().thumb : position });
+      const thumb = holdingThumbRef.current ? clock.get().thumb : position;
+      clock.set({ position, thumb, maximum: sliderMaximumFor(player.getDuration()) });
       line.set(lineAt(position));
       if (!followVerse || !autoChangeRef.current) return;
       const verse = verseRecitedAt(position);
@@ -188,7 +194,7 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
       shownVerseRef.current = verse;
       listeners().forEach((listener) => listener.onVerseHeard?.(verse));
     },
-    [clock, line, listeners],
+    [clock, line, listeners, player],
   );
 
   // `answer` is set below; the timer and the poll reach the latest through this.
@@ -466,7 +472,6 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
   return {
     isPlaying,
     isAutoChange,
-    sliderMaximum,
     clock,
     line,
     verseAt: verseRecitedAt,

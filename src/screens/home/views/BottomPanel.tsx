@@ -38,14 +38,14 @@ export const LISTENING_OPTIONS_LABEL = 'Listening options';
 
 /** The seek slider: the one part of the panel, with the clock, that a poll tick draws again. */
 function SeekSlider({ session, os, names }: Pick<BottomPanelProps, 'session' | 'os' | 'names'>) {
-  const { thumb } = useSessionValue(session.clock);
+  const { thumb, maximum } = useSessionValue(session.clock);
   return (
     <AdjustableSlider
       testID="seek-slider"
       accessibilityLabel="Shlok music control slider"
       style={styles.slider}
       minimumValue={0}
-      maximumValue={session.sliderMaximum}
+      maximumValue={maximum}
       step={1}
       keyStep={SEEK_KEY_STEP}
       value={thumb}
