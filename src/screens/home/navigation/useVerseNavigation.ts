@@ -37,6 +37,7 @@ const FIRST_ONLY: readonly VerseIndex[] = [0];
 /** Moving between verses and recording the reading progress. */
 export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   const { setCurrentIndex, setSavedSlokes, setViewType, list, session, onProgressReset } = args;
+  const { seekToVerse, isAutoChangeNow, resetToStart, listen } = session;
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
   // The record's position and visited list as of the latest render, for the handlers.
   const latest = useLatest(args);
@@ -54,8 +55,8 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   const onPressNumber = useCallback(
     (index: VerseIndex, seekPlayer = true) => {
       // The poll's own selections (`seekPlayer` false) leave the recording where it is.
-      if (seekPlayer) session.seekToVerse(index);
-      if (list.isShown() && session.isAutoChangeNow()) list.scrollToVerseLater(index);
+      if (seekPlayer) seekToVerse(index);
+      if (list.isShown() && isAutoChangeNow()) list.scrollToVerseLater(index);
       void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index));
       setCurrentIndex(index);
       updateVisited(async () => {
@@ -71,7 +72,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
         setEdgeMarker(edgeMarkerFor(index));
       });
     },
-    [latest, list, session, setCurrentIndex, setSavedSlokes, updateVisited],
+    [isAutoChangeNow, latest, list, seekToVerse, setCurrentIndex, setSavedSlokes, updateVisited],
   );
 
   // Moves go from the record's verse, not the one on display: after a reset on the Settings
@@ -89,7 +90,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   const onResetSlokes = useCallback(() => {
     setCurrentIndex(0);
     // Restart means the first verse shown, stored and heard from 00:00.
-    session.resetToStart(false);
+    resetToStart(false);
     // Queued too, so that a selection still waiting for the store cannot bring back the old list.
     updateVisited(() => {
       setSavedSlokes(FIRST_ONLY);
@@ -97,7 +98,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     });
     void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, '0');
     onProgressReset();
-  }, [onProgressReset, session, setCurrentIndex, setSavedSlokes, updateVisited]);
+  }, [onProgressReset, resetToStart, setCurrentIndex, setSavedSlokes, updateVisited]);
 
   // The place and the visited marks stay: the list opens at the verse, and back in the one-verse
   // view the same verse is shown.
@@ -109,7 +110,6 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   }, [latest, setViewType]);
 
   // The recitation selects the verses it reaches, and the first verse at its end.
-  const { listen } = session;
   useEffect(
     () =>
       listen({

@@ -197,7 +197,7 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
     [clock, line, listeners, player],
   );
 
-  // `answer` is set below; the timer and the poll reach the latest through this.
+  // `ask` is set below; the boundary timer reaches the latest through this.
   const askRef = useRef<(fromBoundary: boolean) => void>(() => undefined);
 
   /** The next boundary gets a timer of its own, from the position at `at` and the speed. */

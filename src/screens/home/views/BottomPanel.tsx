@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomText, IMAGES } from '../../../components';
@@ -36,9 +37,15 @@ const SEEK_KEY_STEP = 10;
 /** The listening options control's accessibility label. */
 export const LISTENING_OPTIONS_LABEL = 'Listening options';
 
-/** The seek slider: the one part of the panel, with the clock, that a poll tick draws again. */
-function SeekSlider({ session, os, names }: Pick<BottomPanelProps, 'session' | 'os' | 'names'>) {
-  const { thumb, maximum } = useSessionValue(session.clock);
+type SeekSliderProps = Pick<BottomPanelProps, 'os' | 'names'> &
+  Pick<RecitationSession, 'clock' | 'seekTo' | 'slidingStarted' | 'slidingMoved' | 'slidingCompleted'>;
+
+/**
+ * The seek slider: with the clock, the one part of the panel that a poll tick draws again. It
+ * takes the session's stable parts only, so a redraw of the panel leaves it alone.
+ */
+const SeekSlider = memo(function SeekSlider({ os, names, clock, seekTo, slidingStarted, slidingMoved, slidingCompleted }: SeekSliderProps) {
+  const { thumb, maximum } = useSessionValue(clock);
   return (
     <AdjustableSlider
       testID="seek-slider"
@@ -50,23 +57,23 @@ function SeekSlider({ session, os, names }: Pick<BottomPanelProps, 'session' | '
       keyStep={SEEK_KEY_STEP}
       value={thumb}
       valueText={names.timeOf(secondsToHms(thumb), RECORDING_LENGTH_LABEL)}
-      onAdjust={(position) => session.seekTo(position)}
+      onAdjust={(position) => seekTo(position)}
       tapToSeek
-      onSlidingStart={() => session.slidingStarted()}
-      onValueChange={() => session.slidingMoved()}
-      onSlidingComplete={(position) => session.slidingCompleted(position)}
+      onSlidingStart={() => slidingStarted()}
+      onValueChange={() => slidingMoved()}
+      onSlidingComplete={(position) => slidingCompleted(position)}
       minimumTrackTintColor={COLORS.YELLOW_COLOR}
       maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
       thumbTintColor={COLORS.YELLOW_COLOR}
     />
   );
-}
+});
 
 /** The elapsed time under the slider. */
-function ElapsedClock({ session, isDarkMode }: Pick<BottomPanelProps, 'session' | 'isDarkMode'>) {
-  const { position } = useSessionValue(session.clock);
+const ElapsedClock = memo(function ElapsedClock({ clock, isDarkMode }: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
+  const { position } = useSessionValue(clock);
   return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
-}
+});
 
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
@@ -88,9 +95,17 @@ export function BottomPanel({
   const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
-      <SeekSlider session={session} os={os} names={names} />
+      <SeekSlider
+        os={os}
+        names={names}
+        clock={session.clock}
+        seekTo={session.seekTo}
+        slidingStarted={session.slidingStarted}
+        slidingMoved={session.slidingMoved}
+        slidingCompleted={session.slidingCompleted}
+      />
       <View style={styles.timeRow}>
-        <ElapsedClock session={session} isDarkMode={isDarkMode} />
+        <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
         <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
