@@ -14,6 +14,7 @@ import { measureSlowFirstOpen } from './slowFirstOpen';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
 import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
 import { formatTable, toRow } from './verdict';
+import { measureVerseLag } from './verseLag';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const ROUND_TRIPS = 100;
@@ -76,6 +77,8 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
     const trips = await Promise.all(
       Array.from({ length: RUNS }, () => measureSettingsRoundTrips(browser, server.url, ROUND_TRIPS)),
     );
+    step(`verse lag: ${RUNS} visits, six boundaries each`);
+    const lag = await measureVerseLag(browser, server.url, RUNS);
     return [
       {
         name: `Cold start to the first verse (less the ${START_UP_STATE_DELAY} ms start-up state)`,
@@ -116,6 +119,19 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         ),
         budget: { max: 0, of: 'value', text: 'none' },
         detail: { leftBehind: trips.map(({ afterStartUp, afterTrips }) => leftBehind(afterStartUp, afterTrips)) },
+      },
+      {
+        name: 'Verse change after its boundary in the recording: median of a visit',
+        unit: 'ms',
+        runs: lag.medians,
+        budget: { max: 100, of: 'value', text: '≤ 100 ms' },
+        detail: { lagsMs: lag.lags },
+      },
+      {
+        name: '… the worst of a visit',
+        unit: 'ms',
+        runs: lag.worst,
+        budget: { max: 250, of: 'value', text: '≤ 250 ms' },
       },
     ];
   } finally {

@@ -2,22 +2,18 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppSession, type Harness } from './harness';
+import { installProbe, type Probe } from './verseLag';
 
 // The browser's media session, as the system's media controls, a headset or a lock screen use it.
-// An init script keeps the handlers the page sets (the latest one per action) and every media
-// element the page creates, so that the journey can press the session's buttons and pause the
-// recording behind the page's back.
+// The probe keeps the handlers the page sets (the latest one per action) and every media element
+// the page creates, so that the journey can press the session's buttons and pause the recording
+// behind the page's back.
 
 /** The play control's label in the default verse language, Sanskrit. */
 const PLAY_LABEL = 'शृणु भक्त';
 const HYMN_TITLE = 'ज़न्थरी-स्तोत्र (संस्कृत)';
 /** Where verse index 13 (the fourteenth verse) begins in the recording. */
 const VERSE_14_START = 637;
-
-interface SessionProbe {
-  handlers: Record<string, ((details: MediaSessionActionDetails) => void) | null>;
-  elements: HTMLMediaElement[];
-}
 
 let harness: Harness;
 before(async () => {
@@ -28,25 +24,7 @@ after(() => harness.close());
 async function openWithProbe(): Promise<AppSession> {
   return harness.open({
     storage: { playback: '2' },
-    prepare: async (context) => {
-      await context.addInitScript(() => {
-        const probe: SessionProbe = { handlers: {}, elements: [] };
-        Object.assign(window, { __sessionProbe: probe });
-        const session = navigator.mediaSession;
-        const setActionHandler = session.setActionHandler.bind(session);
-        session.setActionHandler = (action, handler) => {
-          probe.handlers[action] = handler;
-          setActionHandler(action, handler);
-        };
-        const NativeAudio = window.Audio;
-        window.Audio = class extends NativeAudio {
-          constructor(src?: string) {
-            super(src);
-            probe.elements.push(this);
-          }
-        };
-      });
-    },
+    prepare: installProbe,
   });
 }
 
@@ -54,7 +32,7 @@ async function openWithProbe(): Promise<AppSession> {
 async function press(page: Page, action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}): Promise<void> {
   await page.evaluate(
     ([name, extra]) => {
-      const probe = (window as unknown as { __sessionProbe: SessionProbe }).__sessionProbe;
+      const probe = (window as unknown as { __probe: Probe }).__probe;
       const handler = probe.handlers[name];
       if (!handler) throw new Error(`no handler for ${name}`);
       handler({ action: name, ...extra });
@@ -120,7 +98,7 @@ describe('the media session', () => {
     assert.equal(artworkStatus, 200, 'the icon is served');
 
     // A pause behind the page's back: the reader shows stopped and its buttons are live again.
-    await page.evaluate(() => (window as unknown as { __sessionProbe: SessionProbe }).__sessionProbe.elements[0]?.pause());
+    await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
     const paused = await waitFor(() => reader(page), (state) => !state.playing, 'the reader shows the outside pause');
     assert.equal(paused.firstButtonDisabled, false);
     // The clock then catches up once with where the recording stopped (its answer can come after

@@ -66,6 +66,11 @@ export interface FakePlayer extends MockedMethods<RecitationPlayer> {
   seekFromOutside(seconds: number): void;
   /** The media session's next or previous track; nothing while the player is off the lock screen. */
   moveTrack(move: TrackMove): void;
+  /**
+   * From now on the position moves on by itself while playing, at the set speed, by the (fake)
+   * clock, as a real player's does; setting `position` puts it there.
+   */
+  followClock(): void;
 }
 
 function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Error | null): FakePlayer {
@@ -78,6 +83,21 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   let lockScreen: NowPlaying | null = null;
   const playingListeners = listeners<[playing: boolean]>();
   const trackListeners = listeners<[move: TrackMove]>();
+  // The position at `since`; it moves on from there while playing when the player follows the clock.
+  let base = 0;
+  let since = Date.now();
+  let followsClock = false;
+
+  function livePosition(): number {
+    if (!followsClock || !playing) return base;
+    return base + ((Date.now() - since) / 1000) * player.speed;
+  }
+
+  function setPlayingState(value: boolean): void {
+    base = livePosition();
+    since = Date.now();
+    playing = value;
+  }
 
   // Like the device's player, the state is reported when it has changed, whoever changed it.
   function reportPlaying(): void {
@@ -94,7 +114,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   function end(success: boolean): void {
     const callback = pendingEnd;
     pendingEnd = null;
-    playing = false;
+    setPlayingState(false);
     callback?.(success);
     reportLater();
   }
@@ -105,7 +125,13 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     calls,
     volume: 1,
     speed: 1,
-    position: 0,
+    get position() {
+      return livePosition();
+    },
+    set position(seconds: number) {
+      base = seconds;
+      since = Date.now();
+    },
     duration: 0,
     get playing() {
       return playing;
@@ -122,14 +148,17 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     }),
     setSpeed: jest.fn((speed: number) => {
       calls.push(['setSpeed', speed]);
-      if (!released) player.speed = speed;
+      if (released) return;
+      base = livePosition();
+      since = Date.now();
+      player.speed = speed;
     }),
     play: jest.fn((onEnd: EndCallback) => {
       calls.push(['play']);
       if (released) return;
       pendingEnd = onEnd;
       latestEnd = onEnd;
-      playing = true;
+      setPlayingState(true);
       reportLater();
       if (loadError) {
         const failing = onEnd;
@@ -141,7 +170,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     pause: jest.fn(() => {
       calls.push(['pause']);
       pendingEnd = null;
-      playing = false;
+      setPlayingState(false);
       reportLater();
     }),
     setCurrentTime: jest.fn((seconds: number) => {
@@ -179,7 +208,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       released = true;
       pendingEnd = null;
       latestEnd = null;
-      playing = false;
+      setPlayingState(false);
       lockScreen = null;
       playingListeners.clear();
       trackListeners.clear();
@@ -194,12 +223,12 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     },
     pauseFromOutside() {
       if (released) return;
-      playing = false;
+      setPlayingState(false);
       reportPlaying();
     },
     resumeFromOutside() {
       if (released) return;
-      playing = true;
+      setPlayingState(true);
       pendingEnd ??= latestEnd;
       reportPlaying();
     },
@@ -208,6 +237,11 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     },
     moveTrack(move) {
       if (!released && lockScreen) trackListeners.emit(move);
+    },
+    followClock() {
+      base = livePosition();
+      since = Date.now();
+      followsClock = true;
     },
   };
   later(() => {

@@ -1,4 +1,9 @@
-import timings from '../../assets/audio/zanthari_timings.json';
+import type { VerseIndex } from './enums';
+import TIMINGS from '../../assets/audio/zanthari_timings.json';
+
+// The lines of the recitation: for each verse slot, each reading of the verse in it, and the four
+// lines of each reading, where the line starts and ends in the recording (seconds), as the tool
+// that makes the recording writes them beside it.
 
 /** A verse line's (pāda's) start and end in the recording, in seconds. */
 export type LineSpan = readonly [start: number, end: number];
@@ -14,8 +19,70 @@ export interface LineTimings {
 /** A line of a verse: its four pādas, two to each half-verse. */
 export type LineIndex = 0 | 1 | 2 | 3;
 
+/** The table as the app reads it; lineTimings.test.ts holds the file to this shape. */
+export const LINE_TIMINGS: LineTimings = TIMINGS as unknown as LineTimings;
+
+/** A line as it sounds in the recording. */
+export interface CurrentLine {
+  verse: VerseIndex;
+  /** Which reading of the verse, from 0. */
+  reading: number;
+  /** Which of the verse's lines. */
+  line: LineIndex;
+}
+
+interface TimedLine extends CurrentLine {
+  start: number;
+  end: number;
+}
+
+function isSpan(value: unknown): value is [number, number] {
+  return Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+}
+
 /**
- * The line timings of the bundled recording, written beside it by the tool that makes it. JSON
- * types its lists as plain arrays; lineTimings.test.ts holds the file to the shape above.
+ * Every line of a table, ordered by its start. A table that does not have the expected shape
+ * gives no lines: the reader then marks none, and the verse still follows the recording.
  */
-export const LINE_TIMINGS: LineTimings = timings as unknown as LineTimings;
+export function lineSpans(table: unknown): readonly TimedLine[] {
+  const verses: unknown = typeof table === 'object' && table !== null ? Reflect.get(table, 'verses') : undefined;
+  if (!Array.isArray(verses)) return [];
+  const spans: TimedLine[] = [];
+  verses.forEach((slot: unknown, verse) => {
+    const readings: unknown = typeof slot === 'object' && slot !== null ? Reflect.get(slot, 'readings') : undefined;
+    if (!Array.isArray(readings)) return;
+    readings.forEach((lines: unknown, reading) => {
+      if (!Array.isArray(lines)) return;
+      lines.forEach((span: unknown, line) => {
+        if (line < 4 && isSpan(span) && span[1] > span[0]) spans.push({ verse, reading, line: line as LineIndex, start: span[0], end: span[1] });
+      });
+    });
+  });
+  return spans.sort((a, b) => a.start - b.start);
+}
+
+const SPANS = lineSpans(TIMINGS);
+
+/** The places where a line starts or ends, ascending. */
+export const LINE_BOUNDARIES: readonly number[] = [...new Set(SPANS.flatMap(({ start, end }) => [start, end]))].sort(
+  (a, b) => a - b,
+);
+
+/** The line sounding at a position, or null between lines (a breath, the pause between verses). */
+export function lineAt(position: number, spans: readonly TimedLine[] = SPANS): CurrentLine | null {
+  let low = 0;
+  let high = spans.length;
+  // The last line that starts at or before the position.
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((spans[middle]?.start ?? Infinity) <= position) low = middle + 1;
+    else high = middle;
+  }
+  const span = spans[low - 1];
+  return span && position < span.end ? { verse: span.verse, reading: span.reading, line: span.line } : null;
+}
+
+/** Whether two answers of `lineAt` name the same line. */
+export function isSameLine(a: CurrentLine | null, b: CurrentLine | null): boolean {
+  return a === b || (a !== null && b !== null && a.verse === b.verse && a.reading === b.reading && a.line === b.line);
+}

@@ -10,29 +10,32 @@ export function vowLineText(notice: PracticeSnapshot['notice'], texts: PracticeT
   return notice.kind === 'fulfilled' ? texts.blessing(notice.target) : texts.vow_line(notice.done, notice.target);
 }
 
-export interface RecitationCountingInputs {
-  /** Whether the recording plays now. */
+/** What the counting hears of the recitation session. */
+export interface CountedRecitation {
   isPlaying: boolean;
-  /** The recording's position in seconds, as the reader last learnt it (about once a second while playing). */
-  position: number;
+  /** Registers for the session's position answers, seeks and the recording's end; returns the unsubscribe. */
+  listen(listener: { onPosition?(position: number): boolean; onSeek?(position: number): void; onEnd?(): void }): () => void;
+}
+
+export interface RecitationCountingInputs {
+  session: CountedRecitation;
   settingsLanguage: string | undefined;
   /** The clock, in milliseconds; tests give a fake one. */
   now?: () => number;
 }
 
 export interface RecitationCounting {
-  /** To be called when the recording has reached its end (not when it was moved there). */
-  onRecordingEnd: () => void;
   /** The reader's quiet line after a counted recitation while a vow ran, in the interface language ("" for none). */
   vowLine: string;
 }
 
 /**
- * Counts a recitation heard through (see listenThrough.ts) into today's record. Its inputs are the
- * playing flag and the position the reader shows, and the end of the recording; it loads the
- * record at the reader's first showing. The line a counted recitation leaves goes at the next start.
+ * Counts a recitation heard through (see listenThrough.ts) into today's record, from what the
+ * session hears: every position answer (the poll's and the boundary timer's), every seek and the
+ * recording's end. It loads the record at the reader's first showing. The line a counted
+ * recitation leaves goes at the next start.
  */
-export function useRecitationCounting({ isPlaying, position, settingsLanguage, now = Date.now }: RecitationCountingInputs): RecitationCounting {
+export function useRecitationCounting({ session, settingsLanguage, now = Date.now }: RecitationCountingInputs): RecitationCounting {
   const { record } = usePractice();
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
@@ -51,15 +54,23 @@ export function useRecitationCounting({ isPlaying, position, settingsLanguage, n
     void record.load();
   }, [record]);
 
+  const { listen, isPlaying } = session;
   useEffect(() => {
-    step({ type: 'position', seconds: position, at: clock.current() });
-  }, [clock, position, step]);
+    const heard = (seconds: number) => step({ type: 'position', seconds, at: clock.current() });
+    return listen({
+      onPosition: (seconds) => {
+        heard(seconds);
+        return false;
+      },
+      onSeek: heard,
+      onEnd: () => step({ type: 'end', at: clock.current() }),
+    });
+  }, [clock, listen, step]);
 
   useEffect(() => {
     if (isPlaying) record.dismissNotice();
     step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
   }, [clock, isPlaying, record, step]);
 
-  const onRecordingEnd = useCallback(() => step({ type: 'end', at: clock.current() }), [clock, step]);
-  return { onRecordingEnd, vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
 }

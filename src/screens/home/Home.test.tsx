@@ -278,16 +278,33 @@ describe('selecting verses', () => {
     expect(data.get('current_index') ?? null).toBe(selected);
   });
 
-  it('keeps showing its verse after a reset elsewhere, and moves on from the first verse', async () => {
-    const { store } = await startReader();
+  it.each([
+    ['stopped', false],
+    ['playing', true],
+  ])('after a reset elsewhere while %s, shows, stores and plays the first verse from 00:00', async (_case, playing) => {
+    const { store, fakes } = await startReader();
+    const { player } = fakes.audio;
+    player.duration = 2192;
     fireEvent.press(numeral(12));
     await advance(0);
+    if (playing) {
+      fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+      await advance(1);
+    }
+    // What the Settings screen's reset does to the record.
     act(() => {
       store.dispatch(setCurrentIndex(0));
       store.dispatch(setSavedSlokes([0]));
     });
+    await advance(1);
     expect(store.getState().index.currentIndex).toBe(0);
-    expect(screen.getByTestId('verse-badge')).toHaveTextContent('१३');
+    expect(screen.getByTestId('verse-badge')).toHaveTextContent('१');
+    expect(player.playing).toBe(false);
+    expect(player.position).toBe(0);
+    expect(screen.getByText('00:00')).toBeOnTheScreen();
+    // The poll, were it still running, would bring verse 13 back.
+    await advance(3000);
+    expect(store.getState().index.currentIndex).toBe(0);
     fireEvent.press(button('Next shlok'));
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(1);
@@ -345,8 +362,8 @@ describe('the all-verses list', () => {
     fakes.audio.player.duration = 2192;
     fakes.audio.player.position = 150;
     fireEvent.press(button(getShlokLocale('sa').listen_devotee));
-    // The poll asks after 1000 ms, and the player answers a moment later.
-    await advance(1001);
+    // The recitation asks for the position as it starts, and the player answers on the next turn.
+    await advance(0);
     expect(store.getState().index.currentIndex).toBe(1);
     await advance(1499);
     expect(scrollToIndex).not.toHaveBeenCalled();

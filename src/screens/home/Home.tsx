@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -28,24 +28,16 @@ import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from './listeningAids/ListeningSheet';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
-import { displayedVerse } from './navigation/verseMoves';
 import { speedLabel, verseAreaHeight, verseLanguageText } from './views/verseData';
-import { useAllVersesList } from './list/useAllVersesList';
 import { useAppOpenAd } from './startup/useAppOpenAd';
-import { useForegroundCatchUp } from './recitation/useForegroundCatchUp';
-import { useLockScreenControls, type LockScreenControls } from './lockScreen/useLockScreenControls';
-import { useListFollow } from './list/useListFollow';
-import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
+import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { useRecitation } from './recitation/useRecitation';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
-import { useMarkedLine } from './readAlong/useMarkedLine';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
-import { useVerseNavigation, type RecitationLink } from './navigation/useVerseNavigation';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 
 export { ScrollDirection } from './navigation/verseMoves';
@@ -88,7 +80,6 @@ export function Component({
 
   const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
   useAppOpenAd(appOpenAd, isFocused);
-  const list = useAllVersesList({ language, settingsLanguage });
   const { isPreparing, verseData } = useRefreshStep({
     language,
     font,
@@ -104,103 +95,29 @@ export function Component({
   usePageLanguage(settingsLanguage);
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
-  // The selection moves the recitation, and the recitation selects verses: the selection reaches
-  // the recitation of the latest render through this link. The listening aids, built after the
-  // recitation, are reached the same way.
-  const recitationLink = useRef<RecitationLink>(null);
-  // The lock screen is wired after the recitation, whose end and resets take it off again; the
-  // listening aids too, which a reset's timer and the recording's end concern as well.
-  const lockScreenLink = useRef<LockScreenControls>(null);
-  const aidsLink = useRef<ListeningAidsControls>(null);
-  const countingLink = useRef<() => void>(null);
   const { closeResumePopup } = startup;
-  const onProgressReset = useCallback(() => {
-    closeResumePopup();
-    lockScreenLink.current?.onReaderReset();
-    aidsLink.current?.onReset();
-  }, [closeResumePopup]);
-  const onRecordingEnd = useCallback(() => {
-    lockScreenLink.current?.clear();
-    aidsLink.current?.onRecordingEnd();
-    countingLink.current?.();
-  }, []);
-  const verses = useVerseNavigation({
+  const { session, verses, aids, list, follow, verse: displayed } = useReaderCore({
+    services,
+    player,
+    interstitial,
+    language,
+    settingsLanguage,
+    playbackSpeed,
     currentIndex,
     savedSlokes,
     viewType,
     setCurrentIndex,
     setSavedSlokes,
     setViewType,
-    list,
-    recitation: recitationLink,
-    onProgressReset,
+    onProgressReset: closeResumePopup,
   });
-  const recitation = useRecitation({
-    player,
-    interstitial,
-    playbackSpeed,
-    shownIndex: verses.shownIndex,
-    selectVerse: verses.onPressNumber,
-    setCurrentIndex,
-    onRecordingEnd,
-    aids: aidsLink,
-  });
-  const displayed = displayedVerse(verses.shownIndex, currentIndex);
-  const aids = useListeningAids({ player, playbackSpeed, recitation, settingsLanguage, savedSlokes });
-  const { onUserSeek } = aids;
-  const { slidingCompleted } = recitation;
-  // The person's seeks, by the slider or the lock screen, move the repeat and the verse timer with them.
-  const onSlidingCompleted = useCallback(
-    (position: number) => {
-      slidingCompleted(position);
-      onUserSeek(position);
-    },
-    [onUserSeek, slidingCompleted],
-  );
-  // What the lock screen and the bottom panel drive: the recitation, with the person's seeks as above.
-  const seekableRecitation = { ...recitation, slidingCompleted: onSlidingCompleted };
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
-  const markedLine = useMarkedLine({
-    position: recitation.sliderPosition,
-    isPlaying: recitation.isPlaying,
-    isFollowing: recitation.isAutoChange,
-  });
-  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: onSlidingCompleted });
-  useScreenAwake(services.wakeLock, recitation.isPlaying);
-  const lockScreen = useLockScreenControls({
-    player,
-    audio: services.audio,
-    language,
-    verse: displayed,
-    currentIndex,
-    recitation: seekableRecitation,
-    changeCurrentIndex: verses.changeCurrentIndex,
-  });
-  useForegroundCatchUp(services.foreground, recitation.catchUp);
-  const counting = useRecitationCounting({ isPlaying: recitation.isPlaying, position: recitation.sliderPosition, settingsLanguage });
-  useLayoutEffect(() => {
-    lockScreenLink.current = lockScreen;
-    aidsLink.current = aids;
-    countingLink.current = counting.onRecordingEnd;
-    recitationLink.current = {
-      isAutoChange: recitation.isAutoChange,
-      updateSliderAccordingShlok: (index, seekPlayer) => {
-        recitation.updateSliderAccordingShlok(index, seekPlayer);
-        // Only a selection that moved the recording moves the repeat and the verse timer with it.
-        if (seekPlayer && recitation.isAutoChange) aids.onVerseMoved(index);
-      },
-    };
-  });
+  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
+  useScreenAwake(services.wakeLock, session.isPlaying);
+  const counting = useRecitationCounting({ session, settingsLanguage });
+  const isMarking = session.isPlaying && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
-  const follow = useListFollow({
-    list,
-    isFollowing: isAllView && recitation.isPlaying && recitation.isAutoChange,
-    currentVerse: displayed,
-  });
-  const { standAtVerse } = recitation;
-  // The verse restored at the start is where the recitation begins.
-  useEffect(() => standAtVerse(displayed), [displayed, standAtVerse]);
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
   const openListAtVerse = useEffectEvent(() => list.openAtVerse(displayed));
@@ -264,7 +181,8 @@ export function Component({
                 onScrollBeginDrag={list.onScrollBeginDrag}
                 onViewableItemsChanged={list.onViewableItemsChanged}
                 currentVerse={displayed}
-                markedLine={markedLine}
+                line={session.line}
+                isMarking={isMarking}
                 onPressLine={taps.onPressLine}
                 onPressRow={taps.onPressRow}
               />
@@ -282,24 +200,25 @@ export function Component({
             height={height}
             verseData={verseData}
             displayedIndex={displayed}
-            currentIndex={currentIndex ?? 0}
+            currentIndex={displayed}
             savedSlokes={savedSlokes}
             names={names}
             fontSize={fontSize}
             verseLang={verseLang}
             edgeMarker={verses.edgeMarker}
-            showAllDisabled={recitation.isPlaying && recitation.isAutoChange}
+            showAllDisabled={session.isPlaying && session.isAutoChange}
             swipe={swipe}
             onPressNumber={verses.onPressNumber}
             changeCurrentIndex={verses.changeCurrentIndex}
-            markedLine={markedLine}
+            line={session.line}
+                isMarking={isMarking}
             onPressLine={taps.onPressLine}
           />
         )}
         <BottomPanel
           isDarkMode={isDarkMode}
           os={services.os}
-          recitation={seekableRecitation}
+          session={session}
           speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
           author={verseLanguageText(language, 'author')}
           playLabel={verseLanguageText(language, 'listen_devotee')}
@@ -315,7 +234,7 @@ export function Component({
           verse={displayed}
           heading={verseData.verseHeadings[displayed] ?? ''}
           verseLang={verseLang}
-          isPlaying={recitation.isPlaying}
+          isPlaying={session.isPlaying}
           names={names}
           os={services.os}
           announcer={services.announcer}

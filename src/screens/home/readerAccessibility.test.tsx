@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, playOneSecond, startPlaying, startQuietReader as startReader } from '../../../jest/readerHarness';
 import type { LanguageCode } from '../../constants';
 import { getShlokLocale, getSlokesHeadingArray } from '../../utils';
-import { verseStartTime } from './recitation/recitationLogic';
+import { verseStartTime } from './recitation/recordingTimes';
 
 const PLAY_LABEL = getShlokLocale('sa').listen_devotee;
 const playControl = () => screen.getByRole('button', { name: PLAY_LABEL });

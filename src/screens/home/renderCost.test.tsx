@@ -5,15 +5,16 @@ import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } f
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
-import { LINE_TIMINGS } from '../../constants/lineTimings';
-import { lineAt } from './readAlong/readAlongLogic';
-import { verseStartTime } from './recitation/recitationLogic';
+import { lineSpans, LINE_TIMINGS } from '../../constants/lineTimings';
+import { verseStartTime } from './recitation/recordingTimes';
 
 const RUNS = 5;
 const PANEL = 'BottomPanel';
 const VIEW_NAMES: Record<ViewType, string> = { one: 'one-verse view', all: 'all-verses view' };
 
 const isPanelPart = (rendered: RenderedComponent) => rendered.name === PANEL || rendered.path.includes(PANEL);
+/** What a poll tick draws: the clock and the slider, each reading the position itself, and nothing around them. */
+const PANEL_TICK = { ElapsedClock: 1, CustomText: 1, SeekSlider: 1, AdjustableSlider: 1 };
 
 /**
  * The components drawn in a commit that are neither the bottom panel nor inside it, nor one of the
@@ -54,11 +55,13 @@ interface Tick extends Measured {
   movedMark: boolean;
 }
 
+const LINE_STARTS = lineSpans(LINE_TIMINGS).map((line) => line.start);
+
 async function measureTick(reader: Reader): Promise<Tick> {
-  const lineBefore = lineAt(LINE_TIMINGS, reader.player.position);
+  const before = reader.player.position;
   const measured = await measure(reader, () => playOneSecond(reader.player));
-  const lineAfter = lineAt(LINE_TIMINGS, reader.player.position);
-  return { ...measured, movedMark: lineBefore?.reading !== lineAfter?.reading || lineBefore?.line !== lineAfter?.line };
+  const after = reader.player.position;
+  return { ...measured, movedMark: LINE_STARTS.some((start) => before < start && start <= after) };
 }
 
 /** A tick that moves the mark draws the marked verse's lines again; one that does not, nothing outside the panel. */
@@ -146,8 +149,8 @@ describe('a tick of the position poll within one verse', () => {
     for (const tick of ticks) {
       expect(tick.screenCommits).toBe(1);
       expectOutsidePanel(tick);
-      // Of the panel, only the elapsed time's text and the slider (its position) have new inputs.
-      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
+      // Of the panel, only the elapsed time's text and the slider (its position) draw again.
+      expect(countByName(tick.commits, isPanelPart)).toEqual(PANEL_TICK);
       expect(tick.reads.length + tick.writes.length).toBe(0);
     }
   });
@@ -168,7 +171,7 @@ describe('a tick of the position poll with a sleep timer and a verse repeat runn
     expect(screen.getByText('15 minutes left · Repeat verse 1 / 5')).toBeOnTheScreen();
     for (const tick of ticks) {
       expectOutsidePanel(tick);
-      expect(countByName(tick.commits, isPanelPart)).toEqual({ [PANEL]: 1, CustomText: 1, AdjustableSlider: 1 });
+      expect(countByName(tick.commits, isPanelPart)).toEqual(PANEL_TICK);
     }
   });
 });

@@ -29,6 +29,8 @@ export interface ScrollToIndexFailure {
 
 /** Told of the person's scrolls and of the rows in view, by whoever follows the recitation. */
 export interface ListScrollListener {
+  /** While the person holds the list, the delayed scrolls to a verse do nothing. */
+  isHeld(): boolean;
   onUserScroll(): void;
   /** `byPerson` when a scroll of the person's came just before. */
   onRowsInView(byPerson: boolean): void;
@@ -38,14 +40,12 @@ export interface AllVersesList {
   /** `allVersesList`: refers to a list only while the all-verses view is shown. */
   listRef: RefObject<FlatList<string> | null>;
   isShown: () => boolean;
-  /** Scrolls to the verse's row a little later, if the list is still there and not held by then. */
+  /** Scrolls to the verse's row a little later, if the list is still there, not held, and no newer scroll or the person's came since. */
   scrollToVerseLater: (index: VerseIndex) => void;
   scrollToVerseNow: (index: VerseIndex) => void;
   /** Puts the verse's row at the top of a list that has just opened, at once and without animation. */
   openAtVerse: (index: VerseIndex) => void;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
-  /** While held, the delayed scrolls to a verse do nothing: the person holds the list. */
-  setHeld: (held: boolean) => void;
   setListener: (listener: ListScrollListener | null) => void;
   isRowInView: (index: VerseIndex) => boolean;
   onScroll: () => void;
@@ -60,6 +60,8 @@ export interface AllVersesListArgs {
 }
 
 interface RowScroll {
+  /** Which request of a scroll it serves; a later request or the person's own scroll drops it. */
+  request: number;
   animated: boolean;
   /** Further tries once the rows around the estimated offset are laid out. */
   retries: number;
@@ -83,11 +85,14 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   const listRef = createRef<FlatList<string>>();
   // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
   const attempt = ref<RowScroll | null>(null);
-  const heldRef = ref(false);
   const listenerRef = ref<ListScrollListener | null>(null);
   const rowsInView = ref(new Set<number>());
   const ownScroll = ref({ since: -Infinity, until: -Infinity });
   const userScrollAt = ref(-Infinity);
+  // The latest request of a scroll to a row. A delayed scroll, or a retry, of an earlier request
+  // does nothing: after quick seeks it would take the list to a verse no longer current, and over
+  // the person's own scroll it would take the list from under their hand.
+  const request = ref(0);
 
   const markOwnScroll = () => {
     const now = Date.now();
@@ -100,23 +105,33 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   };
 
   const scrollToRow = (index: VerseIndex, scroll: RowScroll) => {
+    if (scroll.request !== request.current) return;
     attempt.current = scroll;
     markOwnScroll();
     listRef.current?.scrollToIndex({ index, animated: scroll.animated });
     attempt.current = null;
   };
 
-  const scrollToVerseNow = (index: VerseIndex) => scrollToRow(index, { animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY });
+  const newRequest = () => {
+    request.current += 1;
+    return request.current;
+  };
+
+  const scrollToVerseNow = (index: VerseIndex) =>
+    scrollToRow(index, { request: newRequest(), animated: true, retries: 1, retryDelay: LAYOUT_RETRY_DELAY });
 
   const scrollToVerseLater = (index: VerseIndex) => {
+    const delayed = newRequest();
     timers.after(LIST_SCROLL_DELAY, () => {
-      if (!heldRef.current) scrollToVerseNow(index);
+      if (!listenerRef.current?.isHeld() && delayed === request.current) scrollToVerseNow(index);
     });
   };
 
   // The first row is where a list opens anyway.
   const openAtVerse = (index: VerseIndex) => {
-    if (index > 0) scrollToRow(index, { animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+    if (index > 0) {
+      scrollToRow(index, { request: newRequest(), animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+    }
   };
 
   // Rows far down are not laid out yet and their heights differ: scroll to where the row should
@@ -139,12 +154,14 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
       return;
     }
     userScrollAt.current = now;
+    newRequest();
     listenerRef.current?.onUserScroll();
   };
 
   const onScrollBeginDrag = () => {
     ownScroll.current = { since: -Infinity, until: -Infinity };
     userScrollAt.current = Date.now();
+    newRequest();
     listenerRef.current?.onUserScroll();
   };
 
@@ -154,9 +171,6 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   };
 
   const isRowInView = (index: VerseIndex) => rowsInView.current.has(index);
-  const setHeld = (held: boolean) => {
-    heldRef.current = held;
-  };
   const setListener = (listener: ListScrollListener | null) => {
     listenerRef.current = listener;
   };
@@ -171,7 +185,6 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
       scrollToVerseNow,
       openAtVerse,
       onScrollToIndexFailed,
-      setHeld,
       setListener,
       isRowInView,
       onScroll,

@@ -28,14 +28,14 @@ export function useListFollow({ list, isFollowing, currentVerse }: ListFollowArg
     (event: ListEvent) => {
       const next = holdStep(holdRef.current, event);
       holdRef.current = next;
-      list.setHeld(next.held);
       setHeld(next.held);
     },
-    [list],
+    [],
   );
 
   useLayoutEffect(() => {
     list.setListener({
+      isHeld: () => holdRef.current.held,
       onUserScroll: () =>
         apply({
           kind: 'userScroll',

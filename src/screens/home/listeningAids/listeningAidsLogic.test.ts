@@ -5,15 +5,11 @@ import {
   chooseRepeat,
   chooseSleep,
   fadeVolume,
-  isProgressReset,
   minutesLeft,
-  msUntil,
-  nextBoundary,
   onVerseMoved,
   parseRepeatChoice,
   stepAtEnd,
   stepAtPosition,
-  verseHeardAt,
   type ListeningAids,
   type SleepTimer,
 } from './listeningAidsLogic';
@@ -38,21 +34,6 @@ function play(aids: ListeningAids, from: number, to: number, step: number) {
   }
   return { actions, state };
 }
-
-describe('the verse heard at a position', () => {
-  it.each([
-    [0, 0],
-    [106.99, 0],
-    [107, 1],
-    [195.5, 2],
-    [196, 3],
-    [2191.9, 47],
-    [2192, 47],
-    [2200, 47],
-  ])('%p s is verse index %p', (position, verse) => {
-    expect(verseHeardAt(position)).toBe(verse);
-  });
-});
 
 describe('a position answer under the sleep timer', () => {
   it.each([
@@ -156,22 +137,6 @@ describe('a move by the person', () => {
 
 describe('timings', () => {
   it.each([
-    [196, 190, 1, 6000],
-    [196, 190, 2, 3000],
-    [196, 195.5, 1.25, 400],
-    [196, 197, 2, 0],
-  ])('the boundary %p from %p at speed %p is %p ms away', (boundary, position, speed, ms) => {
-    expect(msUntil(boundary, position, speed)).toBeCloseTo(ms);
-  });
-
-  it('the next boundary is the nearer of the timer and the repeat, never the end of the recording', () => {
-    expect(nextBoundary({ timer: verseTimer(5), repeat: repeating(2, 1).repeat })).toBe(196);
-    expect(nextBoundary({ timer: verseTimer(47), repeat: REPEAT_OFF })).toBeNull();
-    expect(nextBoundary(repeating(2, 2, 3, false))).toBeNull();
-    expect(nextBoundary(AIDS_OFF)).toBeNull();
-  });
-
-  it.each([
     [15 * 60000, 1, 15],
     [14 * 60000 + 1, 1, 15],
     [14 * 60000, 1, 14],
@@ -201,14 +166,5 @@ describe('choices', () => {
   it('a repeat chosen on a verse starts at its first hearing; off is off', () => {
     expect(chooseRepeat(5, 12)).toEqual({ total: 5, verse: 12, current: 1, armed: true });
     expect(chooseRepeat(0, 12)).toBe(REPEAT_OFF);
-  });
-
-  it.each([
-    [[0, 3, 7], [0], true],
-    [[0], [0], false],
-    [[0, 3], [0, 3, 5], false],
-    [[0, 3], [5], false],
-  ])('from %j to %j is a reset: %p', (previous, next, reset) => {
-    expect(isProgressReset(previous, next)).toBe(reset);
   });
 });

@@ -1,6 +1,5 @@
-import { LAST_VERSE_INDEX, SHLOK_TIMELINES, type VerseIndex } from '../../../constants';
-import { getIndexAccordingToMusic } from '../../../utils';
-import { verseStartTime } from '../recitation/recitationLogic';
+import { LAST_VERSE_INDEX, type VerseIndex } from '../../../constants';
+import { RECORDING_END, verseEndTime, verseHeardAt, verseStartTime } from '../recitation/recordingTimes';
 
 // The sleep timer and the verse repeat decide everything from the player's own position and the
 // verse boundaries, never from a count of ticks or of elapsed seconds: so a boundary is met at
@@ -16,9 +15,6 @@ export type RepeatChoice = (typeof REPEAT_CHOICES)[number];
 /** A time-based timer lowers the voice over its last this many milliseconds. */
 export const FADE_MS = 5000;
 const MINUTE_MS = 60000;
-
-/** The end of the recording, the end of its last verse. */
-export const RECORDING_END = SHLOK_TIMELINES[LAST_VERSE_INDEX] ?? 0;
 
 export type SleepTimer =
   | { kind: 'off' }
@@ -66,16 +62,6 @@ export interface Step {
 }
 
 const NONE: BoundaryAction = { kind: 'none' };
-
-/** Where a verse ends: where the next begins, and for the last one the end of the recording. */
-export function verseEndTime(index: VerseIndex): number {
-  return SHLOK_TIMELINES[index] ?? RECORDING_END;
-}
-
-/** The verse heard at a position; at or past the end that is still the last verse. */
-export function verseHeardAt(position: number): VerseIndex {
-  return position >= RECORDING_END ? LAST_VERSE_INDEX : getIndexAccordingToMusic(Math.floor(position));
-}
 
 export function isRepeating(repeat: Repeat): boolean {
   return repeat.total > 0;
@@ -167,21 +153,6 @@ export function stepAtEnd(aids: ListeningAids): Step {
   return { action: NONE, aids: AIDS_OFF };
 }
 
-/** The next boundary inside the recording that the aids wait for, or null. */
-export function nextBoundary(aids: ListeningAids): number | null {
-  const ends: number[] = [];
-  if (aids.timer.kind === 'verse') ends.push(verseEndTime(aids.timer.verse));
-  const { repeat } = aids;
-  if (isRepeating(repeat) && repeat.armed && repeat.verse !== null) ends.push(verseEndTime(repeat.verse));
-  const inside = ends.filter((end) => end < RECORDING_END);
-  return inside.length > 0 ? Math.min(...inside) : null;
-}
-
-/** Milliseconds of playing at `speed` from `position` to `boundary`; 0 once it is reached. */
-export function msUntil(boundary: number, position: number, speed: number): number {
-  return Math.max(0, ((boundary - position) / speed) * 1000);
-}
-
 /** The volume with this much of a time-based timer left: full until the fade, then down to 0. */
 export function fadeVolume(remainingMs: number): number {
   return Math.min(1, Math.max(0, remainingMs / FADE_MS));
@@ -190,12 +161,4 @@ export function fadeVolume(remainingMs: number): number {
 /** The minutes shown for what is left of a time-based timer, rounded up: 14:01 left shows 15. */
 export function minutesLeft(remainingMs: number): number {
   return Math.max(0, Math.ceil(remainingMs / MINUTE_MS));
-}
-
-/**
- * A reset of the reading progress, seen in the record: the visited list became [0] from a longer
- * one. The reader's own resets are told directly; this catches the Settings screen's.
- */
-export function isProgressReset(previous: readonly VerseIndex[], next: readonly VerseIndex[]): boolean {
-  return next !== previous && next.length === 1 && next[0] === 0 && previous.length > 1;
 }

@@ -68,13 +68,15 @@ describe('the sleep timer at the end of this verse', () => {
     const reader = await startQuietReader(AT_SPEED_2);
     await playFromVerse(2);
     await choose('At the end of this verse');
-    reader.player.position = 195;
-    // The answer at 195 s: at speed 2 the boundary is 500 ms away.
+    reader.player.position = 195.5;
+    // The answer at 195.5 s: at speed 2 the boundary is 250 ms away.
     await advance(1000);
     expect(reader.player.playing).toBe(true);
-    await advance(498);
+    await advance(248);
     expect(reader.player.playing).toBe(true);
-    await advance(3);
+    // The player has reached the boundary when the timer asks it.
+    reader.player.position = 196;
+    await advance(10);
     expect(reader.player.playing).toBe(false);
     expect(reader.player.position).toBe(196);
     expect(shownVerse(reader)).toBe(2);
@@ -156,7 +158,9 @@ describe('the verse repeat', () => {
     const reader = await startQuietReader();
     await playFromVerse(2);
     await choose('5 times');
-    reader.player.position = 195;
+    // Further into the verse (a jump the session takes for a seek, within the verse), then on over its end.
+    reader.player.position = 194;
+    await advance(1000);
     await playFor(reader.player, 2);
     expect(status()).toBe('Repeat verse 2 / 5');
 
@@ -164,7 +168,8 @@ describe('the verse repeat', () => {
     await advance(1);
     expect(status()).toBe('Repeat verse 1 / 5');
     fireEvent.press(screen.getByTestId('auto-change'));
-    reader.player.position = 502.5;
+    reader.player.position = 502;
+    await advance(1000);
     await playFor(reader.player, 1);
     expect(status()).toBe('Repeat verse 2 / 5');
     expect(reader.player.position).toBe(461);
@@ -217,7 +222,8 @@ describe('the stored repeat count', () => {
     };
     await playFromVerse(2);
     await choose('5 times');
-    reader.player.position = 196;
+    reader.player.position = 195;
+    await advance(1000);
     await playFor(reader.player, 1);
     expect(status()).toBe('Repeat verse 2 / 5');
     await choose('Off', 'Repeat verse');

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
-import { POSITION_POLL_INTERVAL } from '../../../constants/timings';
+import type { LanguageCode, VerseIndex } from '../../../constants';
 import { appTextsFor, type ListeningTexts } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, getRepeatCount, saveDataInStorage } from '../../../storage';
@@ -10,41 +9,33 @@ import {
   chooseRepeat,
   chooseSleep,
   fadeVolume,
-  isProgressReset,
   isRepeating,
   minutesLeft,
-  msUntil,
-  nextBoundary,
   onVerseMoved,
   parseRepeatChoice,
   sleepChoiceOf,
   stepAtEnd,
   stepAtPosition,
-  verseHeardAt,
   type BoundaryAction,
   type ListeningAids as Aids,
   type RepeatChoice,
   type SleepChoice,
 } from './listeningAidsLogic';
-import { parsePlaybackSpeed } from '../recitation/recitationLogic';
+import { verseHeardAt } from '../recitation/recordingTimes';
 import { useLatest } from '../../useLatest';
-import type { Recitation, RecitationAids } from '../recitation/useRecitation';
+import type { RecitationSession } from '../recitation/useRecitationSession';
 
 /** How often a time-based timer looks at what is left: the steps of its fade. */
 const COUNTDOWN_STEP = 250;
-/** A boundary this close after the next poll is still met by its own timer, not by the poll. */
-const BOUNDARY_MARGIN = 250;
 
 export interface ListeningAidsArgs {
   player: RecitationPlayer;
-  playbackSpeed: PlaybackSpeed | undefined;
-  recitation: Pick<Recitation, 'isPlaying' | 'pauseAction' | 'playAudioAction' | 'slidingCompleted'>;
+  session: Pick<RecitationSession, 'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen'>;
   settingsLanguage: LanguageCode | undefined;
-  savedSlokes: readonly VerseIndex[];
 }
 
-/** The aids for the reader; `onPosition` and `takeOverEnd` are what the recitation asks of them. */
-export interface ListeningAidsControls extends RecitationAids {
+/** The aids for the reader's sheet and bottom panel; the session tells them of positions, seeks and ends. */
+export interface ListeningAidsControls {
   texts: ListeningTexts;
   isSheetOpen: boolean;
   openSheet: () => void;
@@ -57,13 +48,6 @@ export interface ListeningAidsControls extends RecitationAids {
   sleepStatus: string;
   /** The running repeat for the panel ("2 / 5"), or "". */
   repeatStatus: string;
-  /** The person moved the recitation: by the slider to a position, or to the start of a verse. */
-  onUserSeek: (position: number) => void;
-  onVerseMoved: (index: VerseIndex) => void;
-  /** The reading progress was reset: the timer ends. */
-  onReset: () => void;
-  /** The recording ended and the reader is back at its start: the aids end with it. */
-  onRecordingEnd: () => void;
 }
 
 function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): string {
@@ -76,14 +60,12 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
 
 /**
  * The sleep timer and the verse repeat. They act at verse boundaries, which they meet in the
- * recitation's position answers, in a timer of their own set for a boundary due before the next
- * answer (so that at speed 2 the stop does not overshoot by up to two seconds), and at the
- * recording's end.
+ * session's position answers (asked at each boundary, so a stop does not overshoot), and at the
+ * recording's end; every seek that is not their own moves them to the verse it lands in.
  */
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
-  const { player, playbackSpeed, recitation, settingsLanguage, savedSlokes } = args;
-  const recitationRef = useLatest(recitation);
-  const speedRef = useLatest(playbackSpeed);
+  const { player, session, settingsLanguage } = args;
+  const recitationRef = useLatest(session);
   const texts = appTextsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
@@ -91,7 +73,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   // A time-based timer counts down while the recitation plays: from `remainingMs` at this moment.
   const countingSinceRef = useRef<number | null>(null);
   const volumeRef = useRef(1);
-  const boundaryTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const storedRepeatRef = useRef<RepeatChoice>(0);
   const repeatChosenRef = useRef(false);
   // Paused by the timer at a boundary: answers that still come report the boundary, which is the
@@ -133,11 +114,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     [player],
   );
 
-  const clearBoundaryTimer = useCallback(() => {
-    if (boundaryTimerRef.current !== null) clearTimeout(boundaryTimerRef.current);
-    boundaryTimerRef.current = null;
-  }, []);
-
   const update = useCallback(
     (next: Aids) => {
       const previous = aidsRef.current;
@@ -146,12 +122,11 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (next.timer !== previous.timer) {
         // A new or ended timer: a fade under way ends, and a new countdown starts now if playing.
         setVolume(1);
-        countingSinceRef.current = next.timer.kind === 'time' && recitationRef.current.isPlaying ? Date.now() : null;
+        countingSinceRef.current = next.timer.kind === 'time' && recitationRef.current.isPlayingNow() ? Date.now() : null;
       }
-      clearBoundaryTimer();
       publish();
     },
-    [clearBoundaryTimer, publish, recitationRef, setVolume],
+    [publish, recitationRef, setVolume],
   );
 
   const perform = useCallback(
@@ -160,11 +135,11 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (action.kind === 'stop') {
         stoppedAtBoundaryRef.current = true;
         current.pauseAction();
-        current.slidingCompleted(action.at);
+        current.seekTo(action.at, 'aid');
         return true;
       }
       if (action.kind === 'repeat') {
-        current.slidingCompleted(action.from);
+        current.seekTo(action.from, 'aid');
         return true;
       }
       return false;
@@ -182,38 +157,27 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     [perform, update],
   );
 
-  const onPosition = useCallback(
-    (position: number): boolean => {
-      if (meetPosition(position)) return true;
-      // A boundary due before the next answer gets a timer of its own, which meets it as an answer would.
-      clearBoundaryTimer();
-      const boundary = nextBoundary(aidsRef.current);
-      if (boundary === null || !recitationRef.current.isPlaying) return false;
-      const wait = msUntil(boundary, position, parsePlaybackSpeed(speedRef.current));
-      if (wait <= POSITION_POLL_INTERVAL + BOUNDARY_MARGIN) {
-        boundaryTimerRef.current = setTimeout(() => {
-          boundaryTimerRef.current = null;
-          if (mountedRef.current && recitationRef.current.isPlaying) meetPosition(boundary);
-        }, wait);
-      }
-      return false;
-    },
-    [clearBoundaryTimer, meetPosition, recitationRef, speedRef],
-  );
-
   const takeOverEnd = useCallback((): boolean => {
     const step = stepAtEnd(aidsRef.current);
     update(step.aids);
     if (step.action.kind !== 'repeat') return false;
-    recitationRef.current.slidingCompleted(step.action.from);
+    recitationRef.current.seekTo(step.action.from, 'aid');
     recitationRef.current.playAudioAction();
     return true;
   }, [recitationRef, update]);
 
-  const onVerseMovedTo = useCallback((index: VerseIndex) => update(onVerseMoved(aidsRef.current, index)), [update]);
-  const onUserSeek = useCallback((position: number) => onVerseMovedTo(verseHeardAt(position)), [onVerseMovedTo]);
+  // Every seek but the aids' own, from the person or from outside the app, wherever it lands.
+  const onSeek = useCallback(
+    (position: number) => update(onVerseMoved(aidsRef.current, verseHeardAt(position))),
+    [update],
+  );
   const onReset = useCallback(() => update({ ...aidsRef.current, timer: TIMER_OFF }), [update]);
-  const onRecordingEnd = useCallback(() => update(AIDS_OFF), [update]);
+  const onEnd = useCallback(() => update(AIDS_OFF), [update]);
+  const { listen } = session;
+  useEffect(
+    () => listen({ onPosition: meetPosition, takeOverEnd, onSeek, onReset, onEnd }),
+    [listen, meetPosition, onEnd, onReset, onSeek, takeOverEnd],
+  );
 
   // A choice applies to the verse heard at that moment, which only the player knows exactly.
   const withHeardVerse = useCallback(
@@ -256,24 +220,16 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
-      clearBoundaryTimer();
     };
-  }, [clearBoundaryTimer]);
+  }, []);
 
   // The panel's texts follow the interface language.
   useEffect(() => publish(), [publish, texts]);
 
-  const previousSaved = useRef(savedSlokes);
-  useEffect(() => {
-    if (isProgressReset(previousSaved.current, savedSlokes)) onReset();
-    previousSaved.current = savedSlokes;
-  }, [onReset, savedSlokes]);
-
-  const { isPlaying } = recitation;
+  const { isPlaying } = session;
   useEffect(() => {
     if (isPlaying) stoppedAtBoundaryRef.current = false;
-    else clearBoundaryTimer();
-  }, [clearBoundaryTimer, isPlaying]);
+  }, [isPlaying]);
 
   // The countdown of a time-based timer runs while the recitation plays: it lowers the voice over
   // the last seconds, then pauses, and keeps the minutes shown up to date.
@@ -305,8 +261,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return {
-    onPosition,
-    takeOverEnd,
     texts,
     isSheetOpen,
     openSheet,
@@ -317,9 +271,5 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     onChooseRepeat,
     sleepStatus,
     repeatStatus,
-    onUserSeek,
-    onVerseMoved: onVerseMovedTo,
-    onReset,
-    onRecordingEnd,
   };
 }

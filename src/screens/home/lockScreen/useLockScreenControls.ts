@@ -3,29 +3,20 @@ import type { VerseIndex } from '../../../constants';
 import type { AudioService, RecitationPlayer, TrackMove } from '../../../platform/types';
 import { nowPlayingFor } from './nowPlaying';
 import { moveFor } from '../navigation/verseMoves';
-import { verseStartTime } from '../recitation/recitationLogic';
+import { verseStartTime } from '../recitation/recordingTimes';
 import { useLatest } from '../../useLatest';
-import type { Recitation } from '../recitation/useRecitation';
+import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface LockScreenArgs {
   player: RecitationPlayer;
   audio: Pick<AudioService, 'requestNotificationPermission'>;
   /** The verse language: the lock screen's texts follow it. */
   language: string | undefined;
-  /** The verse on display, which the lock screen names. */
-  verse: VerseIndex;
-  /** The record's verse, from which the track moves go, as the reader's buttons do. */
+  /** The record's verse: the one on display, which the lock screen names and the track moves go from. */
   currentIndex: VerseIndex | undefined;
-  recitation: Pick<Recitation, 'isPlaying' | 'isAutoChange' | 'slidingCompleted'>;
+  session: Pick<RecitationSession, 'isPlaying' | 'isPlayingNow' | 'isAutoChangeNow' | 'seekTo' | 'listen'>;
   /** The reader's own move of one verse (`changeCurrentIndex`). */
   changeCurrentIndex: (move: TrackMove) => void;
-}
-
-export interface LockScreenControls {
-  /** Takes the recitation off the lock screen (the recording has ended); the next start puts it back. */
-  clear: () => void;
-  /** The reader's progress was reset: off the lock screen too, unless the recitation plays on. */
-  onReaderReset: () => void;
 }
 
 /**
@@ -37,14 +28,14 @@ export function useLockScreenControls({
   player,
   audio,
   language,
-  verse,
   currentIndex,
-  recitation,
+  session,
   changeCurrentIndex,
-}: LockScreenArgs): LockScreenControls {
-  const { isPlaying } = recitation;
+}: LockScreenArgs): void {
+  const { isPlaying } = session;
+  const verse = currentIndex ?? 0;
   const nowPlaying = useMemo(() => nowPlayingFor(language, verse), [language, verse]);
-  const latest = useLatest({ nowPlaying, isPlaying, currentIndex, recitation, changeCurrentIndex });
+  const latest = useLatest({ nowPlaying, currentIndex, session, changeCurrentIndex });
   const shownRef = useRef(false);
   const askedRef = useRef(false);
 
@@ -73,10 +64,19 @@ export function useLockScreenControls({
     player.clearLockScreen();
   }, [player]);
 
-  // A recitation that plays on keeps its controls: without them Android stops it in the background.
-  const onReaderReset = useCallback(() => {
-    if (!latest.current.isPlaying) clear();
-  }, [clear, latest]);
+  // Off at the end of the recording (the next start puts it back), and at a reset while stopped:
+  // a recitation that plays on keeps its controls, without which Android stops it in the background.
+  const { listen } = session;
+  useEffect(
+    () =>
+      listen({
+        onEnd: clear,
+        onReset: () => {
+          if (!latest.current.session.isPlayingNow()) clear();
+        },
+      }),
+    [clear, latest, listen],
+  );
 
   // The browser's next and previous track move a whole verse, as the reader's own buttons do; with
   // the verse not following the recitation the buttons leave the recording alone, so the move
@@ -84,13 +84,12 @@ export function useLockScreenControls({
   useEffect(
     () =>
       player.onTrackMove((move) => {
-        const { currentIndex: current, recitation: now, changeCurrentIndex: change } = latest.current;
+        const { currentIndex: current, session: now, changeCurrentIndex: change } = latest.current;
         const target = moveFor(move, current ?? 0)?.target ?? null;
         change(move);
-        if (!now.isAutoChange && target !== null) now.slidingCompleted(verseStartTime(target));
+        if (!now.isAutoChangeNow() && target !== null) now.seekTo(verseStartTime(target));
       }),
     [latest, player],
   );
 
-  return useMemo(() => ({ clear, onReaderReset }), [clear, onReaderReset]);
 }

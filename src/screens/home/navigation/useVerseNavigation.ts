@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
 import { STRINGS } from '../../../locales';
 import { log } from '../../../platform/log';
@@ -7,10 +7,7 @@ import { showToast } from '../../../utils';
 import { edgeMarkerFor, moveFor, nextViewType, type ScrollDirectionValue } from './verseMoves';
 import type { AllVersesList } from '../list/useAllVersesList';
 import { useLatest } from '../../useLatest';
-import type { Recitation } from '../recitation/useRecitation';
-
-/** What the selection needs of the recitation, which is built after it. */
-export type RecitationLink = Pick<Recitation, 'isAutoChange' | 'updateSliderAccordingShlok'>;
+import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface VerseNavigationArgs {
   currentIndex: VerseIndex | undefined;
@@ -21,14 +18,12 @@ export interface VerseNavigationArgs {
   setSavedSlokes: (visited: readonly VerseIndex[]) => void;
   setViewType: (viewType: ViewType) => void;
   list: AllVersesList;
-  recitation: RefObject<RecitationLink | null>;
+  session: Pick<RecitationSession, 'isAutoChangeNow' | 'seekToVerse' | 'resetToStart' | 'listen'>;
   /** Runs at the end of every reset of the progress (it closes the resume pop-up). */
   onProgressReset: () => void;
 }
 
 export interface VerseNavigation {
-  /** The screen's own index of the verse on display; 0 until the first selection. */
-  shownIndex: VerseIndex;
   edgeMarker: EdgeMarker;
   onPressNumber: (index: VerseIndex, seekPlayer?: boolean) => void;
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
@@ -41,8 +36,8 @@ const FIRST_ONLY: readonly VerseIndex[] = [0];
 
 /** Moving between verses and recording the reading progress. */
 export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
-  const { setCurrentIndex, setSavedSlokes, setViewType, list, recitation, onProgressReset } = args;
-  const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
+  const { setCurrentIndex, setSavedSlokes, setViewType, list, session, onProgressReset } = args;
+  const { seekToVerse, isAutoChangeNow, resetToStart, listen } = session;
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
   // The record's position and visited list as of the latest render, for the handlers.
   const latest = useLatest(args);
@@ -59,9 +54,9 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
 
   const onPressNumber = useCallback(
     (index: VerseIndex, seekPlayer = true) => {
-      setShownIndex(index);
-      recitation.current?.updateSliderAccordingShlok(index, seekPlayer);
-      if (list.isShown() && recitation.current?.isAutoChange !== false) list.scrollToVerseLater(index);
+      // The poll's own selections (`seekPlayer` false) leave the recording where it is.
+      if (seekPlayer) seekToVerse(index);
+      if (list.isShown() && isAutoChangeNow()) list.scrollToVerseLater(index);
       void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index));
       setCurrentIndex(index);
       updateVisited(async () => {
@@ -77,7 +72,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
         setEdgeMarker(edgeMarkerFor(index));
       });
     },
-    [latest, list, recitation, setCurrentIndex, setSavedSlokes, updateVisited],
+    [isAutoChangeNow, latest, list, seekToVerse, setCurrentIndex, setSavedSlokes, updateVisited],
   );
 
   // Moves go from the record's verse, not the one on display: after a reset on the Settings
@@ -94,9 +89,8 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
 
   const onResetSlokes = useCallback(() => {
     setCurrentIndex(0);
-    setShownIndex(0);
-    // Restart means the first verse heard from 00:00, even after the recitation was moved.
-    recitation.current?.updateSliderAccordingShlok(0, true);
+    // Restart means the first verse shown, stored and heard from 00:00.
+    resetToStart(false);
     // Queued too, so that a selection still waiting for the store cannot bring back the old list.
     updateVisited(() => {
       setSavedSlokes(FIRST_ONLY);
@@ -104,7 +98,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     });
     void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, '0');
     onProgressReset();
-  }, [onProgressReset, recitation, setCurrentIndex, setSavedSlokes, updateVisited]);
+  }, [onProgressReset, resetToStart, setCurrentIndex, setSavedSlokes, updateVisited]);
 
   // The place and the visited marks stay: the list opens at the verse, and back in the one-verse
   // view the same verse is shown.
@@ -115,5 +109,15 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, mode);
   }, [latest, setViewType]);
 
-  return { shownIndex, edgeMarker, onPressNumber, changeCurrentIndex, onClickViewType, onResetSlokes };
+  // The recitation selects the verses it reaches, and the first verse at its end.
+  useEffect(
+    () =>
+      listen({
+        onVerseHeard: (verse) => onPressNumber(verse, false),
+        onEnd: () => onPressNumber(0, false),
+      }),
+    [listen, onPressNumber],
+  );
+
+  return { edgeMarker, onPressNumber, changeCurrentIndex, onClickViewType, onResetSlokes };
 }

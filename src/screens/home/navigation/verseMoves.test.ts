@@ -1,4 +1,4 @@
-import { ScrollDirection, displayedVerse, edgeMarkerFor, moveFor } from './verseMoves';
+import { ScrollDirection, edgeMarkerFor, isProgressReset, moveFor } from './verseMoves';
 
 describe('the edge marker and the moves', () => {
   it.each([
@@ -28,13 +28,14 @@ describe('the edge marker and the moves', () => {
   });
 });
 
-describe('displayedVerse', () => {
+describe('a reset of the progress seen in the record', () => {
   it.each([
-    [0, 12, 12],
-    [30, 0, 30],
-    [12, 0, 12],
-    [0, undefined, 0],
-  ])('shown %i over record %s gives %i', (shown, current, displayed) => {
-    expect(displayedVerse(shown, current)).toBe(displayed);
+    [[0, 3, 7], [0], true],
+    [[5], [0], true],
+    [[0], [0], false],
+    [[0, 3], [0, 3, 5], false],
+    [[0, 3], [5], false],
+  ])('from %j to %j is a reset: %p', (previous, next, reset) => {
+    expect(isProgressReset(previous, next)).toBe(reset);
   });
 });

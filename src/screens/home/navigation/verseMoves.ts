@@ -18,11 +18,6 @@ export type ScrollDirectionValue = (typeof ScrollDirection)[keyof typeof ScrollD
 /** The two moves of a swipe on the verse text. */
 export type VerticalDirection = typeof ScrollDirection.up | typeof ScrollDirection.down;
 
-/** The verse on display: the screen's own index once something was selected, the record's before. */
-export function displayedVerse(shownIndex: VerseIndex, currentIndex: VerseIndex | undefined): VerseIndex {
-  return shownIndex !== 0 ? shownIndex : (currentIndex ?? 0);
-}
-
 /** The edge of the hymn that a selected verse has reached. */
 export function edgeMarkerFor(index: VerseIndex): EdgeMarker {
   if (index === 0) return SELECTED_BUTTON.LEFT;
@@ -53,4 +48,14 @@ export function moveFor(direction: string, current: VerseIndex): Move | null {
 /** The mode the header's toggle switches to. */
 export function nextViewType(viewType: ViewType | undefined): ViewType {
   return viewType !== VIEW_TYPE.ALL ? VIEW_TYPE.ALL : VIEW_TYPE.ONE;
+}
+
+/**
+ * A reset of the reading progress, seen in the record: the visited list became the first verse
+ * alone from any other list. The reader's own resets are told directly; this catches the Settings
+ * screen's.
+ */
+export function isProgressReset(previous: readonly VerseIndex[], next: readonly VerseIndex[]): boolean {
+  const isFirstOnly = (list: readonly VerseIndex[]) => list.length === 1 && list[0] === 0;
+  return next !== previous && isFirstOnly(next) && !isFirstOnly(previous);
 }

@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, playOneSecond, pressPlay, startPlaying, startQuietReader, type Reader } from '../../../../jest/readerHarness';
 import { COLORS } from '../../../constants';
 import { LINE_TIMINGS } from '../../../constants/lineTimings';
-import { getShownSlokesArray } from '../../../utils';
+import { getShownSlokesArray, secondsToHms } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { verseStartTime } from '../recitation/recitationLogic';
+import { verseStartTime } from '../recitation/recordingTimes';
 import { lineStart } from './readAlongLogic';
 
 const linesOf = (verse: number) => splitVerseLines(getShownSlokesArray('sa')[verse] ?? '').lines;
@@ -61,9 +61,10 @@ describe('a tap on a line', () => {
     const reader = await startQuietReader();
     fireEvent.press(line(0, 3));
     await advance(1000);
-    expect(reader.player.position).toBe(lineStart(LINE_TIMINGS, 0, 3));
+    const start = lineStart(LINE_TIMINGS, 0, 3) ?? Number.NaN;
+    expect(reader.player.position).toBe(start);
     expect(reader.player.playing).toBe(false);
-    expect(screen.getByText('00:06')).toBeOnTheScreen();
+    expect(screen.getByText(secondsToHms(start))).toBeOnTheScreen();
   });
 
   it("of another verse in the list selects that verse and recites from the line's start", async () => {

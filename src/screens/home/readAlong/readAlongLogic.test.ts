@@ -1,7 +1,7 @@
 import { SHLOK_TIMELINES, VERSE_COUNT } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
-import { verseStartTime } from '../recitation/recitationLogic';
-import { lineAt, lineStart, markedLineFor, markedLineOf, tapPosition, type RecitedLine } from './readAlongLogic';
+import { LINE_TIMINGS, lineAt, type CurrentLine, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
+import { verseStartTime } from '../recitation/recordingTimes';
+import { heldLine, lineStart, markedLineOf, tapPosition } from './readAlongLogic';
 
 // Two verses: the first read twice with a breath between, the second once.
 const TIMINGS: LineTimings = {
@@ -16,32 +16,15 @@ const TIMINGS: LineTimings = {
   ],
 };
 
-describe('lineAt', () => {
-  it.each<[string, number, RecitedLine | null]>([
-    ['the lead-in of the recording', 0.1, null],
-    ['a line from its start', 0.2, { verse: 0, reading: 0, line: 0 }],
-    ['the pause after a line, up to the next start', 2.49, { verse: 0, reading: 0, line: 0 }],
-    ['the next line at its start', 2.5, { verse: 0, reading: 0, line: 1 }],
-    ['the last line of a reading', 7.5, { verse: 0, reading: 0, line: 3 }],
-    ['the breath before the next reading', 10.59, { verse: 0, reading: 0, line: 3 }],
-    ['the second reading', 10.6, { verse: 0, reading: 1, line: 0 }],
-    ["the verse's last line, to its end", 18.99, { verse: 0, reading: 1, line: 3 }],
-    ["the tail of the verse's slot", 19, null],
-    ["the next verse's lead-in", 20.09, null],
-    ['the next verse', 20.1, { verse: 1, reading: 0, line: 0 }],
-    ['past the last line', 29, null],
-    ['a negative position', -1, null],
-  ])('%s', (_name, position, expected) => {
-    expect(lineAt(TIMINGS, position)).toEqual(expected);
-  });
-
-  it('finds every line of every reading of the recording at its start and just before the next', () => {
+describe('the line at a position in the recording', () => {
+  it('finds every line of every reading at its start and just before its end, and none in the breath after', () => {
     LINE_TIMINGS.verses.forEach(({ readings }, verse) =>
       readings.forEach((lines, reading) =>
         lines.forEach(([start, end], line) => {
-          const next = lines[line + 1]?.[0] ?? readings[reading + 1]?.[0][0] ?? end;
-          expect(lineAt(LINE_TIMINGS, start)).toEqual({ verse, reading, line });
-          expect(lineAt(LINE_TIMINGS, next - 0.001)).toEqual({ verse, reading, line });
+          expect(lineAt(start)).toEqual({ verse, reading, line });
+          expect(lineAt(end - 0.001)).toEqual({ verse, reading, line });
+          const next = lines[line + 1]?.[0] ?? readings[reading + 1]?.[0][0];
+          if (next === undefined || next > end) expect(lineAt(end)).toBeNull();
         }),
       ),
     );
@@ -78,15 +61,22 @@ describe('where a tap takes the recitation', () => {
 });
 
 describe('the marked line', () => {
-  const heard: RecitedLine = { verse: 3, reading: 2, line: 1 };
+  const heard: CurrentLine = { verse: 3, reading: 2, line: 1 };
+  const marked = { verse: 3, line: 1 } as const;
 
   it.each([
-    ['playing and following', heard, true, true, { verse: 3, line: 1 }],
-    ['stopped', heard, false, true, null],
-    ['not following', heard, true, false, null],
-    ['no line heard', null, true, true, null],
-  ])('%s', (_name, line, isPlaying, isAutoChange, expected) => {
-    expect(markedLineFor(line, isPlaying, isAutoChange)).toEqual(expected);
+    ['a line sounding, marking', null, heard, true, marked],
+    ['stopped or not following', marked, heard, false, null],
+    ['the breath after a line: still that line', marked, null, true, marked],
+    ['nothing heard yet', null, null, true, null],
+    ['the next line', marked, { verse: 3, reading: 2, line: 2 }, true, { verse: 3, line: 2 }],
+  ] as const)('%s', (_name, before, sounding, isMarking, expected) => {
+    expect(heldLine(before, sounding, isMarking)).toEqual(expected);
+  });
+
+  it('is the same object while the line stays', () => {
+    const before = { verse: 3, line: 1 } as const;
+    expect(heldLine(before, { verse: 3, reading: 0, line: 1 }, true)).toBe(before);
   });
 
   it("is one verse's own line only", () => {

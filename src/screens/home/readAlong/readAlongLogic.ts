@@ -1,67 +1,11 @@
 import type { VerseIndex } from '../../../constants';
-import type { LineIndex, LineTimings } from '../../../constants/lineTimings';
-import { verseStartTime } from '../recitation/recitationLogic';
-
-/** The line heard at a moment of the recording: which verse, which of its readings, which line. */
-export interface RecitedLine {
-  verse: VerseIndex;
-  reading: number;
-  line: LineIndex;
-}
+import type { CurrentLine, LineIndex, LineTimings } from '../../../constants/lineTimings';
+import { verseStartTime } from '../recitation/recordingTimes';
 
 /** The line that the views mark. */
 export interface MarkedLine {
   verse: VerseIndex;
   line: LineIndex;
-}
-
-interface LineEntry extends RecitedLine {
-  start: number;
-  /** The line stays the one heard until here: the next line's start, or its own end for a verse's last line. */
-  until: number;
-}
-
-// Built once per timings table: every line of the recording in order of its start.
-const entriesOf = new WeakMap<LineTimings, readonly LineEntry[]>();
-
-function lineEntries(timings: LineTimings): readonly LineEntry[] {
-  const known = entriesOf.get(timings);
-  if (known) return known;
-  const entries: LineEntry[] = [];
-  timings.verses.forEach(({ readings }, verse) => {
-    const ofVerse: LineEntry[] = [];
-    readings.forEach((lines, reading) =>
-      lines.forEach(([start, end], line) => ofVerse.push({ verse, reading, line: line as LineIndex, start, until: end })),
-    );
-    ofVerse.forEach((entry, at) => {
-      const next = ofVerse[at + 1];
-      if (next) entry.until = next.start;
-    });
-    entries.push(...ofVerse);
-  });
-  entriesOf.set(timings, entries);
-  return entries;
-}
-
-/**
- * The line being recited at `position` (seconds of the recording). A line lasts from its start to
- * the next line's start in the same verse, through the pause or the breath after it, so that the
- * mark rests on it rather than flickering off between lines. Before a verse's first line and after
- * its last line's end (the lead-in and the tail of its slot) no line is recited: null.
- */
-export function lineAt(timings: LineTimings, position: number): RecitedLine | null {
-  const entries = lineEntries(timings);
-  // The last line that has started: the first entry starting after the position, less one.
-  let low = 0;
-  let high = entries.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((entries[middle]?.start ?? Infinity) <= position) low = middle + 1;
-    else high = middle;
-  }
-  const entry = entries[low - 1];
-  if (!entry || position >= entry.until) return null;
-  return { verse: entry.verse, reading: entry.reading, line: entry.line };
 }
 
 /** Where a line begins in its verse's first reading; null when the timings have no such line. */
@@ -77,10 +21,15 @@ export function tapPosition(timings: LineTimings, verse: VerseIndex, line: LineI
   return (line === null ? null : lineStart(timings, verse, line)) ?? verseStartTime(verse);
 }
 
-/** The views mark the line heard only while the recitation plays and the verse follows it. */
-export function markedLineFor(line: RecitedLine | null, isPlaying: boolean, isAutoChange: boolean): MarkedLine | null {
-  if (!line || !isPlaying || !isAutoChange) return null;
-  return { verse: line.verse, line: line.line };
+/**
+ * The line the views mark: only while the recitation plays and the verse follows it; between two
+ * lines (a breath, a pause), still the one before, and the same object while the line stays.
+ */
+export function heldLine(marked: MarkedLine | null, sounding: CurrentLine | null, isMarking: boolean): MarkedLine | null {
+  if (!isMarking) return null;
+  if (!sounding) return marked;
+  if (marked && marked.verse === sounding.verse && marked.line === sounding.line) return marked;
+  return { verse: sounding.verse, line: sounding.line };
 }
 
 /** The marked line's index when it is in `verse`, for that verse's text. */

@@ -1,23 +1,35 @@
-import { useMemo } from 'react';
-import { LINE_TIMINGS, type LineTimings } from '../../../constants/lineTimings';
-import { lineAt, markedLineFor, type MarkedLine } from './readAlongLogic';
+import { useSyncExternalStore } from 'react';
+import type { VerseIndex } from '../../../constants';
+import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { SessionValue } from '../recitation/sessionValue';
+import { heldLine, markedLineOf, type MarkedLine } from './readAlongLogic';
 
-export interface UseMarkedLineArgs {
-  /** Seconds of the recording heard now. */
-  position: number;
-  isPlaying: boolean;
-  /** The verse follows the recitation (the auto-change button). */
-  isFollowing: boolean;
-  timings?: LineTimings;
+// One held line per session line: it moves at each line's start and rests on the line through the
+// breath after it, so a line's end draws nothing.
+const heldBySource = new WeakMap<SessionValue<CurrentLine | null>, SessionValue<MarkedLine | null>>();
+
+function heldLineOf(source: SessionValue<CurrentLine | null>): SessionValue<MarkedLine | null> {
+  const known = heldBySource.get(source);
+  if (known) return known;
+  let held: MarkedLine | null = null;
+  const value: SessionValue<MarkedLine | null> = {
+    get: () => {
+      held = heldLine(held, source.get(), true);
+      return held;
+    },
+    subscribe: source.subscribe,
+  };
+  heldBySource.set(source, value);
+  return value;
 }
 
 /**
- * The line the views mark. The same object while the line stays, so that a new position within
- * a line draws nothing again.
+ * The line of `verse` that its text marks, from the session's clock, which moves it at each line's
+ * start; null while not marking (stopped, or the verse not following the recitation) or while the
+ * line heard is in another verse. Only the text whose mark changes draws again.
  */
-export function useMarkedLine({ position, isPlaying, isFollowing, timings = LINE_TIMINGS }: UseMarkedLineArgs): MarkedLine | null {
-  const marked = markedLineFor(lineAt(timings, position), isPlaying, isFollowing);
-  const verse = marked?.verse;
-  const line = marked?.line;
-  return useMemo(() => (verse === undefined || line === undefined ? null : { verse, line }), [verse, line]);
+export function useMarkedLineOf(line: SessionValue<CurrentLine | null>, verse: VerseIndex, isMarking: boolean): LineIndex | null {
+  const held = heldLineOf(line);
+  const markOf = () => (isMarking ? markedLineOf(held.get(), verse) : null);
+  return useSyncExternalStore(held.subscribe, markOf, markOf);
 }

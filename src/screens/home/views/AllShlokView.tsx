@@ -2,8 +2,9 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../../components';
 import { VERSE_COUNT, type VerseIndex } from '../../../constants';
-import type { LineIndex } from '../../../constants/lineTimings';
-import { markedLineOf, type MarkedLine } from '../readAlong/readAlongLogic';
+import type { LineIndex , CurrentLine } from '../../../constants/lineTimings';
+import { useMarkedLineOf } from '../readAlong/useMarkedLine';
+import type { SessionValue } from '../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 
@@ -25,8 +26,10 @@ export interface AllShlokViewProps {
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
   /** The reader's current verse, whose row is marked. */
   currentVerse: VerseIndex;
-  /** The line being recited; null while nothing is marked. */
-  markedLine: MarkedLine | null;
+  /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
+  line: SessionValue<CurrentLine | null>;
+  /** The recitation plays and the verse follows it. */
+  isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
 }
@@ -38,6 +41,8 @@ interface RowLook {
   verseLang: string;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
+  line: SessionValue<CurrentLine | null>;
+  isMarking: boolean;
 }
 
 interface VerseRowProps {
@@ -45,12 +50,12 @@ interface VerseRowProps {
   text: string;
   heading: string;
   isCurrent: boolean;
-  markedLine: LineIndex | null;
   look: RowLook;
 }
 
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, markedLine, look }: VerseRowProps) {
+const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look }: VerseRowProps) {
+  const markedLine = useMarkedLineOf(look.line, verse, look.isMarking);
   return (
     <SingleShlokView
       isDarkMode={look.isDarkMode}
@@ -92,13 +97,14 @@ export const AllShlokView = memo(function AllShlokView({
   onScrollBeginDrag,
   onViewableItemsChanged,
   currentVerse,
-  markedLine,
+  line,
+  isMarking,
   onPressLine,
   onPressRow,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow],
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -106,15 +112,14 @@ export const AllShlokView = memo(function AllShlokView({
       text={item}
       heading={verseData.verseHeadings[index] ?? ''}
       isCurrent={index === currentVerse}
-      markedLine={markedLineOf(markedLine, index)}
       look={look}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ look, headings: verseData.verseHeadings, currentVerse, markedLine }),
-    [look, verseData.verseHeadings, currentVerse, markedLine],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse }),
+    [look, verseData.verseHeadings, currentVerse],
   );
 
   return (

@@ -1,17 +1,20 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE, RECORDING_LENGTH_LABEL } from '../../../constants';
+import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomText, IMAGES } from '../../../components';
 import { AdjustableSlider } from '../../../components/AdjustableSlider';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../../components/accessibility';
 import type { AccessibilityNames } from '../../../locales';
 import type { PlatformOS } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
-import type { Recitation } from '../recitation/useRecitation';
+import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
+import { useSessionValue } from '../recitation/sessionValue';
+import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {
   isDarkMode: boolean;
   os: PlatformOS;
-  recitation: Recitation;
+  session: RecitationSession;
   /** "Playback Speed: 1.25x". */
   speedLabel: string;
   author: string;
@@ -35,11 +38,49 @@ export interface BottomPanelProps {
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
 
+type SeekSliderProps = Pick<BottomPanelProps, 'os' | 'names'> &
+  Pick<RecitationSession, 'clock' | 'seekTo' | 'slidingStarted' | 'slidingMoved' | 'slidingCompleted'>;
+
+/**
+ * The seek slider: with the clock, the one part of the panel that a poll tick draws again. It
+ * takes the session's stable parts only, so a redraw of the panel leaves it alone.
+ */
+const SeekSlider = memo(function SeekSlider({ os, names, clock, seekTo, slidingStarted, slidingMoved, slidingCompleted }: SeekSliderProps) {
+  const { thumb, maximum } = useSessionValue(clock);
+  return (
+    <AdjustableSlider
+      testID="seek-slider"
+      accessibilityLabel="Shlok music control slider"
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={maximum}
+      step={1}
+      keyStep={SEEK_KEY_STEP}
+      value={thumb}
+      valueText={names.timeOf(secondsToHms(thumb), RECORDING_LENGTH_LABEL)}
+      onAdjust={(position) => seekTo(position)}
+      tapToSeek
+      onSlidingStart={() => slidingStarted()}
+      onValueChange={() => slidingMoved()}
+      onSlidingComplete={(position) => slidingCompleted(position)}
+      minimumTrackTintColor={COLORS.YELLOW_COLOR}
+      maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
+      thumbTintColor={COLORS.YELLOW_COLOR}
+    />
+  );
+});
+
+/** The elapsed time under the slider. */
+const ElapsedClock = memo(function ElapsedClock({ clock, isDarkMode }: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
+  const { position } = useSessionValue(clock);
+  return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
+});
+
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
   isDarkMode,
   os,
-  recitation,
+  session,
   speedLabel,
   author,
   playLabel,
@@ -51,32 +92,23 @@ export function BottomPanel({
   names,
   listeningLabel,
 }: BottomPanelProps) {
-  const { isPlaying, isAutoChange } = recitation;
+  const { isPlaying, isAutoChange } = session;
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
   const status = [sleepStatus, repeatStatus, practiceStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
-      <AdjustableSlider
-        accessibilityLabel="Shlok music control slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={recitation.sliderMaximum}
-        step={1}
-        keyStep={SEEK_KEY_STEP}
-        value={recitation.sliderPosition}
-        valueText={names.timeOf(secondsToHms(recitation.sliderPosition), RECORDING_LENGTH_LABEL)}
-        onAdjust={(position) => recitation.slidingCompleted(position)}
-        tapToSeek
-        onSlidingStart={() => recitation.slidingStarted()}
-        onValueChange={() => recitation.slidingMoved()}
-        onSlidingComplete={(position) => recitation.slidingCompleted(position)}
-        minimumTrackTintColor={COLORS.YELLOW_COLOR}
-        maximumTrackTintColor={os === 'android' ? COLORS.YELLOW_COLOR : COLORS.LIGHT_YELLOW_COLOR}
-        thumbTintColor={COLORS.YELLOW_COLOR}
+      <SeekSlider
+        os={os}
+        names={names}
+        clock={session.clock}
+        seekTo={session.seekTo}
+        slidingStarted={session.slidingStarted}
+        slidingMoved={session.slidingMoved}
+        slidingCompleted={session.slidingCompleted}
       />
       <View style={styles.timeRow}>
-        <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
+        <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
         <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
@@ -104,8 +136,8 @@ export function BottomPanel({
           accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
           aria-checked={isAutoChange}
           disabled={!isPlaying}
-          onPress={() => recitation.onPressAutoChange()}
-          {...(isPlaying ? spaceChooses(() => recitation.onPressAutoChange()) : null)}
+          onPress={() => session.onPressAutoChange()}
+          {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
           style={styles.autoChange}
         >
           <Image
@@ -126,7 +158,7 @@ export function BottomPanel({
           accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
           {...playState}
           {...languageProps(verseLanguage)}
-          onPress={() => recitation.playPauseAction()}
+          onPress={() => session.playPauseAction()}
           style={styles.playPause}
         >
           <Image

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
-import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading, VerseText } from '../../../components';
+import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
-import type { LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
-import { markedLineOf, type MarkedLine } from '../readAlong/readAlongLogic';
+import { MarkedVerseText } from './MarkedVerseText';
+import type { SessionValue } from '../recitation/sessionValue';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';
@@ -32,8 +33,10 @@ export interface OneByOneViewProps {
   swipe: VerseSwipe;
   onPressNumber: (index: VerseIndex) => void;
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
-  /** The line being recited; null while nothing is marked. */
-  markedLine: MarkedLine | null;
+  /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
+  line: SessionValue<CurrentLine | null>;
+  /** The recitation plays and the verse follows it. */
+  isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
 }
 
@@ -61,7 +64,8 @@ export const OneByOneView = memo(function OneByOneView({
   swipe,
   onPressNumber,
   changeCurrentIndex,
-  markedLine,
+  line,
+  isMarking,
   onPressLine,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
@@ -71,7 +75,10 @@ export const OneByOneView = memo(function OneByOneView({
   const renderContent = () => (
     <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <VerseHeading testID="verse-heading" lang={verseLang} isDarkMode={isDarkMode} selectable={false} title={heading} fontSize={fontSize} />
-      <VerseText
+      <MarkedVerseText
+        line={line}
+        isMarking={isMarking}
+        verse={displayedIndex}
         testID="verse-text"
         lang={verseLang}
         isDarkMode={isDarkMode}
@@ -79,7 +86,6 @@ export const OneByOneView = memo(function OneByOneView({
         text={verseData.verseTexts[displayedIndex] ?? ''}
         fontSize={fontSize}
         lineWidth={CONTENT_WIDTH}
-        markedLine={markedLineOf(markedLine, displayedIndex)}
         onPressLine={onPressVerseLine}
       />
     </View>

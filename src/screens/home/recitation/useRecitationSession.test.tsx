@@ -1,73 +1,45 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { log } from '../../../platform/log';
-import type { EndCallback, FullScreenAd, RecitationPlayer } from '../../../platform/types';
-import { getIndexAccordingToMusic, showToast } from '../../../utils';
-import { SLIDER_HOLD_TIMEOUT, useRecitation, type Recitation } from './useRecitation';
+import { makeFakeServices } from '../../../../jest/fakes';
+import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
+import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
+import { useSessionValue } from './sessionValue';
+import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
 jest.mock('../../../utils/showToast', () => ({ ...jest.requireActual('../../../utils/showToast'), showToast: jest.fn() }));
 
 const DURATION = 2192;
+const RECORDING = 1;
 
-/** A player whose position answers the test gives by hand, as a real one answers later. */
-function makePlayer(duration = DURATION) {
+/**
+ * The shared fake player and interstitial, but with the position answers held until the test
+ * gives them, as a real player answers later: a test can then let a seek or a pause come first.
+ */
+function makeFakes(duration = DURATION) {
+  const { audio, ads } = makeFakeServices();
+  const player = audio.createPlayer(RECORDING, () => undefined);
+  player.duration = duration;
   const pending: ((seconds: number) => void)[] = [];
-  const state = { duration, position: 0, onEnd: undefined as EndCallback | undefined };
-  const player = {
-    setVolume: jest.fn(),
-    setSpeed: jest.fn(),
-    play: jest.fn((onEnd: EndCallback) => {
-      state.onEnd = onEnd;
-    }),
-    pause: jest.fn(),
-    setCurrentTime: jest.fn((seconds: number) => {
-      state.position = seconds;
-    }),
-    getCurrentTime: jest.fn((callback: (seconds: number) => void) => {
-      pending.push(callback);
-    }),
-    getDuration: jest.fn(() => state.duration),
-    onPlayingChange: jest.fn(() => () => undefined),
-    showOnLockScreen: jest.fn(),
-    updateLockScreen: jest.fn(),
-    clearLockScreen: jest.fn(),
-    onTrackMove: jest.fn(() => () => undefined),
-    release: jest.fn(),
-  } satisfies RecitationPlayer;
+  player.getCurrentTime.mockImplementation((callback) => {
+    pending.push(callback);
+  });
+  const interstitial = ads.createInterstitialAd('interstitial', { requestNonPersonalizedAdsOnly: true, keywords: [] });
   return {
     player,
-    state,
+    ad: interstitial,
     /** Answers every open position question. */
     answer(seconds: number) {
       pending.splice(0).forEach((callback) => callback(seconds));
     },
+    /** How the latest start ends (also after a pause, as a late report would). */
     end(success: boolean) {
-      state.onEnd?.(success);
+      player.play.mock.calls.at(-1)?.[0](success);
     },
-  };
-}
-
-function makeAd() {
-  const loaded = new Set<() => void>();
-  const closed = new Set<() => void>();
-  const ad = {
-    onLoaded: jest.fn((listener: () => void) => {
-      loaded.add(listener);
-      return () => loaded.delete(listener);
-    }),
-    onClosed: jest.fn((listener: () => void) => {
-      closed.add(listener);
-      return () => closed.delete(listener);
-    }),
-    load: jest.fn(),
-    show: jest.fn(),
-  } satisfies FullScreenAd;
-  return {
-    ad,
-    listeners: () => loaded.size + closed.size,
-    fireLoaded: () => loaded.forEach((listener) => listener()),
-    fireClosed: () => closed.forEach((listener) => listener()),
+    listeners: () => interstitial.subscriptions.loaded + interstitial.subscriptions.closed,
+    fireLoaded: () => interstitial.fireLoaded(),
+    fireClosed: () => interstitial.fireClosed(),
   };
 }
 
@@ -77,37 +49,48 @@ interface Props {
   playbackSpeed: PlaybackSpeed | undefined;
 }
 
-/** The reader's side as the reader wires it: its selection shows the verse and moves the recitation. */
+/** The reader's side as the reader wires it: the record's verse, which the session moves. */
 function useReader(
   props: Props,
   selected: jest.Mock<void, [VerseIndex, boolean]>,
   setCurrentIndex: jest.Mock<void, [VerseIndex]>,
 ) {
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
-  const recitation = useRef<Recitation | null>(null);
-  const selectVerse = (index: VerseIndex, seekPlayer = true) => {
-    selected(index, seekPlayer);
+  const session = useRecitationSession({ ...props, currentIndex: shownIndex });
+  const { listen } = session;
+  useEffect(
+    () =>
+      listen({
+        onVerseHeard: (verse) => {
+          selected(verse, false);
+          setShownIndex(verse);
+        },
+        onEnd: () => {
+          selected(0, false);
+          setShownIndex(0);
+          setCurrentIndex(0);
+        },
+      }),
+    [listen, selected, setCurrentIndex],
+  );
+  const { position, thumb, maximum } = useSessionValue(session.clock);
+  /** A selection as the reader's navigation makes it. */
+  const select = (index: VerseIndex, seekPlayer: boolean) => {
     setShownIndex(index);
-    recitation.current?.updateSliderAccordingShlok(index, seekPlayer);
+    if (seekPlayer) session.seekToVerse(index);
   };
-  const result = useRecitation({ ...props, shownIndex, selectVerse, setCurrentIndex });
-  useLayoutEffect(() => {
-    recitation.current = result;
-  });
-  return { ...result, shownIndex };
+  return { ...session, shownIndex, select, elapsedLabel: secondsToHms(position), sliderPosition: thumb, sliderMaximum: maximum };
 }
 
 function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
-  const fake = makePlayer(options.duration);
-  const ad = makeAd();
+  const fake = makeFakes(options.duration);
   const selected = jest.fn<void, [VerseIndex, boolean]>();
   const setCurrentIndex = jest.fn<void, [VerseIndex]>();
-  const initialProps: Props = { player: fake.player, interstitial: ad.ad, playbackSpeed: options.speed ?? '1.0' };
+  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? '1.0' };
   const hook = renderHook((props: Props) => useReader(props, selected, setCurrentIndex), { initialProps });
   const current = () => hook.result.current;
   return {
     ...fake,
-    ...ad,
     selected,
     setCurrentIndex,
     current,
@@ -213,7 +196,7 @@ describe('starting and stopping', () => {
   it('ignores a late end report of a start that a newer start has replaced', () => {
     const app = setup();
     app.press();
-    const firstEnd = app.state.onEnd;
+    const firstEnd = app.player.play.mock.calls[0]?.[0];
     app.press();
     app.press();
     act(() => firstEnd?.(false));
@@ -227,7 +210,7 @@ describe('the end of the recording', () => {
     expect(app.current().sliderPosition).toBe(0);
     expect(app.current().elapsedLabel).toBe('00:00');
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(0);
-    expect(app.selected).toHaveBeenLastCalledWith(0, true);
+    expect(app.selected).toHaveBeenLastCalledWith(0, false);
     expect(app.current().shownIndex).toBe(0);
   }
 
@@ -269,7 +252,8 @@ describe('the end of the recording', () => {
     } else {
       expect(app.current().isPlaying).toBe(playing);
       expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(position);
-      expect(app.selected).not.toHaveBeenCalled();
+      // A seek while playing shows the verse it lands in at once.
+      expect(app.selected).toHaveBeenLastCalledWith(47, false);
     }
   });
 
@@ -306,14 +290,15 @@ describe('the end of the recording', () => {
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(2);
+    // The question at the start, the poll's, and the boundary timer's for the end; none after the end.
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     expect(app.current().isPlaying).toBe(true);
   });
 });
 
 describe('the position poll', () => {
-  it('asks once a second only while playing, and stops on pause and at unmount', () => {
+  it('asks at the start and once a second only while playing, and stops on pause and at unmount', () => {
     const app = setup();
     act(() => {
       jest.advanceTimersByTime(3000);
@@ -323,18 +308,18 @@ describe('the position poll', () => {
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(4);
     app.press();
     app.unmount();
     act(() => {
       jest.advanceTimersByTime(3000);
     });
-    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(3);
+    expect(app.player.getCurrentTime).toHaveBeenCalledTimes(5);
     expect(app.listeners()).toBe(0);
   });
 
@@ -397,7 +382,7 @@ describe('the position poll', () => {
     app.poll(3);
     expect(app.current().sliderMaximum).toBe(1);
     expect(app.current().isPlaying).toBe(true);
-    app.state.duration = DURATION;
+    app.player.duration = DURATION;
     app.poll(4);
     expect(app.current().sliderMaximum).toBe(DURATION);
   });
@@ -459,6 +444,23 @@ describe('the slider under the finger', () => {
   });
 });
 
+describe('the line sounding', () => {
+  it('is told from each answer: the verse, its reading and its line, or none in a breath', () => {
+    const app = setup();
+    app.press();
+    expect(app.current().line.get()).toBeNull();
+    // Verse index 1 runs from 107 s to 151 s: two readings of four lines (the provisional table).
+    app.poll(113);
+    expect(app.current().line.get()).toEqual({ verse: 1, reading: 0, line: 1 });
+    app.poll(117.6);
+    expect(app.current().line.get()).toBeNull();
+    app.poll(150);
+    expect(app.current().line.get()).toEqual({ verse: 1, reading: 1, line: 3 });
+    act(() => app.current().seekTo(0));
+    expect(app.current().line.get()).toEqual({ verse: 0, reading: 0, line: 0 });
+  });
+});
+
 describe('verse-follow and the auto-change button', () => {
   it.each([
     [5, 284, '04:44'],
@@ -466,19 +468,12 @@ describe('verse-follow and the auto-change button', () => {
     [47, 2133, '35:33'],
   ])('brings the recitation to verse %p: %p s, "%s"', (index, seconds, label) => {
     const app = setup();
-    act(() => app.current().updateSliderAccordingShlok(7, true));
-    act(() => app.current().updateSliderAccordingShlok(index, true));
+    act(() => app.current().select(7, true));
+    act(() => app.current().select(index, true));
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(seconds);
     expect(app.current().sliderPosition).toBe(seconds);
     expect(app.current().elapsedLabel).toBe(label);
     expect(logLines).toHaveBeenLastCalledWith('player_timerr', index);
-  });
-
-  it('moves the slider but not the recording for a selection without seek', () => {
-    const app = setup();
-    act(() => app.current().updateSliderAccordingShlok(5, false));
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
-    expect(app.current().sliderPosition).toBe(284);
   });
 
   it('flips with a notice; while off, neither the poll nor a selection moves verse or recitation', () => {
@@ -490,7 +485,7 @@ describe('verse-follow and the auto-change button', () => {
     app.poll(600);
     expect(app.selected).not.toHaveBeenCalled();
     expect(app.current().elapsedLabel).toBe('10:00');
-    act(() => app.current().updateSliderAccordingShlok(5, true));
+    act(() => app.current().select(5, true));
     expect(app.player.setCurrentTime).not.toHaveBeenCalled();
     expect(app.current().sliderPosition).toBe(600);
     expect(app.current().elapsedLabel).toBe('10:00');

@@ -1,0 +1,75 @@
+import { LAST_VERSE_INDEX, SHLOK_TIMELINES, VERSE_COUNT, type VerseIndex } from '../../../constants';
+import { getIndexAccordingToMusic, secondsToHms } from '../../../utils';
+
+// Every conversion between a place in the recording and a verse goes through here: where a verse
+// begins and ends, which verse a position belongs to, and where the recording ends.
+
+/** The end of the recording by the verse table, the end of its last verse: 2192 s. */
+export const RECORDING_END = SHLOK_TIMELINES[LAST_VERSE_INDEX] ?? 0;
+
+/** The recording's length as the time row shows it: "36:32". */
+export const RECORDING_LENGTH_LABEL = secondsToHms(RECORDING_END);
+
+/** The places where one verse gives way to the next, and the end: ascending, in seconds. */
+export const VERSE_BOUNDARIES: readonly number[] = SHLOK_TIMELINES;
+
+/** Where a verse begins in the recording: 0 for the first, the previous verse's end for the others. */
+export function verseStartTime(index: VerseIndex): number {
+  if (index < 1 || index >= VERSE_COUNT) return 0;
+  return SHLOK_TIMELINES[index - 1] ?? 0;
+}
+
+/** Where a verse ends: where the next begins, and for the last one the end of the recording. */
+export function verseEndTime(index: VerseIndex): number {
+  return SHLOK_TIMELINES[index] ?? RECORDING_END;
+}
+
+/**
+ * The verse the shown verse follows at a position: the design's `getIndexAccordingToMusic` of the
+ * whole seconds. At or past the end that is the first verse again, where the recitation returns.
+ */
+export function verseRecitedAt(position: number): VerseIndex {
+  return getIndexAccordingToMusic(Math.floor(position));
+}
+
+/**
+ * The verse heard at a position, for the listening aids: the same as `verseRecitedAt` inside the
+ * recording, but at or past its end still the last verse, which is the one that has just been heard
+ * (a timer or a repeat chosen there concerns it, not the first).
+ */
+export function verseHeardAt(position: number): VerseIndex {
+  return position >= RECORDING_END ? LAST_VERSE_INDEX : verseRecitedAt(position);
+}
+
+/**
+ * Where the recording ends: the player's length, but never later than the verse table's end. A
+ * browser sent to the very end of the file plays on past it, and its reported length grows ahead
+ * of the position, so that the position alone would never reach it.
+ */
+export function recordingEnd(duration: number): number {
+  return Number.isFinite(duration) && duration > 0 ? Math.min(duration, RECORDING_END) : 0;
+}
+
+/** The slider's maximum: the recording's length once the player knows it, 1 before. */
+export function sliderMaximumFor(duration: number): number {
+  return recordingEnd(duration) || 1;
+}
+
+/**
+ * A position this close to the end counts as the end. A release of the slider's thumb at its far
+ * end lands on the last whole second or on the length itself, and a browser that is sent to the
+ * very end of the recording plays on from somewhat before it instead of ending.
+ */
+export const END_MARGIN_SECONDS = 0.5;
+
+/** Whether a seek to this position ends the recitation; never before the length is known. */
+export function isAtEnd(position: number, duration: number): boolean {
+  const end = recordingEnd(duration);
+  return end > 0 && position >= end - END_MARGIN_SECONDS;
+}
+
+/** Whether a position answer lies at or past the end: the recording has played out. */
+export function hasPlayedOut(position: number, duration: number): boolean {
+  const end = recordingEnd(duration);
+  return end > 0 && position >= end;
+}
