@@ -1,5 +1,10 @@
-import { readFileSync } from 'node:fs';
+// Decodes the recitation for the checks, as a player does: in WebAssembly (CI has no sox), and
+// gaplessly, by the encoder delay and padding in the mp3's Info header. A decoder that ignores them
+// (sox's) puts every sound about 105 ms late.
+//   npx tsx tools/decodeMp3.ts <mp3> <pcm out: signed 16-bit little-endian mono>   prints the sample rate
+import { readFileSync, writeFileSync } from 'node:fs';
 import { MPEGDecoder } from 'mpg123-decoder';
+import { floatToPcm } from './pcm';
 
 export interface DecodedAudio {
   samples: Float32Array;
@@ -18,4 +23,17 @@ export async function decodeMp3(path: string): Promise<DecodedAudio> {
   } finally {
     decoder.free();
   }
+}
+
+if (require.main === module) {
+  const [input, output] = process.argv.slice(2);
+  if (!input || !output) {
+    console.error('usage: decodeMp3.ts <mp3> <pcm out>');
+    process.exit(2);
+  }
+  void decodeMp3(input).then(({ samples, rate }) => {
+    const pcm = floatToPcm(samples);
+    writeFileSync(output, new Uint8Array(pcm.buffer, pcm.byteOffset, pcm.byteLength));
+    console.log(rate);
+  });
 }

@@ -73,9 +73,6 @@ TONE_F0=134        # the reciting tone, reached by the middle of that line and h
 SETTLE_F0=112      # where the second line of a half-verse settles
 LAST_F0=106        # and where the verse's last line settles
 LOOK_AHEAD=0.01    # the compressor's look-ahead, seconds
-HEARD_DB=-35       # a line is heard from the first HEARD_FOR seconds above this level (dBFS) …
-HEARD_FOR=0.005
-HEARD_MARGIN=0.02  # … less this margin
 
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
@@ -133,7 +130,7 @@ SCHEME
 # reading PACE VV OUT: one verse's lines with pauses, half-verses apart a little longer. Writes
 # OUT.lines: each line's first and last sample in OUT.
 reading() {
-  local pace="$1" number="$2" out="$3" parts=() n=0 raw at=0 len quiet gap
+  local pace="$1" number="$2" out="$3" parts=() n=0 raw at=0 len gap
   : > "$out.lines"
   for raw in "$WORK"/raw_"${pace}_${number}"_*.wav; do
     if [ "$n" -gt 0 ]; then
@@ -148,10 +145,7 @@ reading() {
     sox "$raw" -r "$RATE" -c 1 -b 16 "$WORK/line_$n.wav" trim "$from" "=$to"
     parts+=("$WORK/line_$n.wav")
     len=$(samples "$WORK/line_$n.wav")
-    # A line is timed from where it is heard: a stop's closure before the first burst is silent.
-    sox "$WORK/line_$n.wav" "$WORK/heard.wav" silence 1 "$HEARD_FOR" "${HEARD_DB}d"
-    quiet=$((len - $(samples "$WORK/heard.wav") - heard_margin_n))
-    echo "$((at + (quiet > 0 ? quiet : 0))) $((at + len))" >> "$out.lines"
+    echo "$at $((at + len))" >> "$out.lines"
     at=$((at + len))
     n=$((n + 1))
   done
@@ -183,7 +177,6 @@ silence "$(to_samples "$BREATH")s" "$WORK/breath.wav"
 breath_n=$(samples "$WORK/breath.wav")
 lead_n=$(samples "$WORK/lead.wav")
 tail_n=$(to_samples "$TAIL")
-heard_margin_n=$(to_samples "$HEARD_MARGIN")
 
 synthesise slow "$SLOW"
 synthesise steady "$STEADY"

@@ -8,10 +8,14 @@ export function readPcm(path: string): Int16Array {
 
 /** Samples as floats in -1 … 1. */
 export function pcmToFloat(samples: Int16Array): Float32Array {
-  return Float32Array.from(samples, (s) => s / 32768);
+  const out = new Float32Array(samples.length);
+  for (let i = 0; i < samples.length; i += 1) out[i] = (samples[i] ?? 0) / 32768;
+  return out;
 }
 
 /** Floats back to 16-bit samples, rounded and held inside the range. */
 export function floatToPcm(samples: Float32Array): Int16Array {
-  return Int16Array.from(samples, (s) => Math.max(-32768, Math.min(32767, Math.round(s * 32768))));
+  const out = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i += 1) out[i] = Math.max(-32768, Math.min(32767, Math.round((samples[i] ?? 0) * 32768)));
+  return out;
 }

@@ -42,3 +42,17 @@ export function fitClosingNumber(shown: string, endWidth: number | undefined, li
     (_match, word: string, space: string, closing: string) => `${word}${space ? ' ' : ZERO_WIDTH_SPACE}${closing}`,
   );
 }
+
+// Spaces or a line break before a danda: there a line may break and leave the danda to start the
+// next one.
+const LOOSE_BEFORE_DANDA = /\s+(?=[|।॥])/gu;
+
+/** The verse with each danda held to the word before it by a no-break space, so that none starts a line. */
+export function holdDandas(verse: string): string {
+  return verse.replace(LOOSE_BEFORE_DANDA, NO_BREAK_SPACE);
+}
+
+/** The verse as the reader shows it: its dandas and its closing number held to their words. */
+export function shownVerse(verse: string): string {
+  return holdDandas(joinClosingNumber(verse));
+}
