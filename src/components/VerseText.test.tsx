@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { joinClosingNumber } from '../utils/closingNumber';
+import { joinClosingNumber, shownVerse } from '../utils/closingNumber';
 import { VerseText } from './VerseText';
 
 const NBSP = '\u00A0';
@@ -40,5 +40,14 @@ describe('VerseText', () => {
     expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
     rerender(<VerseText testID="verse" text={shown} fontSize={30} lineWidth={120} />);
     expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace(`${NBSP}॥`, ' ॥'), AS_IS);
+  });
+
+  it('lets the last syllable go with an inner danda once the word and it are measured wider than a line', () => {
+    const shown = shownVerse('cakravākasamārūḍhāṃ kalaśāmbujadhāriṇīm |\nprabhātatārakāmauliṃ ॥ 2 ॥');
+    render(<VerseText testID="verse" text={shown} fontSize={26} lineWidth={250} />);
+    layOutEnd(`kalaśāmbujadhāriṇīm${NBSP}|`, 250);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    layOutEnd(`kalaśāmbujadhāriṇīm${NBSP}|`, 262);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace('ṇīm', '\u200Bṇīm'), AS_IS);
   });
 });
