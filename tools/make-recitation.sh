@@ -19,6 +19,7 @@
 #
 # Beside the recording it writes assets/audio/zanthari_timings.json: for each verse, each reading,
 # the start and end of each of its four lines in seconds (tools/recitation-plan.ts formats it).
+#
 # The result is mono CBR mp3 with an Info header, which players seek exactly: 40 kbps at 16 kHz,
 # the smallest setting whose frames are large enough for lame to write that header (at 32 kbps it
 # silently leaves it out).
@@ -67,12 +68,12 @@ SLOW=1.7           # festival's duration stretch for the first reading of a vers
 STEADY=1.4         # and for the readings after it
 LINE_GAP=0.5       # pause after the first and third lines
 HALF_GAP=0.9       # pause between the half-verses
+LOOK_AHEAD=0.01    # the compressor's look-ahead, seconds
 # The chant contour in Hz (the voice's own monotone is about 130 Hz).
 BASE_F0=118        # where the first line of a half-verse starts
 TONE_F0=134        # the reciting tone, reached by the middle of that line and held
 SETTLE_F0=112      # where the second line of a half-verse settles
 LAST_F0=106        # and where the verse's last line settles
-LOOK_AHEAD=0.01    # the compressor's look-ahead, seconds
 
 WORK="$(mktemp -d)"
 trap 'rm -rf "$WORK"' EXIT
