@@ -106,17 +106,22 @@ const INTERPOLATOR = Array.from({ length: PHASES }, (_, phase) =>
 
 /** The true peak in dBTP: the highest sample of the signal oversampled 4×. */
 export function truePeak(samples: Float32Array): number {
+  // Plain comparisons rather than Math calls in the loops over the whole recording (see floatToPcm).
+  const level = (value: number) => (value < 0 ? -value : value);
   let samplePeak = 0;
-  for (let i = 0; i < samples.length; i += 1) samplePeak = Math.max(samplePeak, Math.abs(samples[i] ?? 0));
+  for (let i = 0; i < samples.length; i += 1) {
+    const value = level(samples[i] ?? 0);
+    if (value > samplePeak) samplePeak = value;
+  }
   // Between two samples the signal rises at most a few dB over them: only look near the loud ones.
   const near = samplePeak / 2;
   let peak = samplePeak;
   for (let i = 0; i < samples.length; i += 1) {
-    if (Math.abs(samples[i] ?? 0) < near) continue;
+    if (level(samples[i] ?? 0) < near) continue;
     for (const taps of INTERPOLATOR) {
       let value = 0;
       for (let tap = 0; tap < TAPS; tap += 1) value += (taps[tap] ?? 0) * (samples[i + tap - TAPS / 2 + 1] ?? 0);
-      peak = Math.max(peak, Math.abs(value));
+      if (level(value) > peak) peak = level(value);
     }
   }
   return 20 * Math.log10(peak + 1e-12);
