@@ -263,11 +263,11 @@ describe('the view switch', () => {
   });
 });
 
-describe('long verses on a small phone at the largest font', () => {
+describe('long verses on a small phone', () => {
   const SMALL_PHONE = { width: 360, height: 640 };
 
-  async function openSmall(language: 'hi' | 'sa' | 'en'): Promise<AppSession> {
-    const app = await harness.open({ storage: { language, font: '30', open_count: '3' } });
+  async function openSmall(language: 'hi' | 'sa' | 'en', font = 30): Promise<AppSession> {
+    const app = await harness.open({ storage: { language, font: String(font), open_count: '3' } });
     // The window size is read once at the start: the reload starts the app at the small size.
     await app.page.setViewportSize(SMALL_PHONE);
     await app.page.reload();
@@ -284,15 +284,18 @@ describe('long verses on a small phone at the largest font', () => {
     return page.evaluate(async (verses) => {
       // Where the last word and the closing cannot fit a line, a plain or zero-width space
       // before the closing lets it go to the next line whole: the text is otherwise the same.
+      // So may a zero-width space before the last syllable of a word whose danda would not fit.
       const LOOSE_BEFORE_CLOSING = /[\u00A0 \u200B]?(॥\u2060[^॥]*॥)$/u;
-      const wanted = verses.map((verse) => verse.replace(LOOSE_BEFORE_CLOSING, '$1'));
+      const LOOSE_IN_WORD = /\u200B(?!॥)/gu;
+      const wanted = verses.map((verse) => verse.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1'));
       const overflow: number[] = [];
       const broken: string[] = [];
       const tooWide: number[] = [];
+      const lonelyDandas: string[] = [];
       for (const [index, expected] of wanted.entries()) {
         document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"]`)?.click();
         let element = document.querySelector('[data-testid="verse-text"]');
-        for (let wait = 0; wait < 100 && element?.textContent?.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected; wait += 1) {
+        for (let wait = 0; wait < 100 && element?.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected; wait += 1) {
           await new Promise((resolve) => setTimeout(resolve, 10));
           element = document.querySelector('[data-testid="verse-text"]');
         }
@@ -309,7 +312,7 @@ describe('long verses on a small phone at the largest font', () => {
         const closing = content.search(/॥\u2060[^॥]*॥$/u);
         // A line may break after a hyphen inside the last word: the part after it counts.
         const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
-        if (!element || !node || element.textContent?.replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
+        if (!element || !node || content.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
           broken.push(`${index}: not found`);
           continue;
         }
@@ -322,6 +325,15 @@ describe('long verses on a small phone at the largest font', () => {
           return Math.max(...tops) - Math.min(...tops) <= 2;
         });
         if (!closingOnOneLine) broken.push(`${index}: the closing ${content.slice(closing)} is split`);
+        // No danda inside the verse starts a line: it lies on the line of what comes before it.
+        for (const danda of content.slice(1, closing).matchAll(/[|।॥]/gu)) {
+          const range = document.createRange();
+          const at = (danda.index ?? 0) + 1;
+          range.setStart(node, at - 1);
+          range.setEnd(node, at + 1);
+          const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+          if (Math.max(...tops) - Math.min(...tops) > 2) lonelyDandas.push(`${index}: ${danda[0]} at ${at}`);
+        }
         const probe = document.createElement('span');
         probe.style.font = getComputedStyle(element).font;
         probe.style.whiteSpace = 'nowrap';
@@ -332,7 +344,7 @@ describe('long verses on a small phone at the largest font', () => {
         if (width > element.getBoundingClientRect().width) tooWide.push(index);
         else if (!endOnOneLine) broken.push(`${index}: ${content.slice(lastWord)} is split from its last word`);
       }
-      return { overflow, broken, tooWide };
+      return { overflow, broken, tooWide, lonelyDandas };
     }, getShownSlokesArray(language).map((verse) => verse));
   }
 
@@ -397,6 +409,17 @@ describe('long verses on a small phone at the largest font', () => {
       assert.deepEqual(broken, [], `${language}: closings broken across lines`);
       if (tooWide.length > 0) t.diagnostic(`${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`);
       assert.deepEqual(app.errors, []);
+    }
+  });
+
+  it('starts no line with a danda at any font size, in all three scripts', { timeout: 120000 }, async () => {
+    for (const language of ['hi', 'sa', 'en'] as const) {
+      for (const font of [14, 18, 22, 26, 30]) {
+        const app = await openSmall(language, font);
+        const { lonelyDandas } = await surveyVerses(app.page, language);
+        assert.deepEqual(lonelyDandas, [], `${language} at ${font}: dandas starting a line`);
+        assert.deepEqual(app.errors, []);
+      }
     }
   });
 });

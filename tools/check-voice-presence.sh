@@ -4,8 +4,7 @@
 #
 # Usage: tools/check-voice-presence.sh [FILE]   (default assets/audio/zanthari_audio.mp3)
 #
-# Needs sox with mp3 support (Debian packages sox and libsox-fmt-mp3) and the project's
-# node_modules (for npx tsx). It installs nothing itself.
+# Needs only the project's node_modules (npx tsx, and the WebAssembly mp3 decoder).
 set -euo pipefail
 case "${1:-}" in -h|--help) awk 'NR > 1 && /^#/ { sub(/^# ?/, ""); print; next } NR > 1 { exit }' "$0"; exit 0 ;; esac
 exec "$(dirname "${BASH_SOURCE[0]}")/measure-recording.sh" voicePresence.ts "$@"

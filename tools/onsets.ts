@@ -6,7 +6,7 @@ import { readPcm } from './pcm';
 import { verseSlots } from './recitation-plan';
 
 const WINDOW_S = 0.02;
-const HOP_S = 0.01;
+export const HOP_S = 0.01;
 /** Speech sits around -20 dBFS; the drone stays below -30, so this only trips on a voice. */
 const THRESHOLD_DB = -24;
 /** Consecutive loud hops that count as speech rather than a click. */
@@ -15,7 +15,7 @@ const SUSTAIN_HOPS = 3;
 const LOOK_BACK_S = 0.5;
 const MAX_DELAY_S = 0.5;
 
-function hopLevels(samples: Int16Array, rate: number): Float64Array {
+export function hopLevels(samples: Int16Array, rate: number): Float64Array {
   const window = Math.round(WINDOW_S * rate);
   const hop = Math.round(HOP_S * rate);
   const count = Math.max(0, Math.floor((samples.length - window) / hop) + 1);
@@ -31,10 +31,10 @@ function hopLevels(samples: Int16Array, rate: number): Float64Array {
   return levels;
 }
 
-function firstSpeechHop(levels: Float64Array, from: number, to: number): number | null {
+export function firstSpeechHop(levels: Float64Array, from: number, to: number, thresholdDb = THRESHOLD_DB): number | null {
   let run = 0;
   for (let h = Math.max(0, from); h < Math.min(to, levels.length); h += 1) {
-    run = (levels[h] ?? -Infinity) >= THRESHOLD_DB ? run + 1 : 0;
+    run = (levels[h] ?? -Infinity) >= thresholdDb ? run + 1 : 0;
     if (run === SUSTAIN_HOPS) return h - SUSTAIN_HOPS + 1;
   }
   return null;
@@ -70,9 +70,11 @@ function main(path: string, rate: number): number {
   return failed === 0 ? 0 : 1;
 }
 
-const [path, rate] = process.argv.slice(2);
-if (!path || !rate) {
-  console.error('usage: onsets.ts <pcm file> <sample rate>');
-  process.exit(2);
+if (require.main === module) {
+  const [path, rate] = process.argv.slice(2);
+  if (!path || !rate) {
+    console.error('usage: onsets.ts <pcm file> <sample rate>');
+    process.exit(2);
+  }
+  process.exit(main(path, Number(rate)));
 }
-process.exit(main(path, Number(rate)));

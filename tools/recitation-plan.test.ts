@@ -1,7 +1,7 @@
 import { HYMN } from '../src/locales/hymn';
 import { syllableWeights } from '../src/locales/hymn/scansion';
 import { transliterate } from '../src/locales/hymn/transliterate';
-import { recitedLines, voicedLine } from './recitation-plan';
+import { formatLineTimings, lineTimings, recitedLines, voicedLine } from './recitation-plan';
 
 describe('voicedLine', () => {
   it.each([
@@ -20,5 +20,31 @@ describe('voicedLine', () => {
     );
     expect(counts).toHaveLength(192);
     expect(new Set(counts)).toEqual(new Set([8]));
+  });
+});
+
+describe('line timings', () => {
+  // Rows as the generator writes them: verse, reading, line, first sample, end sample; here at 100 Hz.
+  const rows = ['1\t0\t1\t2051\t2149', '0\t0\t0\t3\t251', '1\t0\t0\t2002\t2049', '0\t0\t1\t300\t425', ''].join('\n');
+
+  it('groups the rows by verse, reading and line in seconds, whatever their order', () => {
+    expect(lineTimings(rows, 100)).toEqual({
+      verses: [{ readings: [[[0.03, 2.51], [3, 4.25]]] }, { readings: [[[20.02, 20.49], [20.51, 21.49]]] }],
+    });
+  });
+
+  it('rounds to the hundredth of a second', () => {
+    expect(lineTimings('0\t0\t0\t1001\t2999', 1000).verses[0]?.readings[0]).toEqual([[1, 3]]);
+  });
+
+  it('writes JSON with one reading a line, the same text for the same rows', () => {
+    const text = formatLineTimings(lineTimings(rows, 100));
+    expect(JSON.parse(text)).toEqual(lineTimings(rows, 100));
+    expect(text).toContain('        [[0.03, 2.51], [3, 4.25]]');
+    expect(formatLineTimings(lineTimings(rows, 100))).toBe(text);
+  });
+
+  it('rejects a row that is not five whole numbers', () => {
+    expect(() => lineTimings('0\t0\t0\t1.5\t2', 100)).toThrow('not a timing row');
   });
 });

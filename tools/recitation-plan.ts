@@ -2,7 +2,9 @@
 //   npx tsx tools/recitation-plan.ts slots          one "index<TAB>start<TAB>end" line per verse (seconds)
 //   npx tsx tools/recitation-plan.ts verses <dir>   writes verse_01.txt … verse_48.txt, one recited line per line,
 //                                                  respelt for the voice (voicedLine)
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   npx tsx tools/recitation-plan.ts timings <tsv> <rate>   prints the line timings file from the generator's
+//                                                  "verse<TAB>reading<TAB>line<TAB>first sample<TAB>end sample" rows
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SHLOK_TIMELINES } from '../src/constants/timelines';
 
@@ -44,6 +46,39 @@ export function voicedLine(line: string): string {
 
 const VERSE_COUNT = 48;
 
+/** A line's start and end in seconds in the recording. */
+export type LineSpan = readonly [start: number, end: number];
+
+/** The line timings file: for each verse slot, each reading, its lines' spans, in order. */
+export interface LineTimings {
+  verses: { readings: LineSpan[][] }[];
+}
+
+/** The generator's rows (sample positions, in any order) as line timings, to the hundredth of a second. */
+export function lineTimings(tsv: string, rate: number): LineTimings {
+  const verses: LineSpan[][][] = [];
+  for (const row of tsv.split('\n').filter((line) => line.trim().length > 0)) {
+    const [verse, reading, line, start, end] = row.split('\t').map(Number);
+    if ([verse, reading, line, start, end].some((n) => n === undefined || !Number.isInteger(n))) {
+      throw new Error(`not a timing row: ${JSON.stringify(row)}`);
+    }
+    const readings = (verses[verse as number] ??= []);
+    const lines = (readings[reading as number] ??= []);
+    lines[line as number] = [seconds(start as number, rate), seconds(end as number, rate)];
+  }
+  return { verses: Array.from(verses, (readings = []) => ({ readings: Array.from(readings, (lines = []) => [...lines]) })) };
+}
+
+const seconds = (sample: number, rate: number) => Math.round((sample / rate) * 100) / 100;
+
+/** The file's text: one reading per line, so a regenerated recording's changes read verse by verse. */
+export function formatLineTimings({ verses }: LineTimings): string {
+  const reading = (lines: readonly LineSpan[]) => `[${lines.map(([start, end]) => `[${start}, ${end}]`).join(', ')}]`;
+  const verse = ({ readings }: { readings: LineSpan[][] }) =>
+    `    {\n      "readings": [\n${readings.map((lines) => `        ${reading(lines)}`).join(',\n')}\n      ]\n    }`;
+  return `{\n  "verses": [\n${verses.map(verse).join(',\n')}\n  ]\n}\n`;
+}
+
 async function writeVerseTexts(dir: string): Promise<void> {
   const { VERSES_1_TO_24 } = await import('../src/locales/hymn/versesFirstHalf');
   const { VERSES_25_TO_48 } = await import('../src/locales/hymn/versesSecondHalf');
@@ -60,13 +95,15 @@ async function writeVerseTexts(dir: string): Promise<void> {
 }
 
 async function main(args: string[]): Promise<void> {
-  const [command, dir] = args;
+  const [command, path, rate] = args;
   if (command === 'slots') {
     for (const slot of verseSlots()) console.log(`${slot.index}\t${slot.start}\t${slot.end}`);
-  } else if (command === 'verses' && dir) {
-    await writeVerseTexts(dir);
+  } else if (command === 'verses' && path) {
+    await writeVerseTexts(path);
+  } else if (command === 'timings' && path && rate) {
+    process.stdout.write(formatLineTimings(lineTimings(readFileSync(path, 'utf8'), Number(rate))));
   } else {
-    throw new Error('usage: recitation-plan.ts slots | verses <dir>');
+    throw new Error('usage: recitation-plan.ts slots | verses <dir> | timings <tsv> <rate>');
   }
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../constants';
-import { joinClosingNumber } from '../utils/closingNumber';
+import { joinClosingNumber, shownVerse } from '../utils/closingNumber';
 import { VerseText } from './VerseText';
 
 const NBSP = '\u00A0';
@@ -56,5 +56,14 @@ describe('VerseText', () => {
     fireEvent.press(screen.getByText('saridvāgjananīṃ vande'));
     fireEvent.press(second);
     expect(onPressLine.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('lets the last syllable go with an inner danda once the word and it are measured wider than a line', () => {
+    const shown = shownVerse('cakravākasamārūḍhāṃ kalaśāmbujadhāriṇīm |\nprabhātatārakāmauliṃ ॥ 2 ॥');
+    render(<VerseText testID="verse" text={shown} fontSize={26} lineWidth={250} />);
+    layOutEnd(`kalaśāmbujadhāriṇīm${NBSP}|`, 250);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown, AS_IS);
+    layOutEnd(`kalaśāmbujadhāriṇīm${NBSP}|`, 262);
+    expect(screen.getByTestId('verse')).toHaveTextContent(shown.replace('ṇīm', '\u200Bṇīm'), AS_IS);
   });
 });

@@ -2,11 +2,11 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
-import { fitClosingNumber, unbreakableEnd } from '../utils/closingNumber';
+import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
-import { useTextWidth } from './textWidths';
+import { useTextWidth, useTextWidths } from './textWidths';
 
 export interface VerseTextProps {
   /** The verse as shown, its closing held to its last word. */
@@ -32,7 +32,9 @@ const PROBE_WIDTH = 2000;
 /**
  * A verse's text. A hidden one-line copy of its last word and closing measures them: where the two
  * are wider than a line, the closing may go whole to the next line rather than be split by the
- * emergency break. The probe stays, so that a font arriving late measures again.
+ * emergency break. Hidden copies of each word with its danda inside the verse measure those: where
+ * one is wider than a line, the word's last syllable may go with the danda to the next line rather
+ * than leave the danda to start it. The probes stay, so that a font arriving late measures again.
  */
 export const VerseText = memo(function VerseText({
   text,
@@ -47,8 +49,10 @@ export const VerseText = memo(function VerseText({
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
+  const runs = dandaRuns(text);
+  const [runWidths, onRunLayout] = useTextWidths(runs, fontSize);
   const fontStyle = { fontSize, lineHeight: fontSize + 7 };
-  const shown = fitClosingNumber(text, endWidth, lineWidth);
+  const shown = fitDandas(fitClosingNumber(text, endWidth, lineWidth), runs, runWidths, lineWidth);
   return (
     <View>
       <CustomText
@@ -60,9 +64,12 @@ export const VerseText = memo(function VerseText({
       >
         <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} />
       </CustomText>
-      {end ? (
+      {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
-          <CustomText accessible={false} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} />
+          {end ? <CustomText accessible={false} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} /> : null}
+          {runs.map((run) => (
+            <CustomText key={run} accessible={false} numberOfLines={1} title={run} onLayout={onRunLayout(run)} style={[styles.probeText, fontStyle]} />
+          ))}
         </View>
       ) : null}
     </View>
@@ -144,7 +151,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: PROBE_WIDTH,
-    flexDirection: 'row',
+    // Each probe as wide as its text.
+    alignItems: 'flex-start',
     opacity: 0,
   },
   probeText: {

@@ -35,3 +35,28 @@ export function useTextWidth(text: string, fontSize: number): [number | undefine
   );
   return [width, onLayout];
 }
+
+/**
+ * `useTextWidth` for several texts at once: their widths in order (undefined until measured), and
+ * the layout handler of the probe for each text.
+ */
+export function useTextWidths(
+  texts: readonly string[],
+  fontSize: number,
+): [(number | undefined)[], (text: string) => (event: LayoutChangeEvent) => void] {
+  // One text per line: the snapshot is a string, so it compares equal while no width changes.
+  const snapshot = () => texts.map((text) => widths.get(keyOf(text, fontSize)) ?? '').join('\n');
+  const measured = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const onLayoutOf = useCallback(
+    (text: string) => (event: LayoutChangeEvent) => {
+      const key = keyOf(text, fontSize);
+      const width = event.nativeEvent.layout.width;
+      if (widths.get(key) === width) return;
+      widths.set(key, width);
+      listeners.forEach((listener) => listener());
+    },
+    [fontSize],
+  );
+  const found = texts.length === 0 ? [] : measured.split('\n').map((width) => (width === '' ? undefined : Number(width)));
+  return [found, onLayoutOf];
+}

@@ -145,13 +145,13 @@ describe('the verses', () => {
     }
   });
 
-  it('have headings in Sanskrit and Hindi only, most Hindi ones ending with "काव्य"', () => {
+  it('have headings in Sanskrit and Hindi only, most Hindi ones ending with "श्लोक"', () => {
     const heading = (table: StringTable, n: number) => table[`verses_heading_${n}` as keyof StringTable];
     expect(numbers.map((n) => heading(ENGLISH, n))).toEqual(numbers.map(() => ''));
     for (const table of [SANSKRIT, HINDI]) {
       for (const n of numbers) expect(heading(table, n)).toMatch(/^[^\n]+$/);
     }
-    const kavya = numbers.filter((n) => heading(HINDI, n).endsWith('काव्य'));
-    expect(kavya.length).toBeGreaterThan(24);
+    const shlok = numbers.filter((n) => heading(HINDI, n).endsWith(' श्लोक'));
+    expect(shlok.length).toBeGreaterThan(24);
   });
 });

@@ -1,5 +1,5 @@
 import { ENGLISH, HINDI, SANSKRIT } from '../locales';
-import { joinClosingNumber } from './closingNumber';
+import { shownVerse } from './closingNumber';
 import { getShlokLocale, getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from './content';
 
 describe('content by verse language', () => {
@@ -33,8 +33,8 @@ describe('content by verse language', () => {
     expect(getSlokesArray('en')[43]).toMatch(/॥ 44 ॥$/);
   });
 
-  it.each(['sa', 'hi', 'en'])('displays every %s verse with its closing number held together', (code) => {
-    expect(getShownSlokesArray(code)).toEqual(getSlokesArray(code).map(joinClosingNumber));
+  it.each(['sa', 'hi', 'en'])('displays every %s verse with its dandas and closing number held to their words', (code) => {
+    expect(getShownSlokesArray(code)).toEqual(getSlokesArray(code).map(shownVerse));
     for (const verse of getShownSlokesArray(code)) expect(verse).toMatch(/\u00A0॥\u2060\u00A0[०-९0-9]+\u00A0॥$/u);
     expect(getShownSlokesArray(code)).toBe(getShownSlokesArray(code));
   });

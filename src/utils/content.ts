@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../constants/enums';
 import { STRING_TABLES, toLanguageCode, type StringTable } from '../locales';
 import { VERSE_HEADING_KEYS, VERSE_KEYS } from '../locales/hymn';
-import { joinClosingNumber } from './closingNumber';
+import { shownVerse } from './closingNumber';
 
 type ListsByLanguage = Readonly<Record<LanguageCode, readonly string[]>>;
 
@@ -17,9 +17,9 @@ function listsOf(keys: readonly (keyof StringTable)[]): ListsByLanguage {
 const VERSES = listsOf(VERSE_KEYS);
 const HEADINGS = listsOf(VERSE_HEADING_KEYS);
 const SHOWN_VERSES: ListsByLanguage = {
-  sa: VERSES.sa.map(joinClosingNumber),
-  en: VERSES.en.map(joinClosingNumber),
-  hi: VERSES.hi.map(joinClosingNumber),
+  sa: VERSES.sa.map(shownVerse),
+  en: VERSES.en.map(shownVerse),
+  hi: VERSES.hi.map(shownVerse),
 };
 
 /** The string table of a verse language: "sa" Sanskrit, "hi" Hindi, anything else English. */
@@ -32,7 +32,7 @@ export function getSlokesArray(code?: string | null): readonly string[] {
   return VERSES[toLanguageCode(code)];
 }
 
-/** The 48 verse texts of a language as the reader displays them (see `joinClosingNumber`). */
+/** The 48 verse texts of a language as the reader displays them (see `shownVerse`). */
 export function getShownSlokesArray(code?: string | null): readonly string[] {
   return SHOWN_VERSES[toLanguageCode(code)];
 }

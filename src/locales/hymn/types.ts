@@ -8,6 +8,6 @@ export interface HymnVerse {
   en: string;
   /** Sanskrit heading: what the verse is recited for. */
   headingSa: string;
-  /** Hindi heading: what the verse is recited for, usually ending with "काव्य". */
+  /** Hindi heading: what the verse is recited for, usually ending with "श्लोक". */
   headingHi: string;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
+import { LINE_TIMINGS } from '../../../constants/lineTimings';
 import { log } from '../../../platform/log';
 import { makeFakeServices } from '../../../../jest/fakes';
 import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
@@ -449,14 +450,16 @@ describe('the line sounding', () => {
     const app = setup();
     app.press();
     expect(app.current().line.get()).toBeNull();
-    // Verse index 1 runs from 107 s to 151 s: two readings of four lines (the provisional table).
-    app.poll(113);
+    // Verse index 1 runs from 107 s to 151 s, read four times.
+    const [first, second] = LINE_TIMINGS.verses[1]!.readings;
+    app.poll(first![1][0] + 0.1);
     expect(app.current().line.get()).toEqual({ verse: 1, reading: 0, line: 1 });
-    app.poll(117.6);
+    // The breath between the first reading and the second.
+    app.poll((first![3][1] + second![0][0]) / 2);
     expect(app.current().line.get()).toBeNull();
-    app.poll(150);
-    expect(app.current().line.get()).toEqual({ verse: 1, reading: 1, line: 3 });
-    act(() => app.current().seekTo(0));
+    app.poll(second![2][0] + 0.1);
+    expect(app.current().line.get()).toEqual({ verse: 1, reading: 1, line: 2 });
+    act(() => app.current().seekTo(1));
     expect(app.current().line.get()).toEqual({ verse: 0, reading: 0, line: 0 });
   });
 });
