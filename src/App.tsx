@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
-import { getStorageData } from './storage';
+import { followOtherTabSettings, getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
@@ -36,6 +36,9 @@ export function App() {
     setTimeout(hideSplash, SPLASH_DELAY);
     void getStorageData();
   }, []);
+
+  // A setting changed in another open tab (the web) reaches this one's screens.
+  useEffect(() => followOtherTabSettings(store), []);
 
   useEffect(() => {
     if (fontsReady) handOverStartupPaint();
