@@ -12,7 +12,7 @@ import {
 } from '../store';
 import { themeFromChoice } from '../themeRule';
 import { restoredFont, restoredIndex, restoredSpeed, systemSchemeNow, type RestoreTarget } from './startup';
-import { STORAGE_KEYS, parseVisited } from './storage';
+import { STORAGE_KEYS } from './storage';
 
 // What another open tab of the app stored reaches this one's record, as the start-up would have
 // read it. Nothing is written back: the other tab has stored it already, so no tab answers another.
@@ -55,7 +55,8 @@ export function followOtherTabSettings(target: RestoreTarget, tabs: Pick<OtherTa
 
 export interface OtherTabProgress {
   onIndex(index: VerseIndex): void;
-  onVisited(visited: VerseIndex[]): void;
+  /** The visited list changed; what the other tab stored is read again, so it is not handed on. */
+  onVisited(): void;
 }
 
 /** Follows the verse and the visited list other tabs store, until unsubscribed. */
@@ -63,6 +64,6 @@ export function followOtherTabProgress(handlers: OtherTabProgress, tabs: Pick<Ot
   return tabs.onStoredChange((key, text) => {
     if (text === null) return;
     if (key === STORAGE_KEYS.CURRENT_INDEX) handlers.onIndex(restoredIndex(text));
-    else if (key === STORAGE_KEYS.SAVED_SLOKES) handlers.onVisited(parseVisited(text));
+    else if (key === STORAGE_KEYS.SAVED_SLOKES) handlers.onVisited();
   });
 }

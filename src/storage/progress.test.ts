@@ -88,8 +88,18 @@ describe('the progress writer over a storage that fills up', () => {
     await settle();
     expect(onUnsaved).toHaveBeenCalledTimes(1);
 
+    // A short place that still fits does not end the spell while the list is kept.
     space.full = false;
     progress.saveIndex(10);
+    await settle();
+    space.full = true;
+    progress.saveIndex(11);
+    await settle();
+    expect(onUnsaved).toHaveBeenCalledTimes(1);
+
+    space.full = false;
+    progress.saveIndex(12);
+    progress.saveVisited([0, 2, 4, 12]);
     await settle();
     space.full = true;
     progress.saveIndex(13);
@@ -130,12 +140,14 @@ describe('the progress writer over a storage that fills up', () => {
     expect(data.get('saved_slokes')).toBe('[0,5]');
   });
 
-  it('takes another tab’s list as it is, unless its own visits are still on their way', async () => {
-    const { progress, space } = setUp();
-    expect(progress.visitedFromOtherTab([0], [0, 3, 9])).toEqual([0]);
+  it('after another tab stored, takes the list stored now, with its own visits that are not stored yet', async () => {
+    const { progress, data, space } = setUp({ saved_slokes: '[0]' });
+    data.set('saved_slokes', '[0,4]');
+    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 4]);
     space.full = true;
     progress.saveVisited([0, 3, 9]);
     await settle();
-    expect(progress.visitedFromOtherTab([0, 4], [0, 3, 9])).toEqual([0, 4, 3, 9]);
+    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 4, 3, 9]);
   });
+
 });

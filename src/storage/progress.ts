@@ -1,7 +1,7 @@
 import { LAST_VERSE_INDEX, type VerseIndex } from '../constants';
 import { otherTabs } from '../platform/otherTabs';
 import type { OtherTabs } from '../platform/types';
-import { STORAGE_KEYS, isWriteUnsettled, parseVisited, saveDataInStorage, writeToStorage } from './storage';
+import { STORAGE_KEYS, isWriteUnsettled, parseVisited, readSavedSlokes, saveDataInStorage, writeToStorage } from './storage';
 import type { WriteTask } from './writer';
 
 // The reading progress as the reader writes it through. The record's own lists are the truth
@@ -39,8 +39,12 @@ export interface ProgressWriter {
   saveVisited(visited: readonly VerseIndex[]): void;
   /** The list after a reset: it takes the stored one's place, also in the other tabs. */
   resetVisited(visited: readonly VerseIndex[]): void;
-  /** The visited list another tab stored, with this tab's visits that are not stored yet. */
-  visitedFromOtherTab(stored: readonly VerseIndex[], own: readonly VerseIndex[]): VerseIndex[];
+  /**
+   * After another tab stored its visited list: the list stored now, with this tab's visits that are
+   * not stored yet; null when it cannot be read. The list is read again rather than taken from
+   * the other tab's notice, which can arrive after this tab's own later write.
+   */
+  visitedFromOtherTab(own: () => readonly VerseIndex[]): Promise<VerseIndex[] | null>;
 }
 
 /**
@@ -53,8 +57,12 @@ export function createProgressWriter(onUnsaved: () => void): ProgressWriter {
   // one too, or the merge would bring back what the reset cleared.
   let resetPending = false;
 
+  // The spell ends once a write went through with no progress write still on its way or kept:
+  // a short place that still fits must not end it while the list keeps failing.
   function outcome(saved: boolean): boolean {
-    if (saved) told = false;
+    if (saved) {
+      if (!isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) && !isWriteUnsettled(STORAGE_KEYS.CURRENT_INDEX)) told = false;
+    }
     else if (!told) {
       told = true;
       onUnsaved();
@@ -79,8 +87,10 @@ export function createProgressWriter(onUnsaved: () => void): ProgressWriter {
       resetPending = true;
       writeVisited(visited, true);
     },
-    visitedFromOtherTab(stored, own) {
-      return isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) ? mergeVisited(stored, own) : mergeVisited(stored, []);
+    async visitedFromOtherTab(own) {
+      const stored = await readSavedSlokes();
+      if (stored === null) return null;
+      return mergeVisited(stored, isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) ? own() : []);
     },
   };
 }

@@ -34,6 +34,8 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
   // The newest write issued per key: only it may be kept for a retry.
   const latestByKey = new Map<Key, number>();
   const unsaved = new Map<Key, WriteTask>();
+  // Writes issued and not yet through, per key; a write leaves it before its caller hears back.
+  const inFlight = new Map<Key, number>();
   let issued = 0;
 
   function inKeyOrder<T>(key: Key, operation: () => Promise<T>): Promise<T> {
@@ -49,6 +51,7 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
   }
 
   function attempt(key: Key, id: number, task: WriteTask): Promise<boolean> {
+    inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
     return inKeyOrder(key, async () => {
       try {
         await task(store());
@@ -57,6 +60,10 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
         log.debug('storage write failed', key, error);
         if (latestByKey.get(key) === id) unsaved.set(key, task);
         return false;
+      } finally {
+        const left = (inFlight.get(key) ?? 1) - 1;
+        if (left > 0) inFlight.set(key, left);
+        else inFlight.delete(key);
       }
     });
   }
@@ -96,7 +103,7 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
     async settled(key) {
       await pendingByKey.get(key);
     },
-    isUnsettled: (key) => pendingByKey.has(key) || unsaved.has(key),
+    isUnsettled: (key) => inFlight.has(key) || unsaved.has(key),
     retryUnsaved: () => retryUnsaved(),
     discardUnsaved() {
       unsaved.clear();

@@ -85,7 +85,9 @@ describe('another open tab', () => {
   it('shows the verse it selected, and takes its visited list, writing nothing back', async () => {
     const reader = await startReader({ stored: { saved_slokes: '[0,3]' } });
     reader.storage.clear();
+    reader.data.set('current_index', '12');
     otherTabStores('current_index', '12');
+    reader.data.set('saved_slokes', '[0,3,12]');
     otherTabStores('saved_slokes', '[0,3,12]');
     await advance(0);
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('१३');
@@ -102,6 +104,7 @@ describe('another open tab', () => {
     await advance(0);
     reader.data.set('saved_slokes', '[0,9]');
     otherTabStores('saved_slokes', '[0,9]');
+    await advance(0);
     expect(reader.store.getState().saved.savedSlokes).toEqual([0, 9, 5]);
 
     space.full = false;

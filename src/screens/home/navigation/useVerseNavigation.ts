@@ -92,7 +92,10 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     () =>
       followOtherTabProgress({
         onIndex: (index) => showVerse(index, true),
-        onVisited: (stored) => setVisited(progress.visitedFromOtherTab(stored, visited.current)),
+        onVisited: () =>
+          void progress.visitedFromOtherTab(() => visited.current).then((next) => {
+            if (next) setVisited(next);
+          }),
       }),
     [progress, setVisited, showVerse],
   );
