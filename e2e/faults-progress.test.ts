@@ -35,6 +35,17 @@ async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boole
   }
 }
 
+/** Whether a notice with the text is on the screen: a hidden one stays mounted below it. */
+function noticeShown(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    for (const element of Array.from(document.querySelectorAll('[role="alert"]'))) {
+      const box = element.getBoundingClientRect();
+      if (element.textContent === wanted && box.bottom > 0 && box.top < window.innerHeight) return true;
+    }
+    return false;
+  }, text);
+}
+
 /** The numerals drawn as visited or current, by index. */
 function markedNumerals(page: Page): Promise<number[]> {
   return page.evaluate(
@@ -94,16 +105,16 @@ describe('a storage that fills up', () => {
       assert.ok(fillers > 0, 'the storage was filled');
 
       await scheduleTaps(page, [2, 4, 10, 13], 150);
-      const notice = page.getByText(ENGLISH.progress_not_saved);
-      await notice.waitFor();
+      const notice = () => noticeShown(page, ENGLISH.progress_not_saved);
+      await eventually(notice, (shown) => shown, 'the notice is shown');
       await eventually(() => markedNumerals(page), (marked) => marked.length === 6, 'every visit is drawn');
       assert.deepEqual(await markedNumerals(page), [0, 1, 2, 4, 10, 13]);
       assert.equal(await stored(page, 'saved_slokes'), '[0,1]');
       // Once, not at every tap: after it went, more taps bring no new notice.
-      await notice.waitFor({ state: 'hidden' });
+      await eventually(notice, (shown) => !shown, 'the notice goes');
       await scheduleTaps(page, [20], 0);
       await page.waitForTimeout(500);
-      assert.equal(await notice.isVisible(), false);
+      assert.equal(await notice(), false, 'no second notice');
 
       await page.evaluate((count) => {
         for (let index = 0; index < count; index += 1) localStorage.removeItem(`filler-${index}`);
@@ -140,7 +151,11 @@ describe('two tabs of the app', () => {
         async () => JSON.parse((await stored(first, 'saved_slokes')) ?? '[]') as number[],
         (visited) => visited.length === all.length,
         'the stored list holds both tabs’ visits',
-      );
+        8000,
+      ).catch(async (error: unknown) => {
+        const debug = await Promise.all([first, second].map(async (page) => ({ marks: await markedNumerals(page), index: await stored(page, 'current_index') })));
+        throw new Error(`${String(error)} ${JSON.stringify(debug)}`);
+      });
       assert.deepEqual([...list].sort((a, b) => a - b), all);
       // Each tab draws the other's visits as its own.
       for (const [name, page] of [['first', first], ['second', second]] as const) {
@@ -172,7 +187,7 @@ describe('a notice over the play row', () => {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
       await page.getByTestId('header-view-toggle').first().click();
       const notice = page.getByText(ENGLISH.switched_to_all_mode);
-      await notice.waitFor();
+      await eventually(() => noticeShown(page, ENGLISH.switched_to_all_mode), (shown) => shown, 'the notice is shown');
       const play = await playControl(page).boundingBox();
       const box = await notice.boundingBox();
       assert.ok(play && box, 'the play control and the notice are laid out');
@@ -183,7 +198,7 @@ describe('a notice over the play row', () => {
       const x = overlaps ? middle(Math.max(box.x, play.x), Math.min(box.x + box.width, play.x + play.width)) : play.x + play.width / 2;
       const y = overlaps ? middle(Math.max(box.y, play.y), Math.min(box.y + box.height, play.y + play.height)) : play.y + play.height / 2;
       await page.mouse.click(x, y);
-      assert.equal(await notice.isVisible(), true, 'the tap came while the notice was up');
+      assert.equal(await noticeShown(page, ENGLISH.switched_to_all_mode), true, 'the tap came while the notice was up');
       await waitForElapsed(page, (seconds) => seconds > 0, 5000);
       assert.deepEqual(app.errors, []);
     } finally {
