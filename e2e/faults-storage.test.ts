@@ -191,7 +191,8 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
       await verseText(page).waitFor();
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
       const taps = tapSequence(200, 7);
-      const expected = firstVisits(taps);
+      // The first verse, shown at the start, is visited before any tap.
+      const expected = firstVisits(taps, [0]);
       assert.ok(expected.length > 30 && expected.length < taps.length, 'the taps cover much of the hymn, with repeats');
 
       await dispatchTaps(page, taps, 0);
@@ -225,7 +226,8 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
         assert.ok(Array.isArray(stored), 'the stored list is a list');
         assert.equal(new Set(stored).size, stored.length, `no index twice: ${JSON.stringify(stored)}`);
         // Each write holds the list before it plus one index: what is left is a complete prefix.
-        const complete = firstVisits(taps, visited);
+        // Before the first write the list is the first verse's, shown at the start.
+        const complete = firstVisits(taps, visited.length === 0 ? [0] : visited);
         assert.deepEqual(stored, complete.slice(0, stored.length));
         if (stored.length < complete.length) cutShort += 1;
         visited = stored as number[];

@@ -140,14 +140,27 @@ describe('the progress writer over a storage that fills up', () => {
     expect(data.get('saved_slokes')).toBe('[0,5]');
   });
 
-  it('after another tab stored, takes the list stored now, with its own visits that are not stored yet', async () => {
-    const { progress, data, space } = setUp({ saved_slokes: '[0]' });
-    data.set('saved_slokes', '[0,4]');
-    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 4]);
+  it.each([
+    ['holds them all', '[0,4,3,9]', [0, 4, 3, 9], '[0,4,3,9]'],
+    ['missed some (its write crossed this tab’s)', '[0,4,3]', [0, 4, 3, 9], '[0,4,3,9]'],
+    ['is a reset (the first verse alone)', '[0]', [0], '[0]'],
+  ])('after another tab stored a list that %s, takes it with its own visits and stores what it lacks', async (_case, storedNow, taken, storedAfter) => {
+    const { progress, data } = setUp();
+    data.set('saved_slokes', storedNow);
+    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual(taken);
+    await settle();
+    expect(data.get('saved_slokes')).toBe(storedAfter);
+  });
+
+  it('keeps its visits still on their way over another tab’s reset, without writing', async () => {
+    const { progress, data, space } = setUp();
     space.full = true;
     progress.saveVisited([0, 3, 9]);
     await settle();
-    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 4, 3, 9]);
+    data.set('saved_slokes', '[0]');
+    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 3, 9]);
+    expect(data.get('saved_slokes')).toBe('[0]');
   });
+
 
 });

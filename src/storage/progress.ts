@@ -33,6 +33,10 @@ export function visitedWrite(visited: readonly VerseIndex[], replace: boolean, t
     });
 }
 
+function isReset(visited: readonly VerseIndex[]): boolean {
+  return visited.length === 1 && visited[0] === 0;
+}
+
 export interface ProgressWriter {
   saveIndex(index: VerseIndex): void;
   /** The record's whole visited list, after a verse was added to it. */
@@ -40,9 +44,9 @@ export interface ProgressWriter {
   /** The list after a reset: it takes the stored one's place, also in the other tabs. */
   resetVisited(visited: readonly VerseIndex[]): void;
   /**
-   * After another tab stored its visited list: the list stored now, with this tab's visits that are
-   * not stored yet; null when it cannot be read. The list is read again rather than taken from
-   * the other tab's notice, which can arrive after this tab's own later write.
+   * After another tab stored its visited list: the list stored now with this tab's own visits,
+   * which are written again when the stored list lacks them; null when it cannot be read. A list
+   * of the first verse alone is another tab's reset, and clears this tab's marks too.
    */
   visitedFromOtherTab(own: () => readonly VerseIndex[]): Promise<VerseIndex[] | null>;
 }
@@ -87,10 +91,19 @@ export function createProgressWriter(onUnsaved: () => void): ProgressWriter {
       resetPending = true;
       writeVisited(visited, true);
     },
+    // Each tab's localStorage is a copy that the browser brings up to date a moment after another
+    // tab's write, so a merge under the lock can still miss a visit the other tab has just stored,
+    // and write over it. The tab that made the visit keeps it and stores it again; each such
+    // write adds to the stored list, so the tabs settle after a few.
     async visitedFromOtherTab(own) {
-      const stored = await readSavedSlokes();
-      if (stored === null) return null;
-      return mergeVisited(stored, isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) ? own() : []);
+      const read = await readSavedSlokes();
+      if (read === null) return null;
+      const stored = mergeVisited(read, []);
+      const unsettled = isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES);
+      if (isReset(stored) && !unsettled) return stored;
+      const merged = mergeVisited(stored, own());
+      if (merged.length > stored.length && !unsettled) writeVisited(merged, false);
+      return merged;
     },
   };
 }
