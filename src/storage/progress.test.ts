@@ -70,8 +70,9 @@ describe('two tabs writing their visited lists at the same moments', () => {
 
 describe('the progress writer over a storage that fills up', () => {
   function setUp(initial: Record<string, string> = {}) {
-    const space = { full: false };
-    const fake = fakeKeyValueStore({ initial, refuseWrite: () => space.full });
+    // `nearlyFull`: a short text still fits (the place), a list does not.
+    const space = { full: false, nearlyFull: false };
+    const fake = fakeKeyValueStore({ initial, refuseWrite: (_key, value) => space.full || (space.nearlyFull && value.length > 2) });
     setKeyValueStoreForTests(fake.store);
     const onUnsaved = jest.fn();
     return { progress: createProgressWriter(onUnsaved), onUnsaved, data: fake.data, space };
@@ -88,14 +89,16 @@ describe('the progress writer over a storage that fills up', () => {
     await settle();
     expect(onUnsaved).toHaveBeenCalledTimes(1);
 
-    // A short place that still fits does not end the spell while the list is kept.
+    // A short place that still fits does not end the spell while the list cannot be stored.
     space.full = false;
+    space.nearlyFull = true;
     progress.saveIndex(10);
+    progress.saveVisited([0, 2, 4, 10]);
     await settle();
-    space.full = true;
     progress.saveIndex(11);
     await settle();
     expect(onUnsaved).toHaveBeenCalledTimes(1);
+    space.nearlyFull = false;
 
     space.full = false;
     progress.saveIndex(12);

@@ -83,3 +83,25 @@ describe('a write that fails', () => {
     expect(data.has('current_index')).toBe(false);
   });
 });
+
+describe('a burst of writes of one key', () => {
+  it('writes the first and then only the newest, in order, and tells every caller the outcome', async () => {
+    const fake = fakeKeyValueStore();
+    const setItem = jest.spyOn(fake.store, 'setItem');
+    const writer = createStorageWriter<string>(() => fake.store);
+    const outcomes = await Promise.all(['1', '2', '3', '4'].map((value) => writer.write('current_index', text('current_index', value))));
+    expect(outcomes).toEqual([true, true, true, true]);
+    expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['1', '4']);
+    expect(fake.data.get('current_index')).toBe('4');
+  });
+
+  it('leaves nothing to write once a removal was issued after it', async () => {
+    const fake = fakeKeyValueStore({ initial: { review: 'true' } });
+    const writer = createStorageWriter<string>(() => fake.store);
+    void writer.write('review', text('review', 'x'));
+    const late = writer.write('review', text('review', 'false'));
+    await writer.remove('review');
+    await expect(late).resolves.toBe(true);
+    expect(fake.data.has('review')).toBe(false);
+  });
+});

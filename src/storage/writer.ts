@@ -50,10 +50,16 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
     return done;
   }
 
-  function attempt(key: Key, id: number, task: WriteTask): Promise<boolean> {
+  // The newest write of each key, for the callers of the writes it took the place of.
+  const newestByKey = new Map<Key, Promise<boolean>>();
+
+  // Null when a newer write of the key was issued before this one's turn came: only the newest
+  // text is written, so a burst of changes costs a few writes rather than one each.
+  function attempt(key: Key, id: number, task: WriteTask): Promise<boolean | null> {
     inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
     return inKeyOrder(key, async () => {
       try {
+        if (latestByKey.get(key) !== id) return null;
         await task(store());
         return true;
       } catch (error) {
@@ -68,6 +74,20 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
     });
   }
 
+  function write(key: Key, id: number, task: WriteTask): Promise<boolean> {
+    // A write that a removal took the place of has nothing left to save.
+    const done: Promise<boolean> = attempt(key, id, task).then((saved) => {
+      if (saved !== null) return saved;
+      const newest = newestByKey.get(key);
+      return newest && newest !== done ? newest : true;
+    });
+    newestByKey.set(key, done);
+    void done.then(() => {
+      if (newestByKey.get(key) === done) newestByKey.delete(key);
+    });
+    return done;
+  }
+
   function issue(key: Key): number {
     issued += 1;
     latestByKey.set(key, issued);
@@ -80,14 +100,14 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
       if (key === except) continue;
       unsaved.delete(key);
       const id = latestByKey.get(key);
-      if (id !== undefined) void attempt(key, id, task);
+      if (id !== undefined) void write(key, id, task);
     }
   }
 
   return {
     write(key, task) {
       retryUnsaved(key);
-      return attempt(key, issue(key), task);
+      return write(key, issue(key), task);
     },
     remove(key) {
       issue(key);
