@@ -4,15 +4,13 @@ import type { Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
 import { SMALL_PHONE_VIEWPORT, startHarness, type Harness } from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
+import { markedNumerals } from './verseMarks';
 
 // The reading progress when the storage fills up and frees again, under two tabs tapping at the
 // same moments, and a notice lying over the play row.
 
 /** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
 const STARTUP_CHECKS_SETTLE_MS = 1000;
-const VISITED = 'rgba(248, 206, 70, 0.5)';
-const CURRENT = 'rgb(248, 206, 70)';
-const VERSE_COUNT = 48;
 
 let harness: Harness;
 before(async () => {
@@ -44,21 +42,6 @@ function noticeShown(page: Page, text: string): Promise<boolean> {
     }
     return false;
   }, text);
-}
-
-/** The numerals drawn as visited or current, by index. */
-function markedNumerals(page: Page): Promise<number[]> {
-  return page.evaluate(
-    ({ count, marks }) => {
-      const found: number[] = [];
-      for (let verse = 1; verse <= count; verse += 1) {
-        const button = document.querySelector(`[aria-label="Shlok ${verse}"]`);
-        if (button && marks.includes(getComputedStyle(button).backgroundColor)) found.push(verse - 1);
-      }
-      return found;
-    },
-    { count: VERSE_COUNT, marks: [VISITED, CURRENT] },
-  );
 }
 
 /**

@@ -5,6 +5,7 @@ import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
 import { groundBehind, startHarness, type AppSession, type Harness } from './harness';
+import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
 // of selections, and a reload in the middle of one.
@@ -12,9 +13,6 @@ import { groundBehind, startHarness, type AppSession, type Harness } from './har
 /** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
 const STARTUP_CHECKS_SETTLE_MS = 1000;
 const DARK_GROUND = 'rgb(17, 17, 17)';
-const VISITED = 'rgba(248, 206, 70, 0.5)';
-const CURRENT = 'rgb(248, 206, 70)';
-const VERSE_COUNT = 48;
 
 let harness: Harness;
 before(async () => {
@@ -97,19 +95,6 @@ function parseList(text: string | null): unknown {
   } catch {
     return assert.fail(`the stored visited list is not JSON: ${text.slice(0, 200)}`);
   }
-}
-
-/** The numerals drawn as visited or current, by index. */
-async function markedNumerals(page: Page): Promise<number[]> {
-  const grounds = await page.evaluate((count) => {
-    const found: string[] = [];
-    for (let verse = 1; verse <= count; verse += 1) {
-      const button = document.querySelector(`[aria-label="Shlok ${verse}"]`);
-      found.push(button ? getComputedStyle(button).backgroundColor : 'missing');
-    }
-    return found;
-  }, VERSE_COUNT);
-  return grounds.flatMap((ground, index) => (ground === VISITED || ground === CURRENT ? [index] : []));
 }
 
 async function closeApp(app: AppSession): Promise<void> {
