@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
-import { SMALL_PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import { SMALL_PHONE_VIEWPORT, groundBehind, startHarness, type Harness } from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 import { markedNumerals } from './verseMarks';
 
@@ -11,6 +11,7 @@ import { markedNumerals } from './verseMarks';
 
 /** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
 const STARTUP_CHECKS_SETTLE_MS = 1000;
+const DARK_GROUND = 'rgb(17, 17, 17)';
 
 let harness: Harness;
 before(async () => {
@@ -154,6 +155,9 @@ describe('two tabs of the app', () => {
       );
       await first.getByTestId('header-view-toggle').first().click();
       await second.getByTestId('all-verses').waitFor();
+      // A setting stored by the other tab (here by hand, as its Settings screen stores it).
+      await first.evaluate(() => localStorage.setItem('theme', 'dark'));
+      await eventually(() => groundBehind(second.getByTestId('all-verses')), (ground) => ground === DARK_GROUND, 'the other tab turns dark');
       assert.deepEqual(app.errors, []);
       assert.deepEqual(errors, []);
     } finally {
