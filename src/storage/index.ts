@@ -16,9 +16,8 @@ export {
   getSavedSlokes,
   readSavedSlokes,
   getRepeatCount,
-  discardUnsavedWrites,
 } from './storage';
-export { createProgressWriter, mergeVisited, type ProgressWriter } from './progress';
+export { createProgressWriter } from './progress';
 export { followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 export { getStorageData, type RestoreTarget } from './startup';
 export type { KeyValueStore } from './keyValueStore';
