@@ -5,6 +5,7 @@ import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
 import { groundBehind, startHarness, type AppSession, type Harness } from './harness';
+import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
 // of selections, and a reload in the middle of one.
@@ -12,9 +13,6 @@ import { groundBehind, startHarness, type AppSession, type Harness } from './har
 /** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
 const STARTUP_CHECKS_SETTLE_MS = 1000;
 const DARK_GROUND = 'rgb(17, 17, 17)';
-const VISITED = 'rgba(248, 206, 70, 0.5)';
-const CURRENT = 'rgb(248, 206, 70)';
-const VERSE_COUNT = 48;
 
 let harness: Harness;
 before(async () => {
@@ -99,19 +97,6 @@ function parseList(text: string | null): unknown {
   }
 }
 
-/** The numerals drawn as visited or current, by index. */
-async function markedNumerals(page: Page): Promise<number[]> {
-  const grounds = await page.evaluate((count) => {
-    const found: string[] = [];
-    for (let verse = 1; verse <= count; verse += 1) {
-      const button = document.querySelector(`[aria-label="Shlok ${verse}"]`);
-      found.push(button ? getComputedStyle(button).backgroundColor : 'missing');
-    }
-    return found;
-  }, VERSE_COUNT);
-  return grounds.flatMap((ground, index) => (ground === VISITED || ground === CURRENT ? [index] : []));
-}
-
 async function closeApp(app: AppSession): Promise<void> {
   await app.context.close();
 }
@@ -191,7 +176,8 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
       await verseText(page).waitFor();
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
       const taps = tapSequence(200, 7);
-      const expected = firstVisits(taps);
+      // The first verse, shown at the start, is visited before any tap.
+      const expected = firstVisits(taps, [0]);
       assert.ok(expected.length > 30 && expected.length < taps.length, 'the taps cover much of the hymn, with repeats');
 
       await dispatchTaps(page, taps, 0);
@@ -225,7 +211,8 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
         assert.ok(Array.isArray(stored), 'the stored list is a list');
         assert.equal(new Set(stored).size, stored.length, `no index twice: ${JSON.stringify(stored)}`);
         // Each write holds the list before it plus one index: what is left is a complete prefix.
-        const complete = firstVisits(taps, visited);
+        // Before the first write the list is the first verse's, shown at the start.
+        const complete = firstVisits(taps, visited.length === 0 ? [0] : visited);
         assert.deepEqual(stored, complete.slice(0, stored.length));
         if (stored.length < complete.length) cutShort += 1;
         visited = stored as number[];

@@ -226,7 +226,7 @@ describe('the view switch', () => {
     await waitForBadge(page, '५');
     await numeral(page, 30).click();
     await waitForBadge(page, '३०');
-    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[4,29]');
+    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[0,4,29]');
 
     await page.getByTestId('header-view-toggle').first().click();
     const list = page.getByTestId('all-verses');
@@ -249,7 +249,7 @@ describe('the view switch', () => {
     assert.deepEqual(await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]), [
       'all',
       '29',
-      '[4,29]',
+      '[0,4,29]',
     ]);
 
     await page.getByTestId('header-view-toggle').first().click();
@@ -432,7 +432,7 @@ describe('the reader on a later start', () => {
     await waitForBadge(page, '५');
     await numeral(page, 9).click();
     await waitForBadge(page, '९');
-    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[4,8]');
+    await page.waitForFunction(() => localStorage.getItem('saved_slokes') === '[0,4,8]');
     await page.reload();
     await verseText(page).waitFor();
     await waitForBadge(page, '९');

@@ -9,6 +9,10 @@ let current: KeyValueStore = libraryMock;
 /** Routes every storage call to another store, or back to the library's mock with no argument. */
 export function setKeyValueStoreForTests(next: KeyValueStore = libraryMock): void {
   current = next;
+  // The writes the app keeps for a retry belong to the store that refused them. Required here,
+  // not imported: this module is the storage's mock, loaded before the app's storage is.
+  const storage: typeof import('../src/storage/storage') = jest.requireActual('../src/storage/storage');
+  storage.discardUnsavedWrites();
 }
 
 /** What the mocked AsyncStorage is: the library's mock, with the app's three calls routed. */
@@ -28,6 +32,8 @@ export interface FakeStoreOptions {
   failedRemovals?: number;
   /** Every getItem call rejects. */
   failReads?: boolean;
+  /** Asked at each setItem call: true makes it reject, as a full storage does. */
+  refuseWrite?: (key: string, value: string) => boolean;
 }
 
 /** A key-value store over a Map for tests; unlike the official mock it keeps "" as "". */
@@ -40,6 +46,7 @@ export function fakeKeyValueStore(options: FakeStoreOptions = {}) {
     getItem: (key) =>
       options.failReads ? Promise.reject(new Error('read failed')) : Promise.resolve(data.get(key) ?? null),
     setItem: (key, value) => {
+      if (options.refuseWrite?.(key, value)) return Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
       const delay = options.writeDelay?.(writes) ?? 0;
       writes += 1;
       if (delay === 0) {

@@ -7,7 +7,10 @@ import { App } from './App';
 const mockHomeMounts = jest.fn();
 
 jest.mock('./platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('./storage', () => ({ getStorageData: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('./storage', () => ({
+  getStorageData: jest.fn(() => new Promise(() => undefined)),
+  followOtherTabSettings: jest.fn(() => () => undefined),
+}));
 jest.mock('./platform/fonts', () => ({ useAppFonts: () => true }));
 // Stand-ins for the two screens: the test is about the stack around them.
 jest.mock('./screens/home/Home', () => {

@@ -10,7 +10,7 @@ import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
 import { useAppSelector } from './store/hooks';
 import { appTextsFor } from './locales';
-import { getStorageData } from './storage';
+import { followOtherTabSettings, getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
@@ -51,6 +51,9 @@ export function App() {
     setTimeout(hideSplash, SPLASH_DELAY);
     void getStorageData();
   }, []);
+
+  // A setting changed in another open tab (the web) reaches this one's screens.
+  useEffect(() => followOtherTabSettings(store), []);
 
   useEffect(() => {
     if (fontsReady) handOverStartupPaint();

@@ -28,7 +28,7 @@ describe('FeedbackPopup', () => {
     ['ios', 'Feedback', FORM_URL],
     ['android', 'Rate us', STORE_LINKS.android],
     ['ios', 'Rate us', STORE_LINKS.ios],
-    ['web', 'Rate us', STORE_LINKS.ios],
+    ['web', 'Feedback', FORM_URL],
   ] as const)('on %s, "%s" opens %s at once and closes 500 ms later', (os, label, url) => {
     const { links, onClose } = renderPopup(os);
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -37,6 +37,14 @@ describe('FeedbackPopup', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web offers only the feedback form: a browser has no app store to open', () => {
+    renderPopup('web');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Feedback' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Rate us' })).toBeNull();
+    expect(screen.queryByText('Rate us')).toBeNull();
   });
 
   it('closes from the backdrop at once, opening nothing, and not from a touch on the card', () => {

@@ -45,15 +45,17 @@ export function FeedbackPopup({ titles = NO_TITLES, isDarkMode = false, onClose 
 
   const onFeedback = () => openThenClose(FORM_URL);
   const onRateUs = () => openThenClose(os === 'android' ? STORE_LINKS.android : STORE_LINKS.ios);
+  // A browser has no app store to open: only the form is offered there, as on the Settings screen.
+  const canRate = os !== 'web';
 
   return (
     <PopupCard
       titles={titles}
       leftLabel={titles.feedback}
-      rightLabel={titles.rate}
+      rightLabel={canRate ? titles.rate : undefined}
       isDarkMode={isDarkMode}
       onLeft={onFeedback}
-      onRight={onRateUs}
+      onRight={canRate ? onRateUs : null}
       onClose={onClose}
     />
   );

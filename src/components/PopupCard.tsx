@@ -18,8 +18,8 @@ export interface PopupCardProps {
   onLeft: () => void;
   /** The backdrop touch and the system's back request. */
   onClose: () => void;
-  /** The right button; by default it closes, as the backdrop does. */
-  onRight?: () => void;
+  /** The right button; by default it closes, as the backdrop does. Null leaves the card with its left button alone. */
+  onRight?: (() => void) | null;
 }
 
 /** The build shared by the pop-ups: a dimmed backdrop and a card with two buttons. */
@@ -29,13 +29,15 @@ export function PopupCard({ titles, leftLabel = '', rightLabel = '', isDarkMode,
       <View style={[styles.card, isDarkMode && styles.cardDark]}>
         <HeadingBand title={titles.heading ?? ''} />
         <CustomText title={titles.description ?? ''} isDarkMode={isDarkMode} style={styles.description} />
-        <View style={styles.buttonRow}>
+        <View style={[styles.buttonRow, !onRight && styles.singleButtonRow]}>
           <Pressable accessibilityRole="button" onPress={() => onLeft()} style={[styles.button, styles.leftButton]}>
             <CustomText title={leftLabel} style={styles.buttonLabel} />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onRight()} style={[styles.button, styles.rightButton]}>
-            <CustomText title={rightLabel} style={styles.buttonLabel} />
-          </Pressable>
+          {onRight ? (
+            <Pressable accessibilityRole="button" onPress={() => onRight()} style={[styles.button, styles.rightButton]}>
+              <CustomText title={rightLabel} style={styles.buttonLabel} />
+            </Pressable>
+          ) : null}
         </View>
       </View>
     </Overlay>
@@ -62,6 +64,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 16,
+  },
+  singleButtonRow: {
+    justifyContent: 'center',
   },
   button: {
     width: '48%',

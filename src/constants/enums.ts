@@ -45,6 +45,9 @@ export const FONT_SIZE = {
   FONT_18: 18,
 } as const;
 
+/** The verse font sizes the reader offers: the Settings slider's range, and what a stored size is kept to. */
+export const VERSE_FONT_RANGE = { min: 14, max: 30 } as const;
+
 /** A verse index: 0 (the first verse) to 47 (the last). */
 export type VerseIndex = number;
 export const VERSE_COUNT = 48;

@@ -26,6 +26,7 @@ const TABLE = {
   one: 'View one by one shlok',
   switched_to_all_mode: 'Switched to all shlok mode',
   switched_to_single_mode: 'Switched to one at a time  shlok mode',
+  progress_not_saved: 'Your progress cannot be saved right now.',
   please_give_us_your: "Please give us your valuable feedback. It's important to us to improve.",
   help_us: 'Help us to improve',
   rate_us: 'Rate us',

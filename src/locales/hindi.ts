@@ -28,6 +28,7 @@ export const HINDI: StringTable = {
   one: 'एक-एक श्लोक देखें',
   switched_to_all_mode: 'सभी श्लोक मोड पर स्विच किया गया',
   switched_to_single_mode: 'एक श्लोक मोड पर स्विच किया गया',
+  progress_not_saved: 'आपकी प्रगति अभी सहेजी नहीं जा सकती।',
   please_give_us_your: 'कृपया हमें अपनी बहुमूल्य प्रतिक्रिया दें। सुधार करते रहना हमारे लिए महत्वपूर्ण है।',
   help_us: 'सुधारने में हमारी मदद करें',
   rate_us: 'हमें रेटिंग दें',

@@ -35,6 +35,7 @@ const INTERFACE_TEXTS: readonly (readonly [string, string, string, string])[] = 
   ['one', 'View one by one shlok', 'एक-एक श्लोक देखें', 'प्रत्येकं श्लोकं पश्यन्तु'],
   ['switched_to_all_mode', 'Switched to all shlok mode', 'सभी श्लोक मोड पर स्विच किया गया', 'सर्वेषु श्लोकविधौ परिवर्तितम्'],
   ['switched_to_single_mode', 'Switched to one at a time  shlok mode', 'एक श्लोक मोड पर स्विच किया गया', 'एकस्मिन् श्लोकविधौ परिवर्तितः'],
+  ['progress_not_saved', 'Your progress cannot be saved right now.', 'आपकी प्रगति अभी सहेजी नहीं जा सकती।', 'भवतां प्रगतिः इदानीं रक्षितुं न शक्यते।'],
   ['please_give_us_your', "Please give us your valuable feedback. It's important to us to improve.", 'कृपया हमें अपनी बहुमूल्य प्रतिक्रिया दें। सुधार करते रहना हमारे लिए महत्वपूर्ण है।', 'कृपया अस्मान् स्वस्य बहुमूल्यं प्रतिक्रियां ददातु। अस्माकं कृते महत्त्वपूर्णं यत् वयं निरन्तरं सुधारं कुर्मः।'],
   ['help_us', 'Help us to improve', 'सुधारने में हमारी मदद करें', 'अस्मान् सुधारं कर्तुं साहाय्यं कुर्वन्तु'],
   ['rate_us', 'Rate us', 'हमें रेटिंग दें', 'अस्मान् मूल्याङ्कयन्तु'],
@@ -53,9 +54,9 @@ const toDevanagari = (n: number): string => String(n).replace(/\d/g, (d) => DEVA
 const numbers = Array.from({ length: 48 }, (_, i) => i + 1);
 
 describe('the string tables', () => {
-  it('hold the same 137 keys, each with a text', () => {
+  it('hold the same 138 keys, each with a text', () => {
     const keys = Object.keys(ENGLISH).sort();
-    expect(keys).toHaveLength(137);
+    expect(keys).toHaveLength(138);
     for (const [, table] of TABLES) {
       expect(Object.keys(table).sort()).toEqual(keys);
       for (const key of keys) expect(typeof table[key as keyof StringTable]).toBe('string');

@@ -151,3 +151,11 @@ export interface PlatformServices {
   foreground: ForegroundEvents;
   wakeLock: ScreenWakeLock;
 }
+
+/** What the app's other open tabs do to the shared storage (the web); a single app on phones. */
+export interface OtherTabs {
+  /** Runs the task while no other tab runs one under the same name, e.g. a read-merge-write of one key. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** Each change another tab made to the storage: the key and its new text, null when removed. */
+  onStoredChange(listener: (key: string, text: string | null) => void): Unsubscribe;
+}

@@ -26,6 +26,9 @@ import type * as NotificationsWeb from './notifications.web';
 import type * as OfflineContract from './offline';
 import type * as OfflineNative from './offline.native';
 import type * as OfflineWeb from './offline.web';
+import type * as OtherTabsContract from './otherTabs';
+import type * as OtherTabsNative from './otherTabs.native';
+import type * as OtherTabsWeb from './otherTabs.web';
 import type * as PageLanguageContract from './pageLanguage';
 import type * as PageLanguageNative from './pageLanguage.native';
 import type * as PageLanguageWeb from './pageLanguage.web';
@@ -53,6 +56,7 @@ export type VariantContracts = [
   Holds<typeof KeepAwakeContract, typeof KeepAwakeNative, typeof KeepAwakeWeb>,
   Holds<typeof NotificationsContract, typeof NotificationsNative, typeof NotificationsWeb>,
   Holds<typeof OfflineContract, typeof OfflineNative, typeof OfflineWeb>,
+  Holds<typeof OtherTabsContract, typeof OtherTabsNative, typeof OtherTabsWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
   Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,

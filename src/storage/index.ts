@@ -18,5 +18,7 @@ export {
   getRepeatCount,
   readPracticeText,
 } from './storage';
+export { createProgressWriter } from './progress';
+export { followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 export { getStorageData, type RestoreTarget } from './startup';
 export type { KeyValueStore } from './keyValueStore';

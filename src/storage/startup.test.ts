@@ -125,17 +125,22 @@ describe('the start-up sequence', () => {
   });
 
   it.each([
-    // A damaged number falls back to its default.
+    // A damaged index or speed falls back to its default.
     ['current_index', '47', 'index', 47],
     ['current_index', 'abc', 'index', 0],
     ['current_index', '99', 'index', 0],
     ['current_index', '-1', 'index', 0],
     ['current_index', '3.5', 'index', 0],
-    ['font', '12', 'font', 12],
+    // A font size is kept to the slider's 14 to 30, at the nearer end; one that is no number is the default.
+    ['font', '14', 'font', 14],
+    ['font', '30', 'font', 30],
+    ['font', '12', 'font', 14],
+    ['font', '1000', 'font', 30],
+    ['font', '0.0001', 'font', 14],
+    ['font', '0', 'font', 14],
+    ['font', '-4', 'font', 14],
+    ['font', 'Infinity', 'font', 30],
     ['font', 'abc', 'font', 16],
-    ['font', '0', 'font', 16],
-    ['font', '-4', 'font', 16],
-    ['font', 'Infinity', 'font', 16],
     ['playback', '1', 'speed', '1'],
     ['playback', 'fast', 'speed', '1.0'],
     ['playback', '0', 'speed', '1.0'],

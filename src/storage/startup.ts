@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VIEW_TYPE } from '../constants';
+import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
 import type { LanguageCode, VerseIndex, ViewType } from '../constants';
 import { STRINGS } from '../locales';
 import {
@@ -29,25 +29,28 @@ import {
 /** Where the restored settings go: the app's record, or another one in tests. */
 export type RestoreTarget = Pick<AppStore, 'dispatch'>;
 
-function systemSchemeNow(): SystemScheme {
+export function systemSchemeNow(): SystemScheme {
   const scheme = Appearance.getColorScheme();
   return scheme === 'dark' || scheme === 'light' ? scheme : null;
 }
 
 // Codes and modes go into the record as read, but the three numbers are checked: a damaged
-// "current_index" would point outside the hymn, a font size that is not a positive number draws
-// no readable verse, and such a speed cannot be given to the player. Each falls back to its default.
-function restoredIndex(stored: string | number): VerseIndex {
+// "current_index" would point outside the hymn, and a speed that is not a positive number cannot
+// be given to the player; each falls back to its default. A font size is kept to the slider's
+// range (the nearest end), as a size far outside it draws no readable verse; one that is no
+// number at all is the default.
+export function restoredIndex(stored: string | number): VerseIndex {
   const index = Number(stored);
   return Number.isInteger(index) && index >= 0 && index <= LAST_VERSE_INDEX ? index : 0;
 }
 
-function restoredFont(stored: string | number): number {
+export function restoredFont(stored: string | number): number {
   const size = Number(stored);
-  return Number.isFinite(size) && size > 0 ? size : FONT_SIZE.FONT_16;
+  if (Number.isNaN(size)) return FONT_SIZE.FONT_16;
+  return Math.min(Math.max(size, VERSE_FONT_RANGE.min), VERSE_FONT_RANGE.max);
 }
 
-function restoredSpeed(stored: string): string {
+export function restoredSpeed(stored: string): string {
   const speed = Number(stored);
   return Number.isFinite(speed) && speed > 0 ? stored : PLAYBACK_SPEED.SPEED_1;
 }

@@ -126,13 +126,13 @@ describe('getDataFromStorage', () => {
 });
 
 describe('a storage that fails every call', () => {
-  it.each(['throws', 'rejects'] as const)('that %s: reads give defaults, writes are dropped with a log line', async (mode) => {
+  it.each(['throws', 'rejects'] as const)('that %s: reads give defaults, writes report the failure with a log line', async (mode) => {
     setKeyValueStoreForTests(brokenKeyValueStore(mode));
     const sink = jest.fn();
     log.configure({ enabled: true, sink });
 
     await expect(getDataFromStorage(STORAGE_KEYS.FONT)).resolves.toBeUndefined();
-    await expect(saveDataInStorage(STORAGE_KEYS.FONT, '20')).resolves.toBeUndefined();
+    await expect(saveDataInStorage(STORAGE_KEYS.FONT, '20')).resolves.toBe(false);
     expect(await Promise.all(gettersWithDefaults.map(([, getter]) => getter()))).toEqual(
       gettersWithDefaults.map(([, , , , fallback]) => fallback),
     );

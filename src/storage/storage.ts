@@ -1,7 +1,9 @@
 import type { VerseIndex } from '../constants';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../constants';
 import { log } from '../platform/log';
+import { otherTabs } from '../platform/otherTabs';
 import { keyValueStore } from './keyValueStore';
+import { createStorageWriter, type WriteTask } from './writer';
 
 export const STORAGE_KEYS = {
   THEME: 'theme',
@@ -23,32 +25,32 @@ export const STORAGE_KEYS = {
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-// Writes and removals of one key run one after another, in the order they were issued. The
-// storage does not promise that, and a getter's default write-back is often followed at once by
-// the caller's own write, which must be the value that stays. Other keys are not held up.
-const pendingByKey = new Map<StorageKey, Promise<void>>();
+const writer = createStorageWriter<StorageKey>(() => keyValueStore);
 
-function inKeyOrder(key: StorageKey, operation: () => Promise<void>): Promise<void> {
-  const previous = pendingByKey.get(key);
-  const done = previous ? previous.then(operation) : operation();
-  // The queue goes on after a failed removal; the caller still sees the failure through `done`.
-  const settled = done.catch(() => undefined);
-  pendingByKey.set(key, settled);
-  void settled.then(() => {
-    if (pendingByKey.get(key) === settled) pendingByKey.delete(key);
-  });
-  return done;
+// Another tab's change may have freed space: the writes kept for a retry go again.
+otherTabs.onStoredChange(() => writer.retryUnsaved());
+
+/**
+ * Writes the text under the key. Never rejects: completes with false when the write failed, which
+ * is then tried again at the next write of another key (a later write of this key replaces it).
+ */
+export function saveDataInStorage(key: StorageKey, text: string): Promise<boolean> {
+  return writer.write(key, (store) => store.setItem(key, text));
 }
 
-/** Writes the text under the key. Never rejects: a failed write is dropped. */
-export function saveDataInStorage(key: StorageKey, text: string): Promise<void> {
-  return inKeyOrder(key, async () => {
-    try {
-      await keyValueStore.setItem(key, text);
-    } catch (error) {
-      log.debug('storage write failed', key, error);
-    }
-  });
+/** As `saveDataInStorage`, for a write that is a task of its own over the store (a read-merge-write). */
+export function writeToStorage(key: StorageKey, task: WriteTask): Promise<boolean> {
+  return writer.write(key, task);
+}
+
+/** True while a write of the key is on its way or waits for a retry. */
+export function isWriteUnsettled(key: StorageKey): boolean {
+  return writer.isUnsettled(key);
+}
+
+/** Forgets the writes kept for a retry; for a key-value store that was replaced (tests give each test its own). */
+export function discardUnsavedWrites(): void {
+  writer.discardUnsaved();
 }
 
 /** What a read found: a text (undefined when the key is missing or empty), or a failure. */
@@ -57,8 +59,7 @@ type ReadResult = { failed: false; text: string | undefined } | { failed: true }
 // Waits only for the writes to this key issued before it, so it sees them.
 async function readKey(key: StorageKey): Promise<ReadResult> {
   try {
-    const pending = pendingByKey.get(key);
-    if (pending) await pending;
+    await writer.settled(key);
     const text = await keyValueStore.getItem(key);
     return { failed: false, text: text ? text : undefined };
   } catch (error) {
@@ -75,14 +76,7 @@ export async function getDataFromStorage(key: StorageKey): Promise<string | unde
 
 /** Removes the key, trying once more on a failure; a second failure rejects. */
 export function deleteDataFromStorage(key: StorageKey): Promise<void> {
-  return inKeyOrder(key, async () => {
-    try {
-      await keyValueStore.removeItem(key);
-    } catch (error) {
-      log.debug('storage remove failed, trying again', key, error);
-      await keyValueStore.removeItem(key);
-    }
-  });
+  return writer.remove(key);
 }
 
 // The stored text as read; otherwise the default. A key that is missing or empty gets the default
@@ -139,7 +133,7 @@ export function getAppOpenCount(): Promise<string | number> {
   return readWithDefault<number>(STORAGE_KEYS.OPEN_COUNT, 0);
 }
 
-function parseVisited(text: string | undefined): VerseIndex[] {
+export function parseVisited(text: string | undefined): VerseIndex[] {
   if (text === undefined) return [];
   try {
     const parsed: unknown = JSON.parse(text);

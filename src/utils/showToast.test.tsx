@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
@@ -48,12 +48,6 @@ describe('showToast', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the notice when it is pressed', () => {
-    showToast('a');
-    show.mock.calls[0]?.[0].onPress?.();
-    expect(hide).toHaveBeenCalledTimes(1);
-  });
-
   it("shows each call's notice and lets no earlier timer hide a later notice", () => {
     showToast('first');
     jest.advanceTimersByTime(1500);
@@ -80,8 +74,7 @@ describe('showToast', () => {
 });
 
 describe('toastConfig', () => {
-  it('draws the notice in black medium text on the yellow ground and passes presses on', () => {
-    const onPress = jest.fn();
+  it('draws the notice in black medium text on the yellow ground, and lets touches through to the controls under it', () => {
     const renderNotice = toastConfig[NOTICE_TOAST_TYPE];
     expect(renderNotice).toBeDefined();
     const params: ToastConfigParams<unknown> = {
@@ -92,7 +85,7 @@ describe('toastConfig', () => {
       text1: 'Shlok auto change enabled.',
       show: jest.fn(),
       hide: jest.fn(),
-      onPress,
+      onPress: jest.fn(),
       props: {},
     };
     render(<>{renderNotice?.(params)}</>);
@@ -100,8 +93,6 @@ describe('toastConfig', () => {
     const text = screen.getByText('Shlok auto change enabled.');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: COLORS.BLACK_COLOR, fontFamily: FONTS.MEDIUM });
     const notice = screen.getByRole('alert');
-    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({ backgroundColor: COLORS.YELLOW_COLOR });
-    fireEvent.press(notice);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({ backgroundColor: COLORS.YELLOW_COLOR, pointerEvents: 'none' });
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { HIDDEN_FROM_ACCESSIBILITY } from '../components/accessibility';
@@ -15,7 +15,7 @@ const LONG_VISIBILITY_TIME = 4000;
 // timer therefore hides the notice only while that call's notice is still the one shown.
 let lastNoticeId = 0;
 
-/** Shows a message at the bottom of the screen for 2000 ms, or until it is pressed. */
+/** Shows a message at the bottom of the screen for 2000 ms; touches pass through it. */
 export function showToast(message?: string): void {
   lastNoticeId += 1;
   const noticeId = lastNoticeId;
@@ -25,26 +25,20 @@ export function showToast(message?: string): void {
     position: 'bottom',
     visibilityTime: LONG_VISIBILITY_TIME,
     autoHide: true,
-    onPress: () => Toast.hide(),
   });
   setTimeout(() => {
     if (noticeId === lastNoticeId) Toast.hide();
   }, TOAST_DURATION);
 }
 
-// A hidden notice stays mounted below the screen: it is then neither a stop of the Tab key nor
-// something a screen reader finds.
-function Notice({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
+// A notice lies over the screen's controls (at the bottom, the play row): touches pass through
+// it to them, so a tap meant for play is never taken by a notice that happens to be there. A
+// hidden notice stays mounted below the screen, where a screen reader does not find it.
+function Notice({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <Pressable
-      style={styles.notice}
-      onPress={onPress}
-      accessibilityRole="alert"
-      tabIndex={isVisible ? 0 : -1}
-      {...(isVisible ? null : HIDDEN_FROM_ACCESSIBILITY)}
-    >
+    <View style={styles.notice} accessible accessibilityRole="alert" {...(isVisible ? null : HIDDEN_FROM_ACCESSIBILITY)}>
       <Text style={styles.text}>{text1 ?? ''}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -61,6 +55,7 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   notice: {
+    pointerEvents: 'none',
     maxWidth: '90%',
     paddingHorizontal: 16,
     paddingVertical: 10,

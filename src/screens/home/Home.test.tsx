@@ -196,12 +196,12 @@ describe('the resume pop-up', () => {
 });
 
 describe('selecting verses', () => {
-  it('on a fresh installation makes the first selection the only visited verse', async () => {
+  it('on a fresh installation keeps the first verse, shown at the start, visited with the first selection', async () => {
     const { store, data } = await startReader();
     fireEvent.press(numeral(5));
     await advance(0);
-    expect(visited(data)).toEqual([5]);
-    expect(store.getState().saved.savedSlokes).toEqual([5]);
+    expect(visited(data)).toEqual([0, 5]);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 5]);
     expect(data.get('current_index')).toBe('5');
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('६');
   });
@@ -427,7 +427,7 @@ describe('the view toggle', () => {
     fireEvent.press(screen.getByTestId('header-view-toggle'));
     await advance(0);
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('३१');
-    expect(store.getState().saved.savedSlokes).toEqual([30]);
+    expect(store.getState().saved.savedSlokes).toEqual([0, 30]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { FONT_SIZE, PLAYBACK_SPEED, type PlaybackSpeed } from '../../constants';
+import { FONT_SIZE, PLAYBACK_SPEED, VERSE_FONT_RANGE, type PlaybackSpeed } from '../../constants';
 
 export interface SliderRange {
   min: number;
@@ -7,7 +7,7 @@ export interface SliderRange {
 }
 
 /** The stop is the font size itself. */
-export const FONT_SLIDER: SliderRange = { min: 14, max: 30, step: 2 };
+export const FONT_SLIDER: SliderRange = { ...VERSE_FONT_RANGE, step: 2 };
 /** The stop is the speed factor itself. */
 export const SPEED_SLIDER: SliderRange = { min: 1, max: 2, step: 0.25 };
 

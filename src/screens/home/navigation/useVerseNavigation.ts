@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
 import { STRINGS } from '../../../locales';
 import { log } from '../../../platform/log';
-import { STORAGE_KEYS, readSavedSlokes, saveDataInStorage } from '../../../storage';
+import { STORAGE_KEYS, createProgressWriter, followOtherTabProgress, saveDataInStorage } from '../../../storage';
 import { showToast } from '../../../utils';
 import { edgeMarkerFor, moveFor, nextViewType, type ScrollDirectionValue } from './verseMoves';
 import type { AllVersesList } from '../list/useAllVersesList';
@@ -11,7 +11,7 @@ import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface VerseNavigationArgs {
   currentIndex: VerseIndex | undefined;
-  /** The record's visited list: the base of an append when the stored one cannot be read. */
+  /** The record's visited list: what each selection adds to, and what is stored. */
   savedSlokes: readonly VerseIndex[];
   viewType: ViewType | undefined;
   setCurrentIndex: (index: VerseIndex) => void;
@@ -42,37 +42,57 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   // The record's position and visited list as of the latest render, for the handlers.
   const latest = useLatest(args);
 
-  // Every change of the visited list waits for the one before it. Each reads the stored list,
-  // and the storage lets a read see the writes issued before it, so selections that overlap
-  // (a touch during the poll's selection, quick taps) each append to the list the last one left.
-  const visitedQueue = useRef<Promise<void>>(Promise.resolve());
-  const updateVisited = useCallback((change: () => Promise<void> | void) => {
-    visitedQueue.current = visitedQueue.current
-      .then(change)
-      .catch((error: unknown) => log.debug('visited list update failed', error));
-  }, []);
+  // The record's visited list is the truth: each selection adds to it, and storage is written
+  // from it. The ref carries a change to the next handler before the record's redraw arrives.
+  const visited = useRef(args.savedSlokes);
+  useLayoutEffect(() => {
+    visited.current = args.savedSlokes;
+  }, [args.savedSlokes]);
+  const setVisited = useCallback(
+    (next: readonly VerseIndex[]) => {
+      visited.current = next;
+      setSavedSlokes(next);
+    },
+    [setSavedSlokes],
+  );
+  const progress = useMemo(() => createProgressWriter(() => showToast(STRINGS.progress_not_saved)), []);
+
+  const showVerse = useCallback(
+    (index: VerseIndex, seekPlayer: boolean) => {
+      // The recitation's own selections (`seekPlayer` false) leave the recording where it is.
+      if (seekPlayer) seekToVerse(index);
+      if (list.isShown() && isAutoChangeNow()) list.scrollToVerseLater(index);
+      setCurrentIndex(index);
+      setEdgeMarker(edgeMarkerFor(index));
+    },
+    [isAutoChangeNow, list, seekToVerse, setCurrentIndex],
+  );
 
   const onPressNumber = useCallback(
     (index: VerseIndex, seekPlayer = true) => {
-      // The poll's own selections (`seekPlayer` false) leave the recording where it is.
-      if (seekPlayer) seekToVerse(index);
-      if (list.isShown() && isAutoChangeNow()) list.scrollToVerseLater(index);
-      void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index));
-      setCurrentIndex(index);
-      updateVisited(async () => {
-        // A list that cannot be read is not written over: the record keeps this run's visits.
-        const stored = await readSavedSlokes();
-        const visited = stored ?? latest.current.savedSlokes;
-        if (!visited.includes(index)) {
-          const next = [...visited, index];
-          setSavedSlokes(next);
-          log.debug('saved_inner==>> ', JSON.stringify(next));
-          if (stored !== null) void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(next));
-        }
-        setEdgeMarker(edgeMarkerFor(index));
-      });
+      showVerse(index, seekPlayer);
+      progress.saveIndex(index);
+      if (!visited.current.includes(index)) {
+        const next = [...visited.current, index];
+        setVisited(next);
+        log.debug('saved_inner==>> ', JSON.stringify(next));
+        progress.saveVisited(next);
+      }
     },
-    [isAutoChangeNow, latest, list, seekToVerse, setCurrentIndex, setSavedSlokes, updateVisited],
+    [progress, setVisited, showVerse],
+  );
+
+  // Another tab's verse and visits are shown here too; nothing is written back.
+  useEffect(
+    () =>
+      followOtherTabProgress({
+        onIndex: (index) => showVerse(index, true),
+        onVisited: () =>
+          void progress.visitedFromOtherTab(() => visited.current).then((next) => {
+            if (next) setVisited(next);
+          }),
+      }),
+    [progress, setVisited, showVerse],
   );
 
   // Moves go from the record's verse, not the one on display: after a reset on the Settings
@@ -91,14 +111,11 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     setCurrentIndex(0);
     // Restart means the first verse shown, stored and heard from 00:00.
     resetToStart(false);
-    // Queued too, so that a selection still waiting for the store cannot bring back the old list.
-    updateVisited(() => {
-      setSavedSlokes(FIRST_ONLY);
-      void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(FIRST_ONLY));
-    });
-    void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, '0');
+    setVisited(FIRST_ONLY);
+    progress.resetVisited(FIRST_ONLY);
+    progress.saveIndex(0);
     onProgressReset();
-  }, [onProgressReset, resetToStart, setCurrentIndex, setSavedSlokes, updateVisited]);
+  }, [onProgressReset, progress, resetToStart, setCurrentIndex, setVisited]);
 
   // The place and the visited marks stay: the list opens at the verse, and back in the one-verse
   // view the same verse is shown.

@@ -394,9 +394,10 @@ describe('the position poll', () => {
     const app = setup({ speed });
     app.press();
     let position = 0;
-    let step = 0;
-    while (position < DURATION - 3) {
-      step += 1;
+    // A bound of its own: a slip in the step would otherwise spin here, where no test timeout reaches.
+    const maxSteps = Math.ceil(DURATION / (speed * 0.96)) + 1;
+    for (let step = 1; position < DURATION - 3; step += 1) {
+      if (step > maxSteps) throw new Error(`the walk through the recording did not reach its end in ${maxSteps} polls`);
       position += speed * (step % 3 === 0 ? 1.13 : 0.96);
       app.poll(position);
       const recited = getIndexAccordingToMusic(Math.floor(position));
