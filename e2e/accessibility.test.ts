@@ -288,8 +288,11 @@ describe('a 360-point phone', () => {
           };
         }),
       );
-      assert.equal(rows.length, 4);
+      // The design's four rows, each on one line; the vow's five counts, the app's own, may take two.
+      assert.equal(rows.length, 5);
+      const vow = rows.pop();
       for (const row of rows) assert.deepEqual(row, { name: row.name, lines: 1, inside: true });
+      assert.ok(vow && vow.lines <= 2 && vow.inside, JSON.stringify(vow));
       assertNoErrors(app);
     });
   }

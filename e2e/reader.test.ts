@@ -312,7 +312,7 @@ describe('long verses on a small phone', () => {
         const closing = content.search(/॥\u2060[^॥]*॥$/u);
         // A line may break after a hyphen inside the last word: the part after it counts.
         const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
-        if (!element || !node || content.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
+        if (!element || !node || element.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
           broken.push(`${index}: not found`);
           continue;
         }
@@ -326,13 +326,22 @@ describe('long verses on a small phone', () => {
         });
         if (!closingOnOneLine) broken.push(`${index}: the closing ${content.slice(closing)} is split`);
         // No danda inside the verse starts a line: it lies on the line of what comes before it.
-        for (const danda of content.slice(1, closing).matchAll(/[|।॥]/gu)) {
-          const range = document.createRange();
-          const at = (danda.index ?? 0) + 1;
-          range.setStart(node, at - 1);
-          range.setEnd(node, at + 1);
-          const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
-          if (Math.max(...tops) - Math.min(...tops) > 2) lonelyDandas.push(`${index}: ${danda[0]} at ${at}`);
+        // The verse's lines are parts of its text, so every part is looked through.
+        const parts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let offset = 0;
+        while (parts.nextNode()) {
+          const part = parts.currentNode;
+          const text = part.textContent ?? '';
+          const end = part === node ? closing : text.length;
+          for (const danda of text.slice(1, end).matchAll(/[|।॥]/gu)) {
+            const range = document.createRange();
+            const at = (danda.index ?? 0) + 1;
+            range.setStart(part, at - 1);
+            range.setEnd(part, at + 1);
+            const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+            if (Math.max(...tops) - Math.min(...tops) > 2) lonelyDandas.push(`${index}: ${danda[0]} at ${offset + at}`);
+          }
+          offset += text.length;
         }
         const probe = document.createElement('span');
         probe.style.font = getComputedStyle(element).font;

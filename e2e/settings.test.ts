@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
+import { appTextsFor } from '../src/locales/appTexts';
 import { groundBehind, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
 const DARK_GROUND = 'rgb(17, 17, 17)';
@@ -138,6 +139,9 @@ async function fontSizeOf(locator: Locator): Promise<number> {
   return Number.parseFloat(await locator.evaluate((element) => getComputedStyle(element).fontSize));
 }
 
+/** The practice section's vow, off unless one was taken: the last choice of the screen. */
+const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
+
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen.getByRole('radio', { checked: true }).evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label') ?? ''));
 }
@@ -240,7 +244,7 @@ describe('the settings screen', () => {
     assert.equal(await groundBehind(heading), DARK_GROUND);
     assert.equal(await headerShadow(screen), 'rgba(255, 255, 255, 0.25) 0px 2px 4px 0px');
     assert.equal(await colourOf(heading), WHITE);
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one, VOW_OFF.en]);
 
     await backToReader(page);
     assert.equal(await groundBehind(page.getByTestId('verse-text')), DARK_GROUND);
@@ -264,7 +268,7 @@ describe('the settings screen', () => {
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all, VOW_OFF.hi]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.select_font_size })), 30);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
@@ -272,7 +276,7 @@ describe('the settings screen', () => {
     await screen.getByRole('button', { name: 'Reset Settings' }).click();
     await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.playback })), 1);
     assert.notEqual(await groundBehind(screen.getByText(ENGLISH.system_language, { exact: true })), DARK_GROUND);
@@ -281,7 +285,7 @@ describe('the settings screen', () => {
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
     assert.deepEqual(app.errors, []);
   });
 
@@ -305,12 +309,12 @@ describe('the settings screen', () => {
     await page.waitForTimeout(300);
     assert.equal(await busyOverlay(page).count(), 0, 'nothing was reset');
     assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), before);
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one, VOW_OFF.en]);
 
     await screen.getByRole('button', { name: 'Reset Settings' }).click();
     await choose(page, page.getByRole('button', { name: ENGLISH.yes, exact: true }));
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), DEFAULTS_STORED));
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one]);
+    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
     assert.deepEqual(app.errors, []);
   });
 
