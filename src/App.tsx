@@ -13,8 +13,9 @@ import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
 import { handOverStartupPaint } from './platform/startupPaint';
-import { SCREEN_WIDTH } from './components/screenSize';
-import { toastConfig } from './utils';
+import { useScreenSize } from './components/screenSize';
+import { NOTICE_WITHOUT_SLIDE, toastConfig } from './utils';
+import { useReduceMotion } from './platform/reduceMotion';
 import { HomeContainer } from './screens/home/HomeContainer';
 import { SettingsContainer } from './screens/settings/SettingsContainer';
 
@@ -28,6 +29,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function App() {
   const fontsReady = useAppFonts();
   const started = useRef(false);
+  const { columnWidth } = useScreenSize();
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     if (started.current) return;
@@ -44,7 +47,7 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.column}>
+        <View style={[styles.column, { width: columnWidth }]}>
           {fontsReady ? (
             <NavigationContainer>
               <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
@@ -53,7 +56,7 @@ export function App() {
               </Stack.Navigator>
             </NavigationContainer>
           ) : null}
-          <Toast config={toastConfig} />
+          <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
         </View>
       </SafeAreaProvider>
     </Provider>
@@ -61,5 +64,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: SCREEN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
 });

@@ -1,9 +1,12 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
+import { useReduceMotion } from '../platform/reduceMotion';
 import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
+import { EdgeFade, useScrollEdges } from './EdgeFade';
+import { FONT_SCALE_LIMIT } from './fontScale';
 
 export interface SideNumberProps {
   /** The numerals, one row each, top to bottom. */
@@ -14,8 +17,10 @@ export interface SideNumberProps {
   onClickNumber?: (index: VerseIndex) => void;
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
-  /** Accepted for a uniform call; the column looks the same in both themes. */
+  /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
   isDarkMode?: boolean;
+  /** The distance of the rows: the design's 21, closer (down to touching circles) on a short window. */
+  rowHeight?: number;
 }
 
 /** The right column's first verse index, whatever the number of rows. */
@@ -23,17 +28,17 @@ const RIGHT_COLUMN_OFFSET = 24;
 const ROW_HEIGHT = 21;
 const CIRCLE_SIZE = 18;
 /**
- * The touch area reaches past the drawn circle: 24 points wide, the least a finger hits reliably,
- * and the whole row high. The rows stand 21 points apart, so more height would only take touches
- * from the neighbouring numerals.
+ * The touch area reaches past the drawn circle: 44 points wide, the least a finger hits reliably,
+ * and the whole row high. The rows stand 18 to 21 points apart: neighbouring numerals split the
+ * height between them, since more would only take touches from the next numeral.
  */
-const TOUCH_WIDTH = 24;
-const TOUCH_SLOP = {
-  left: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
-  right: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
-  top: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
-  bottom: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
-} as const;
+const TOUCH_WIDTH = 44;
+
+function touchSlop(rowHeight: number) {
+  const side = (TOUCH_WIDTH - CIRCLE_SIZE) / 2;
+  const end = (rowHeight - CIRCLE_SIZE) / 2;
+  return { left: side, right: side, top: end, bottom: end };
+}
 /** The column as drawn; the list is wider by the part of the touch areas outside it. */
 const COLUMN_WIDTH = 20;
 const SLOP_OUTSIDE_COLUMN = (TOUCH_WIDTH - COLUMN_WIDTH) / 2;
@@ -70,16 +75,22 @@ export function SideNumber({
   currentIndex = 0,
   onClickNumber = doNothing,
   isRightNumbers = false,
+  isDarkMode = false,
+  rowHeight = ROW_HEIGHT,
 }: SideNumberProps) {
   const listRef = useRef<FlatList<string>>(null);
   const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
+  const reduceMotion = useReduceMotion();
+  const scroll = useScrollEdges();
+  const slop = touchSlop(rowHeight);
+  const fadeColor = isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR;
 
   // Reads the latest rows but runs only when the current verse changes (and on first show).
   const scrollToItem = useEffectEvent(() => {
     const row = scrollTargetRow(currentIndex - offset, dataArray.length);
     if (row === null) return;
     const atBottom = row > 0;
-    listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: atBottom ? 1 : 0 });
+    listRef.current?.scrollToIndex({ index: row, animated: !reduceMotion, viewPosition: atBottom ? 1 : 0 });
   });
 
   useEffect(() => {
@@ -92,13 +103,13 @@ export function SideNumber({
     // A button cannot be selected in the browser: there the current numeral is the current item.
     const current: WebOnlyProps = { 'aria-current': isCurrent };
     return (
-      <View style={styles.cell}>
+      <View style={[styles.cell, { height: rowHeight }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Shlok ${verseIndex + 1}`}
           accessibilityState={{ selected: isCurrent }}
           {...current}
-          hitSlop={TOUCH_SLOP}
+          hitSlop={slop}
           onPress={() => onClickNumber(verseIndex)}
           style={[
             styles.circle,
@@ -106,14 +117,15 @@ export function SideNumber({
           ]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
-          {IS_WEB ? <View style={styles.webTouchArea} /> : null}
-          <CustomText title={item} style={styles.numeral} />
+          {IS_WEB ? <View style={[styles.webTouchArea, { top: -slop.top, bottom: -slop.bottom }]} /> : null}
+          <CustomText title={item} maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral} style={styles.numeral} />
         </Pressable>
       </View>
     );
   };
 
   return (
+    <View testID={isRightNumbers ? 'numerals-right' : 'numerals-left'} style={styles.frame}>
     <FlatList
       ref={listRef}
       data={dataArray}
@@ -126,24 +138,34 @@ export function SideNumber({
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet (always so on the first show, when nothing is measured):
         // the rows are of one height, so that height stands in for the missing average.
-        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || ROW_HEIGHT), animated: true });
+        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || rowHeight), animated: !reduceMotion });
       }}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={32}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
       style={styles.column}
     />
+      {/* Where the column is cut, the cut numerals fade: there are more to scroll to. */}
+      {scroll.edges.moreAbove ? <EdgeFade edge="top" color={fadeColor} /> : null}
+      {scroll.edges.moreBelow ? <EdgeFade testID="numerals-more-below" edge="bottom" color={fadeColor} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    width: COLUMN_WIDTH,
+  },
   // Wider than the column by the touch areas, with margins that take it back: the list does not
   // clip the touch areas, and the circles stay where the 20-point column puts them.
   column: {
+    flex: 1,
     width: TOUCH_WIDTH,
     marginHorizontal: -SLOP_OUTSIDE_COLUMN,
-    flexGrow: 0,
   },
   cell: {
     width: TOUCH_WIDTH,
-    height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,10 +179,8 @@ const styles = StyleSheet.create({
   },
   webTouchArea: {
     position: 'absolute',
-    top: -TOUCH_SLOP.top,
-    bottom: -TOUCH_SLOP.bottom,
-    left: -TOUCH_SLOP.left,
-    right: -TOUCH_SLOP.right,
+    left: -(TOUCH_WIDTH - CIRCLE_SIZE) / 2,
+    right: -(TOUCH_WIDTH - CIRCLE_SIZE) / 2,
   },
   visited: {
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,

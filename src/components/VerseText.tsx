@@ -4,6 +4,7 @@ import { FONTS } from '../constants';
 import { fitClosingNumber, unbreakableEnd } from '../utils/closingNumber';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps } from './accessibility';
 import { CustomText } from './CustomText';
+import { FONT_SCALE_LIMIT } from './fontScale';
 import { useTextWidth } from './textWidths';
 
 export interface VerseTextProps {
@@ -47,12 +48,13 @@ export const VerseText = memo(function VerseText({
         {...languageProps(lang)}
         isDarkMode={isDarkMode}
         selectable={selectable}
+        maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         title={fitClosingNumber(text, endWidth, lineWidth)}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       />
       {end ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
-          <CustomText accessible={false} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} />
+          <CustomText accessible={false} maxFontSizeMultiplier={FONT_SCALE_LIMIT.free} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} />
         </View>
       ) : null}
     </View>
@@ -78,6 +80,7 @@ export function VerseHeading({ title, fontSize, isDarkMode = false, lang, select
       {...languageProps(lang)}
       isDarkMode={isDarkMode}
       selectable={selectable}
+      maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
       title={title}
       style={[styles.heading, { fontSize }]}
     />

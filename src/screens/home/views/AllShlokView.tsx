@@ -1,12 +1,14 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../../components';
+import { SingleShlokView, Spacer } from '../../../components';
 import { VERSE_COUNT } from '../../../constants';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 
 export interface AllShlokViewProps {
   isDarkMode: boolean;
+  /** The width of the verse area, from the live window. */
+  width: number;
   /** H, the height of the verse area. */
   height: number;
   verseData: VerseData;
@@ -38,6 +40,7 @@ function RowGap() {
  */
 export const AllShlokView = memo(function AllShlokView({
   isDarkMode,
+  width,
   height,
   verseData,
   fontSize,
@@ -56,13 +59,14 @@ export const AllShlokView = memo(function AllShlokView({
       lang={verseLang}
       heading={verseData.verseHeadings[index] ?? ''}
       shlok={item}
+      width={width}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, headings: verseData.verseHeadings }),
-    [isDarkMode, fontSize, verseLang, verseData.verseHeadings],
+    () => ({ isDarkMode, fontSize, verseLang, width, headings: verseData.verseHeadings }),
+    [isDarkMode, fontSize, verseLang, width, verseData.verseHeadings],
   );
 
   return (
@@ -86,7 +90,7 @@ export const AllShlokView = memo(function AllShlokView({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       contentContainerStyle={styles.content}
-      style={[styles.list, { height }]}
+      style={[styles.list, { width, height }]}
     />
   );
 });
@@ -96,7 +100,6 @@ const verseKey = (_text: string, index: number) => `shlok${index}`;
 
 const styles = StyleSheet.create({
   list: {
-    width: SCREEN_WIDTH,
     flexGrow: 0,
   },
   content: {

@@ -31,6 +31,11 @@ export interface BottomPanelProps {
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
 
+/** The drawn 32-point buttons reach 44 points, the least a finger hits reliably. */
+const SQUARE_BUTTON_SLOP = 6;
+/** The play control is one text line high: its touch area reaches 44 points. */
+const PLAY_SLOP = { top: 12, bottom: 12, left: 6, right: 6 } as const;
+
 /** The listening options control's accessibility label. */
 export const LISTENING_OPTIONS_LABEL = 'Listening options';
 
@@ -84,6 +89,7 @@ export function BottomPanel({
           accessibilityRole="button"
           accessibilityLabel={LISTENING_OPTIONS_LABEL}
           onPress={() => onPressListening()}
+          hitSlop={SQUARE_BUTTON_SLOP}
           style={styles.listening}
         >
           <Image
@@ -103,6 +109,7 @@ export function BottomPanel({
           disabled={!isPlaying}
           onPress={() => recitation.onPressAutoChange()}
           {...(isPlaying ? spaceChooses(() => recitation.onPressAutoChange()) : null)}
+          hitSlop={SQUARE_BUTTON_SLOP}
           style={styles.autoChange}
         >
           <Image
@@ -124,6 +131,7 @@ export function BottomPanel({
           {...playState}
           {...languageProps(verseLanguage)}
           onPress={() => recitation.playPauseAction()}
+          hitSlop={PLAY_SLOP}
           style={styles.playPause}
         >
           <Image

@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
-import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading, VerseText } from '../../../components';
+import { BottomButtons, CustomText, SideNumber, VerseHeading, VerseText } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
+import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
+import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { VerseData } from './verseData';
@@ -10,8 +12,12 @@ import type { VerseSwipe } from '../swipe/swipeRecorder';
 
 export interface OneByOneViewProps {
   isDarkMode: boolean;
+  /** The width of the verse area, from the live window. */
+  width: number;
   /** H, the height of the verse area. */
   height: number;
+  /** The distance of the numerals' rows. */
+  numeralRowHeight: number;
   verseData: VerseData;
   /** The verse on display (badge, heading, text, left column). */
   displayedIndex: VerseIndex;
@@ -29,8 +35,10 @@ export interface OneByOneViewProps {
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
 }
 
-const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
-const CONTENT_WIDTH = SCREEN_WIDTH - 80;
+/** The two numeral columns and their margins, beside the middle column. */
+const SIDES_WIDTH = 60;
+/** The verse's lines keep this much more from the numerals. */
+const CONTENT_INSET = 20;
 /** The badge's and the button box's share of the middle column. */
 const BADGE_AND_BUTTONS_HEIGHT = 80;
 
@@ -40,7 +48,9 @@ const BADGE_AND_BUTTONS_HEIGHT = 80;
  */
 export const OneByOneView = memo(function OneByOneView({
   isDarkMode,
+  width,
   height,
+  numeralRowHeight,
   verseData,
   displayedIndex,
   currentIndex,
@@ -54,10 +64,22 @@ export const OneByOneView = memo(function OneByOneView({
   changeCurrentIndex,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
+  const middleWidth = width - SIDES_WIDTH;
+  const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
+  // The drag room under a short verse is no more text: only a verse cut by its area fades.
+  const verseEdges = useScrollEdges(VERSE_DRAG_ROOM);
+  const { onScroll: onSwipeScroll } = swipe;
+  const onVerseScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onSwipeScroll(event);
+      verseEdges.onScroll(event);
+    },
+    [onSwipeScroll, verseEdges],
+  );
 
   const renderContent = () => (
-    <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
+    <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <VerseHeading testID="verse-heading" lang={verseLang} isDarkMode={isDarkMode} selectable={false} title={heading} fontSize={fontSize} />
       <VerseText
         testID="verse-text"
@@ -66,34 +88,48 @@ export const OneByOneView = memo(function OneByOneView({
         selectable={false}
         text={verseData.verseTexts[displayedIndex] ?? ''}
         fontSize={fontSize}
-        lineWidth={CONTENT_WIDTH}
+        lineWidth={contentWidth}
       />
     </View>
   );
 
   return (
-    <View style={[styles.area, { height }]}>
+    <View style={[styles.area, { width, height }]}>
       <SideNumber
         dataArray={verseData.leftNumerals}
         isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
         onClickNumber={onPressNumber}
+        rowHeight={numeralRowHeight}
       />
-      <View style={[styles.middle, { height }]}>
+      <View style={{ width: middleWidth, height }}>
         <View testID="verse-badge" style={styles.badge}>
-          <CustomText {...languageProps(verseLang)} title={verseData.allNumerals[displayedIndex] ?? ''} style={styles.badgeNumeral} />
+          <CustomText
+            {...languageProps(verseLang)}
+            maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
+            title={verseData.allNumerals[displayedIndex] ?? ''}
+            style={styles.badgeNumeral}
+          />
         </View>
-        <ScrollView
-          testID="verse-scroll"
-          {...swipe}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          style={[styles.scroll, { height: scrollHeight }]}
-        >
-          {renderContent()}
-        </ScrollView>
-        <View style={styles.buttonBox}>
+        <View>
+          <ScrollView
+            testID="verse-scroll"
+            {...swipe}
+            onScroll={onVerseScroll}
+            onLayout={verseEdges.onLayout}
+            onContentSizeChange={verseEdges.onContentSizeChange}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            style={[styles.scroll, { width: middleWidth, height: scrollHeight }]}
+          >
+            {renderContent()}
+          </ScrollView>
+          {verseEdges.edges.moreBelow ? (
+            <EdgeFade testID="verse-more-below" edge="bottom" height={32} color={isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR} />
+          ) : null}
+        </View>
+        <View style={[styles.buttonBox, { width: middleWidth }]}>
           <BottomButtons
             isDarkMode={isDarkMode}
             selectedButton=""
@@ -112,6 +148,7 @@ export const OneByOneView = memo(function OneByOneView({
         currentIndex={currentIndex}
         savedData={savedSlokes}
         onClickNumber={onPressNumber}
+        rowHeight={numeralRowHeight}
         isRightNumbers
       />
     </View>
@@ -120,12 +157,8 @@ export const OneByOneView = memo(function OneByOneView({
 
 const styles = StyleSheet.create({
   area: {
-    width: SCREEN_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  middle: {
-    width: MIDDLE_WIDTH,
   },
   badge: {
     width: 40,
@@ -142,15 +175,12 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.SEMI_BOLD,
   },
   scroll: {
-    width: MIDDLE_WIDTH,
     flexGrow: 0,
   },
   content: {
-    width: CONTENT_WIDTH,
     alignSelf: 'center',
   },
   buttonBox: {
-    width: MIDDLE_WIDTH,
     height: 40,
     justifyContent: 'flex-end',
   },
