@@ -74,6 +74,8 @@ export const AllShlokView = memo(function AllShlokView({
       testID="all-verses"
       role="list"
       accessibilityLabel={listLabel}
+      // A keyboard scrolls the list once it has the focus: its rows hold no control of their own.
+      focusable
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}
