@@ -14,10 +14,12 @@ describe('less motion', () => {
   let onChange: ((enabled: boolean) => void) | undefined;
   beforeEach(() => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      onChange = handler as (enabled: boolean) => void;
+    // The one event the hook listens to hands a boolean.
+    const listen = (_event: string, handler: (enabled: boolean) => void) => {
+      onChange = handler;
       return { remove: jest.fn() };
-    });
+    };
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
   });
   afterEach(() => jest.restoreAllMocks());
 
