@@ -72,6 +72,23 @@ describe('the window changes under the reader', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('scrolls the listening sheet within a tiny window, from its heading to its close button', async () => {
+    const app = await harness.openReader({ viewport: { width: 320, height: 256 } });
+    const { page } = app;
+    const opener = page.getByRole('button', { name: 'Listening options', exact: true });
+    await opener.scrollIntoViewIfNeeded();
+    await opener.click();
+    const dialog = page.getByRole('dialog', { name: 'Listening options' });
+    await dialog.waitFor();
+    const heading = await dialog.getByText('Listening options').boundingBox();
+    assert.ok(heading && heading.y >= 0, 'the heading is in the window');
+    const close = dialog.getByRole('button', { name: 'Close' });
+    await close.scrollIntoViewIfNeeded();
+    await close.click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+  });
+
   it('reaches numerals 24 and 48 on a 360×640 phone, whose cut columns fade', async () => {
     const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
     const { page } = app;
