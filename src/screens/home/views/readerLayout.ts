@@ -1,5 +1,6 @@
 import { columnWidth, isShortLandscape, type WindowSize } from '../../../components/screenSize';
 import type { PlatformOS } from '../../../platform/types';
+import { verseAreaHeight } from './verseData';
 
 /** The safe-area insets of the window: the parts of it the app does not draw on. */
 export interface WindowInsets {
@@ -42,11 +43,6 @@ export const NUMERAL_ROW_HEIGHT = 21;
 export const NUMERAL_MIN_ROW_HEIGHT = 18;
 export const NUMERALS_PER_COLUMN = 24;
 
-/** The design's share of the window for the verse area: a little more on Android. */
-function designVerseShare(os: PlatformOS): number {
-  return os === 'android' ? 0.65 : 0.62;
-}
-
 /**
  * The numerals close up (down to touching circles) where that brings the whole column into view;
  * where even that is not enough they keep the design's distance, and the column scrolls.
@@ -79,7 +75,7 @@ export function readerLayout(window: WindowSize, os: PlatformOS, insets: WindowI
       scrolls: verseHeight > available,
     };
   }
-  const design = window.height * designVerseShare(os);
+  const design = verseAreaHeight(os, window.height);
   const verseHeight = Math.max(VERSE_MIN_HEIGHT, Math.min(design, available - PANEL_MIN_HEIGHT));
   return {
     arrangement: 'stacked',
