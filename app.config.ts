@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   name: 'Zanthari Stotra',
   slug: 'zanthari-stotra',
   version: '1.0.4',
-  orientation: 'portrait',
+  orientation: 'default',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'zantharistotra',

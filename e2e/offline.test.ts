@@ -54,7 +54,7 @@ describe('the web app offline', () => {
     });
     assert.ok(manifest, 'the page links a manifest');
     assert.equal(manifest.display, 'standalone');
-    assert.equal(manifest.orientation, 'portrait');
+    assert.equal(manifest.orientation, 'any', 'the app turns with the device');
     assert.equal(manifest.start_url, '/');
     for (const key of ['name', 'short_name', 'theme_color', 'background_color']) assert.ok(manifest[key], `the manifest has a ${key}`);
     const icons = manifest.icons as { src: string; sizes: string }[];

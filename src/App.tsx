@@ -15,8 +15,9 @@ import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
 import { useAppFonts } from './platform/fonts';
 import { handOverStartupPaint } from './platform/startupPaint';
-import { SCREEN_WIDTH } from './components/screenSize';
-import { toastConfig } from './utils';
+import { useScreenSize } from './components/screenSize';
+import { NOTICE_WITHOUT_SLIDE, toastConfig } from './utils';
+import { useReduceMotion } from './platform/reduceMotion';
 import { HomeContainer } from './screens/home/HomeContainer';
 import { SettingsContainer } from './screens/settings/SettingsContainer';
 
@@ -43,6 +44,8 @@ function Screens() {
 export function App() {
   const fontsReady = useAppFonts();
   const started = useRef(false);
+  const { columnWidth } = useScreenSize();
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     if (started.current) return;
@@ -62,9 +65,9 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.column}>
+        <View style={[styles.column, { width: columnWidth }]}>
           {fontsReady ? <Screens /> : null}
-          <Toast config={toastConfig} />
+          <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
         </View>
       </SafeAreaProvider>
     </Provider>
@@ -72,5 +75,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: SCREEN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import { HIDDEN_FROM_ACCESSIBILITY, type KeyPress, type WebOnlyProps } from './accessibility';
-import { adjustedValue, adjustmentForKey, type Adjustment } from './adjustable';
+import { adjustedValue, adjustmentForKey, keyBase, type Adjustment, type AskedMove } from './adjustable';
 
 type TouchProps = Pick<
   SliderProps,
@@ -52,16 +52,13 @@ export function AdjustableSlider({
   testID,
   ...touchProps
 }: AdjustableSliderProps) {
-  // Keys can come faster than the value passed in follows them (the settings take a stop after a
-  // delay): the next key moves on from the value last asked for, until a new value arrives.
-  const asked = useRef<{ from: number; value: number } | null>(null);
+  const asked = useRef<AskedMove | null>(null);
 
   const adjust = (adjustment: Adjustment) => {
-    const last = asked.current;
-    const base = last !== null && last.from === value ? last.value : value;
+    const base = keyBase(asked.current, value);
     const next = adjustedValue(adjustment, base, { min: minimumValue, max: maximumValue, step, keyStep });
     if (next === null) return;
-    asked.current = { from: value, value: next };
+    asked.current = { adjustment, from: value, value: next };
     onAdjust(next);
   };
 

@@ -31,6 +31,9 @@ interface NavButtonProps {
   onPress: () => void;
 }
 
+/** The buttons are drawn 40 high: the touch area reaches 44 above and below the row. */
+const NAV_SLOP = { top: 2, bottom: 2 } as const;
+
 function NavButton({ label, source, dimmed, disabled, isDarkMode, onPress }: NavButtonProps) {
   return (
     <Pressable
@@ -39,6 +42,7 @@ function NavButton({ label, source, dimmed, disabled, isDarkMode, onPress }: Nav
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={NAV_SLOP}
       style={styles.button}
     >
       <Image

@@ -14,7 +14,7 @@ function renderPopup() {
 describe('ConfirmPopup', () => {
   it.each<[string, () => void]>([
     ['No', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
+    ['the backdrop', () => fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease')],
     ['the back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('takes %s as no', (_case, answer) => {
     const { onYes, onNo } = renderPopup();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
 import { CustomText } from './CustomText';
-import { SCREEN_WIDTH } from './screenSize';
+import { useScreenSize } from './screenSize';
 
 export interface CustomButtonProps {
   /** Shown in upper case; scripts without case (Devanagari) are left as they are. */
@@ -15,8 +15,9 @@ export interface CustomButtonProps {
 
 /** The pill-shaped button of the Settings screen, the same in both themes. */
 export function CustomButton({ title = '', style, textStyle, onClick }: CustomButtonProps) {
+  const { columnWidth } = useScreenSize();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Reset Settings" onPress={() => onClick()} style={[styles.pill, style]}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Reset Settings" onPress={() => onClick()} style={[styles.pill, { width: columnWidth / 1.4 }, style]}>
       {/* The locale-free mapping, so the label does not change with the device's language. */}
       <CustomText title={title.toUpperCase()} style={textStyle ?? styles.label} />
     </Pressable>
@@ -25,7 +26,6 @@ export function CustomButton({ title = '', style, textStyle, onClick }: CustomBu
 
 const styles = StyleSheet.create({
   pill: {
-    width: SCREEN_WIDTH / 1.4,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,9 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
-import { SCREEN_WIDTH } from './screenSize';
 import { doNothing } from './doNothing';
 
 export interface CustomHeaderProps {
@@ -24,6 +23,8 @@ export interface CustomHeaderProps {
   backLabel?: string;
   settingsLabel?: string;
   viewToggleLabel?: string;
+  /** The settings button, for the screen to give the focus back to it. */
+  settingsRef?: Ref<View>;
 }
 
 interface HeaderButtonProps {
@@ -33,12 +34,14 @@ interface HeaderButtonProps {
   visible: boolean;
   tintColor: string;
   onPress: () => void;
+  buttonRef?: Ref<View>;
 }
 
 /** A button that keeps its place in the row even when it is hidden. */
-function HeaderButton({ testID, label, source, visible, tintColor, onPress }: HeaderButtonProps) {
+function HeaderButton({ testID, label, source, visible, tintColor, onPress, buttonRef }: HeaderButtonProps) {
   return (
     <Pressable
+      ref={buttonRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -66,6 +69,7 @@ export const CustomHeader = memo(function CustomHeader({
   backLabel,
   settingsLabel,
   viewToggleLabel,
+  settingsRef,
 }: CustomHeaderProps) {
   const tintColor = isDarkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
   return (
@@ -88,7 +92,15 @@ export const CustomHeader = memo(function CustomHeader({
               />
             </Pressable>
           ) : null}
-          <HeaderButton testID="header-settings" label={settingsLabel} source={IMAGES.SETTINGS} visible={showRight} tintColor={tintColor} onPress={onPress} />
+          <HeaderButton
+            testID="header-settings"
+            label={settingsLabel}
+            source={IMAGES.SETTINGS}
+            visible={showRight}
+            tintColor={tintColor}
+            onPress={onPress}
+            buttonRef={settingsRef}
+          />
         </View>
       </View>
       {showLeft ? (
@@ -150,7 +162,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.BOLD,
   },
   underline: {
-    width: SCREEN_WIDTH,
+    alignSelf: 'stretch',
     height: 3,
   },
   shadowLight: {

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, initialWindowMetrics, type EdgeInsets } from 're
 import { COLORS } from '../constants';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 import { IMAGES } from './images';
-import { SCREEN_WIDTH } from './screenSize';
+import { useScreenSize } from './screenSize';
 
 export interface CustomSafeAreaViewProps {
   children?: ReactNode;
@@ -13,7 +13,8 @@ export interface CustomSafeAreaViewProps {
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function useInsets(): EdgeInsets {
+/** The safe-area insets of the window. */
+export function useInsets(): EdgeInsets {
   // Without a provider above (a control rendered on its own) the window's first metrics serve.
   return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
 }
@@ -21,6 +22,8 @@ function useInsets(): EdgeInsets {
 /** The themed frame of a screen: status bar, the two colour bands and the content between them. */
 export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeAreaViewProps) {
   const insets = useInsets();
+  const { columnWidth } = useScreenSize();
+  const width = { width: columnWidth };
   const barColor = isDarkMode ? COLORS.STATUS_BAR_GRAY_COLOR : COLORS.YELLOW_COLOR;
   return (
     <View style={styles.screen}>
@@ -30,18 +33,19 @@ export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeA
       />
       {/* Drawn wherever the app lies under the status bar: on iOS, and on Android when the
           window is edge-to-edge and the bar's own background colour has no effect. */}
-      <View {...HIDDEN_FROM_ACCESSIBILITY} style={[styles.statusStrip, { height: insets.top, backgroundColor: barColor }]} />
+      <View {...HIDDEN_FROM_ACCESSIBILITY} style={[width, { height: insets.top, backgroundColor: barColor }]} />
       <View
         testID="screen-frame"
         style={[
           styles.frame,
+          width,
           isDarkMode && styles.frameDark,
           { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={styles.band} />
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={[styles.band, width]} />
         <View style={styles.content}>{children}</View>
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={styles.band} />
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={[styles.band, width]} />
       </View>
     </View>
   );
@@ -51,19 +55,14 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
   },
-  statusStrip: {
-    width: SCREEN_WIDTH,
-  },
   frame: {
     flex: 1,
-    width: SCREEN_WIDTH,
     backgroundColor: COLORS.BACKGROUND_COLOR,
   },
   frameDark: {
     backgroundColor: COLORS.BLACK_COLOR,
   },
   band: {
-    width: SCREEN_WIDTH,
     height: 14,
   },
   content: {

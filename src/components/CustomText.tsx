@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { FONT_SCALE_LIMIT } from './fontScale';
 
 export interface CustomTextProps extends TextProps {
   /** Shown first, before `children`. */
@@ -9,7 +10,8 @@ export interface CustomTextProps extends TextProps {
 }
 
 /**
- * The one text control: base look, then the dark colour, then the caller's style. Memoised: a
+ * The one text control: base look, then the dark colour, then the caller's style. The system's
+ * text size enlarges it as far as a row of fixed height holds it, unless the caller says otherwise. Memoised: a
  * screen redrawn every second by the recitation draws again only the texts whose inputs changed.
  */
 export const CustomText = memo(function CustomText({
@@ -18,10 +20,11 @@ export const CustomText = memo(function CustomText({
   style,
   isDarkMode = false,
   accessible = true,
+  maxFontSizeMultiplier = FONT_SCALE_LIMIT.fixedRow,
   ...textProps
 }: CustomTextProps) {
   return (
-    <Text {...textProps} accessible={accessible} style={[styles.base, isDarkMode && styles.dark, style]}>
+    <Text {...textProps} accessible={accessible} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, isDarkMode && styles.dark, style]}>
       {title}
       {children}
     </Text>

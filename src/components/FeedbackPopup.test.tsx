@@ -51,7 +51,7 @@ describe('FeedbackPopup', () => {
     const { links, onClose } = renderPopup();
     fireEvent.press(screen.getByText('Please give us your feedback.'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(links.opened).toEqual([]);
   });

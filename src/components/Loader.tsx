@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { COLORS } from '../constants';
 import { log } from '../platform/log';
+import { BusyMark } from './BusyMark';
 
 const OVERLAY_COLOR = '#00000040';
 
@@ -14,7 +15,7 @@ export function Loader() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
       <View style={styles.overlay}>
-        <ActivityIndicator size="large" color={COLORS.YELLOW_COLOR} />
+        <BusyMark size="large" color={COLORS.YELLOW_COLOR} />
       </View>
     </Modal>
   );

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
+import { holdPageBehindDialog } from '../platform/dialogFocus';
 import { CustomText } from './CustomText';
 
 const BACKDROP_COLOR = '#00000050';
 
 export interface OverlayProps {
+  /** The dialog's name: its heading. */
+  title: string;
   /** Where the card sits: in the middle of the screen, or along its bottom edge. */
   placement?: 'center' | 'bottom';
   backdropTestID?: string;
@@ -14,16 +17,34 @@ export interface OverlayProps {
   children: ReactNode;
 }
 
-/** A card over a dimmed backdrop, for the pop-ups and the reader's sheet. */
-export function Overlay({ placement = 'center', backdropTestID, onClose, children }: OverlayProps) {
+const touchStarts = () => true;
+
+/**
+ * A card over a dimmed backdrop, for the pop-ups and the reader's sheet: a dialog named by its
+ * heading, over a page that is out of reach until it closes. A card taller than the window scrolls.
+ */
+export function Overlay({ title, placement = 'center', backdropTestID, onClose, children }: OverlayProps) {
+  useEffect(() => holdPageBehindDialog(), []);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onClose()}>
+    <Modal transparent visible animationType="none" aria-label={title} onRequestClose={() => onClose()}>
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* The card is the backdrop's sibling, not its child, so touches on the card never
-            reach the backdrop. The backdrop serves pointers only: keyboards and screen readers
-            close through the buttons or the back request. */}
-        <Pressable testID={backdropTestID} accessible={false} tabIndex={-1} onPress={() => onClose()} style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        {children}
+            reach the backdrop. The backdrop serves pointers only, and is no element a keyboard
+            or a screen reader can reach: they close through the buttons or the back request. */}
+        <View
+          testID={backdropTestID}
+          accessible={false}
+          onStartShouldSetResponder={touchStarts}
+          onResponderRelease={() => onClose()}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={placement === 'center' ? styles.centerContent : undefined}
+          bounces={false}
+        >
+          {children}
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -48,7 +69,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   center: {
-    alignItems: 'center',
     justifyContent: 'center',
   },
   bottom: {
@@ -56,6 +76,15 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     backgroundColor: BACKDROP_COLOR,
+  },
+  scroller: {
+    flexGrow: 0,
+    maxHeight: '100%',
+  },
+  centerContent: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
   },
   headingBand: {
     backgroundColor: COLORS.YELLOW_COLOR,

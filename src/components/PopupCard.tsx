@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import { CustomText } from './CustomText';
 import { HeadingBand, Overlay } from './Overlay';
-import { SCREEN_WIDTH } from './screenSize';
+import { WEB_COLUMN_MAX_WIDTH } from './screenSize';
 
 /** The texts every pop-up has. */
 export interface PopupTitles {
@@ -25,7 +25,7 @@ export interface PopupCardProps {
 /** The build shared by the pop-ups: a dimmed backdrop and a card with two buttons. */
 export function PopupCard({ titles, leftLabel = '', rightLabel = '', isDarkMode, onLeft, onClose, onRight = onClose }: PopupCardProps) {
   return (
-    <Overlay backdropTestID="popup-backdrop" onClose={onClose}>
+    <Overlay title={titles.heading ?? ''} backdropTestID="popup-backdrop" onClose={onClose}>
       <View style={[styles.card, isDarkMode && styles.cardDark]}>
         <HeadingBand title={titles.heading ?? ''} />
         <CustomText title={titles.description ?? ''} isDarkMode={isDarkMode} style={styles.description} />
@@ -46,7 +46,8 @@ export function PopupCard({ titles, leftLabel = '', rightLabel = '', isDarkMode,
 
 const styles = StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH - 40,
+    width: '100%',
+    maxWidth: WEB_COLUMN_MAX_WIDTH - 40,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: COLORS.WHITE_COLOR,

@@ -3,7 +3,7 @@ import { COLORS, FONTS, FONT_SIZE } from '../constants';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
-import { IS_NARROW_SCREEN, SCREEN_WIDTH } from './screenSize';
+import { useIsNarrowScreen, useScreenSize } from './screenSize';
 
 export interface RadioOptionProps {
   title?: string;
@@ -19,8 +19,13 @@ interface RadioRowProps extends Required<Omit<RadioOptionProps, 'lang'>> {
   icon?: ImageSourcePropType;
 }
 
+/** A row is one text line high: its touch area reaches 44 points, sharing the gap with the next row. */
+const RADIO_SLOP = { top: 12, bottom: 12 } as const;
+
 /** The row shared by the two radio controls; the option is read out once, by its title. */
 export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }: RadioRowProps) {
+  const { columnWidth } = useScreenSize();
+  const isNarrow = useIsNarrowScreen();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -31,7 +36,8 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
       {...languageProps(lang)}
       {...spaceChooses(() => onSelect())}
       onPress={() => onSelect()}
-      style={styles.option}
+      hitSlop={RADIO_SLOP}
+      style={[styles.option, { minWidth: (columnWidth - 40) / 3.5 }]}
     >
       <Image
         {...HIDDEN_FROM_ACCESSIBILITY}
@@ -40,13 +46,13 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
         style={[styles.radio, isSelected && styles.radioSelected]}
       />
       {icon ? (
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={icon} resizeMode="contain" style={[styles.icon, IS_NARROW_SCREEN && styles.iconNarrow]} />
+        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={icon} resizeMode="contain" style={[styles.icon, isNarrow && styles.iconNarrow]} />
       ) : null}
       <CustomText
         {...HIDDEN_FROM_ACCESSIBILITY}
         title={title}
         isDarkMode={isDarkMode}
-        style={[styles.title, IS_NARROW_SCREEN && styles.titleNarrow]}
+        style={[styles.title, isNarrow && styles.titleNarrow]}
       />
     </Pressable>
   );
@@ -56,7 +62,6 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: (SCREEN_WIDTH - 40) / 3.5,
   },
   radio: {
     width: 20,

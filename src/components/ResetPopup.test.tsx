@@ -28,7 +28,7 @@ describe('ResetPopup', () => {
     fireEvent.press(screen.getByText('Resume or restart?'));
     fireEvent.press(screen.getAllByText('Continue')[0]!); // the heading
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease');
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onReset).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('ResetPopup', () => {
       expect(button).toHaveTextContent('', { exact: true });
       fireEvent.press(button);
     }
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease');
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(screen.getAllByText('', { exact: true })).toHaveLength(4);
   });

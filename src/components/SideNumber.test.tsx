@@ -39,10 +39,13 @@ describe('SideNumber', () => {
     expect(row(27)).toHaveProp('aria-current', false);
   });
 
-  it('lets a finger hit a numeral 24 points wide and the whole row high around its 18-point circle', () => {
-    render(<SideNumber dataArray={NUMERALS} />);
+  it.each([
+    ['the design\'s rows', undefined, 1.5],
+    ['rows closed up on a short window', 18, 0],
+  ])('lets a finger hit a numeral 44 points wide and the whole row high around its 18-point circle: %s', (_, rowHeight, end) => {
+    render(<SideNumber dataArray={NUMERALS} rowHeight={rowHeight} />);
     expect(row(0)).toHaveStyle({ width: 18, height: 18 });
-    expect(row(0)).toHaveProp('hitSlop', { left: 3, right: 3, top: 1.5, bottom: 1.5 });
+    expect(row(0)).toHaveProp('hitSlop', { left: 13, right: 13, top: end, bottom: end });
   });
 
   it('marks nothing visited for an empty list, not even verse 0', () => {

@@ -2,9 +2,12 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
 import { APP_TEXTS, type AccessibilityNames } from '../locales';
+import { useReduceMotion } from '../platform/reduceMotion';
 import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
+import { EdgeFade, useScrollEdges } from './EdgeFade';
+import { FONT_SCALE_LIMIT } from './fontScale';
 
 export interface SideNumberProps {
   /** The numerals, one row each, top to bottom. */
@@ -15,10 +18,12 @@ export interface SideNumberProps {
   onClickNumber?: (index: VerseIndex) => void;
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
-  /** Accepted for a uniform call; the column looks the same in both themes. */
+  /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
   isDarkMode?: boolean;
   /** The numerals' names and the visited mark's, in the interface language. */
   names?: Pick<AccessibilityNames, 'numeral' | 'visited'>;
+  /** The distance of the rows: the design's 21, closer (down to touching circles) on a short window. */
+  rowHeight?: number;
 }
 
 /** The right column's first verse index, whatever the number of rows. */
@@ -26,17 +31,17 @@ const RIGHT_COLUMN_OFFSET = 24;
 const ROW_HEIGHT = 21;
 const CIRCLE_SIZE = 18;
 /**
- * The touch area reaches past the drawn circle: 24 points wide, the least a finger hits reliably,
- * and the whole row high. The rows stand 21 points apart, so more height would only take touches
- * from the neighbouring numerals.
+ * The touch area reaches past the drawn circle: 44 points wide, the least a finger hits reliably,
+ * and the whole row high. The rows stand 18 to 21 points apart: neighbouring numerals split the
+ * height between them, since more would only take touches from the next numeral.
  */
-const TOUCH_WIDTH = 24;
-const TOUCH_SLOP = {
-  left: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
-  right: (TOUCH_WIDTH - CIRCLE_SIZE) / 2,
-  top: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
-  bottom: (ROW_HEIGHT - CIRCLE_SIZE) / 2,
-} as const;
+const TOUCH_WIDTH = 44;
+
+function touchSlop(rowHeight: number) {
+  const side = (TOUCH_WIDTH - CIRCLE_SIZE) / 2;
+  const end = (rowHeight - CIRCLE_SIZE) / 2;
+  return { left: side, right: side, top: end, bottom: end };
+}
 /** The column as drawn; the list is wider by the part of the touch areas outside it. */
 const COLUMN_WIDTH = 20;
 const SLOP_OUTSIDE_COLUMN = (TOUCH_WIDTH - COLUMN_WIDTH) / 2;
@@ -75,18 +80,24 @@ export function SideNumber({
   onClickNumber = doNothing,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
+  isDarkMode = false,
+  rowHeight = ROW_HEIGHT,
 }: SideNumberProps) {
   const listRef = useRef<FlatList<string>>(null);
   const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
   // The browser has no hint: a visited numeral is described by a hidden note of the column's own.
   const visitedNoteId = `visited-note-${isRightNumbers ? 'right' : 'left'}`;
+  const reduceMotion = useReduceMotion();
+  const scroll = useScrollEdges();
+  const slop = touchSlop(rowHeight);
+  const fadeColor = isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR;
 
   // Reads the latest rows but runs only when the current verse changes (and on first show).
   const scrollToItem = useEffectEvent(() => {
     const row = scrollTargetRow(currentIndex - offset, dataArray.length);
     if (row === null) return;
     const atBottom = row > 0;
-    listRef.current?.scrollToIndex({ index: row, animated: true, viewPosition: atBottom ? 1 : 0 });
+    listRef.current?.scrollToIndex({ index: row, animated: !reduceMotion, viewPosition: atBottom ? 1 : 0 });
   });
 
   useEffect(() => {
@@ -101,26 +112,27 @@ export function SideNumber({
     const current: WebOnlyProps = { 'aria-current': isCurrent };
     const visited = !isVisited ? {} : IS_WEB ? { 'aria-describedby': visitedNoteId } : { accessibilityHint: names.visited };
     return (
-      <View style={styles.cell}>
+      <View style={[styles.cell, { height: rowHeight }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={names.numeral(verseIndex + 1, item)}
           accessibilityState={{ selected: isCurrent }}
           {...current}
           {...visited}
-          hitSlop={TOUCH_SLOP}
+          hitSlop={slop}
           onPress={() => onClickNumber(verseIndex)}
           style={[styles.circle, isCurrent ? styles.current : isVisited ? styles.visited : null]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
-          {IS_WEB ? <View style={styles.webTouchArea} /> : null}
-          <CustomText title={item} style={styles.numeral} />
+          {IS_WEB ? <View style={[styles.webTouchArea, { top: -slop.top, bottom: -slop.bottom }]} /> : null}
+          <CustomText title={item} maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral} style={styles.numeral} />
         </Pressable>
       </View>
     );
   };
 
   return (
+    <View testID={isRightNumbers ? 'numerals-right' : 'numerals-left'} style={styles.frame}>
     <FlatList
       ref={listRef}
       data={dataArray}
@@ -134,24 +146,34 @@ export function SideNumber({
       onScrollToIndexFailed={({ index, averageItemLength }) => {
         // Rows not laid out yet (always so on the first show, when nothing is measured):
         // the rows are of one height, so that height stands in for the missing average.
-        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || ROW_HEIGHT), animated: true });
+        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || rowHeight), animated: !reduceMotion });
       }}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={32}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
       style={styles.column}
     />
+      {/* Where the column is cut, the cut numerals fade: there are more to scroll to. */}
+      {scroll.edges.moreAbove ? <EdgeFade edge="top" color={fadeColor} /> : null}
+      {scroll.edges.moreBelow ? <EdgeFade testID="numerals-more-below" edge="bottom" color={fadeColor} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    width: COLUMN_WIDTH,
+  },
   // Wider than the column by the touch areas, with margins that take it back: the list does not
   // clip the touch areas, and the circles stay where the 20-point column puts them.
   column: {
+    flex: 1,
     width: TOUCH_WIDTH,
     marginHorizontal: -SLOP_OUTSIDE_COLUMN,
-    flexGrow: 0,
   },
   cell: {
     width: TOUCH_WIDTH,
-    height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -165,10 +187,8 @@ const styles = StyleSheet.create({
   },
   webTouchArea: {
     position: 'absolute',
-    top: -TOUCH_SLOP.top,
-    bottom: -TOUCH_SLOP.bottom,
-    left: -TOUCH_SLOP.left,
-    right: -TOUCH_SLOP.right,
+    left: -(TOUCH_WIDTH - CIRCLE_SIZE) / 2,
+    right: -(TOUCH_WIDTH - CIRCLE_SIZE) / 2,
   },
   visited: {
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './accessibility';
-import { SCREEN_WIDTH } from './screenSize';
+import { useScreenSize } from './screenSize';
 import { VerseHeading, VerseText } from './VerseText';
 
-const ENTRY_WIDTH = SCREEN_WIDTH - 20;
+/** The entry keeps this much from the list's two sides together. */
+const ENTRY_INSET = 20;
 
 export interface SingleShlokViewProps {
   heading?: string | null;
@@ -22,6 +23,8 @@ export interface SingleShlokViewProps {
   markedLine?: LineIndex | null;
   onPressLine?: (line: LineIndex) => void;
   onPressRow?: () => void;
+  /** The list's width; the app's column by default. */
+  width?: number;
 }
 
 /**
@@ -34,11 +37,14 @@ export function SingleShlokView({
   currentFont = FONT_SIZE.FONT_16,
   isDarkMode = false,
   lang,
+  width,
   isCurrent = false,
   markedLine = null,
   onPressLine,
   onPressRow,
 }: SingleShlokViewProps) {
+  const { columnWidth } = useScreenSize();
+  const entryWidth = (width ?? columnWidth) - ENTRY_INSET;
   const headingText = heading ?? '';
   // A list item cannot be selected in the browser: there the current verse is the current item.
   const current: WebOnlyProps = isCurrent ? { 'aria-current': true } : {};
@@ -52,7 +58,7 @@ export function SingleShlokView({
       // The row is pressed by touch; the keyboard steps through the reader's controls, not 48 rows.
       focusable={false}
       onPress={onPressRow}
-      style={styles.entry}
+      style={[styles.entry, { width: entryWidth }]}
     >
       {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
       <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} />
@@ -60,7 +66,7 @@ export function SingleShlokView({
         text={shlok ?? ''}
         isDarkMode={isDarkMode}
         fontSize={currentFont}
-        lineWidth={ENTRY_WIDTH}
+        lineWidth={entryWidth}
         markedLine={markedLine}
         onPressLine={onPressLine}
       />
@@ -70,7 +76,6 @@ export function SingleShlokView({
 
 const styles = StyleSheet.create({
   entry: {
-    width: ENTRY_WIDTH,
     alignSelf: 'center',
   },
   // In the row's margin, so that the verse keeps its width and its lines.

@@ -6,6 +6,7 @@ import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils
 import { splitVerseLines } from '../utils/verseLines';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
+import { FONT_SCALE_LIMIT } from './fontScale';
 import { useTextWidth, useTextWidths } from './textWidths';
 
 export interface VerseTextProps {
@@ -60,15 +61,16 @@ export const VerseText = memo(function VerseText({
         {...languageProps(lang)}
         isDarkMode={isDarkMode}
         selectable={selectable}
+        maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
         <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
-          {end ? <CustomText accessible={false} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} /> : null}
+          {end ? <CustomText accessible={false} maxFontSizeMultiplier={FONT_SCALE_LIMIT.free} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} /> : null}
           {runs.map((run) => (
-            <CustomText key={run} accessible={false} numberOfLines={1} title={run} onLayout={onRunLayout(run)} style={[styles.probeText, fontStyle]} />
+            <CustomText key={run} accessible={false} maxFontSizeMultiplier={FONT_SCALE_LIMIT.free} numberOfLines={1} title={run} onLayout={onRunLayout(run)} style={[styles.probeText, fontStyle]} />
           ))}
         </View>
       ) : null}
@@ -128,6 +130,7 @@ export function VerseHeading({ title, fontSize, isDarkMode = false, lang, select
       {...languageProps(lang)}
       isDarkMode={isDarkMode}
       selectable={selectable}
+      maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
       title={title}
       style={[styles.heading, { fontSize }]}
     />

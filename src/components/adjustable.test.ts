@@ -1,4 +1,4 @@
-import { adjustedValue, adjustmentForKey, type AdjustableRange } from './adjustable';
+import { adjustedValue, adjustmentForKey, keyBase, type AdjustableRange } from './adjustable';
 
 const FONT: AdjustableRange = { min: 14, max: 30, step: 2 };
 const SPEED: AdjustableRange = { min: 1, max: 2, step: 0.25 };
@@ -33,5 +33,18 @@ describe('a slider moved by the keyboard or a screen reader', () => {
     ['seek, to the end of the recording', SEEK, 100, 'last', 2192.4],
   ] as const)('%s', (_, range, value, adjustment, expected) => {
     expect(adjustedValue(adjustment, value, range)).toBe(expected);
+  });
+});
+
+describe('the value the next key moves from', () => {
+  it.each([
+    ['nothing asked yet: the value', null, 0, 0],
+    ['an arrow not yet followed: the value asked for', { adjustment: 'increment', from: 14, value: 16 }, 14, 16],
+    ['an arrow followed: the new value', { adjustment: 'increment', from: 14, value: 16 }, 16, 16],
+    // The recitation played from 0; End ended it and it went back to 0: ArrowLeft must not go to 36:22.
+    ['End, after which the value is where it was: that value', { adjustment: 'last', from: 0, value: 2192.4 }, 0, 0],
+    ['Home, likewise', { adjustment: 'first', from: 300, value: 0 }, 300, 300],
+  ] as const)('%s', (_, asked, value, expected) => {
+    expect(keyBase(asked, value)).toBe(expected);
   });
 });

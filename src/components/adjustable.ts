@@ -43,3 +43,22 @@ function steppedValue(value: number, change: number, { min, max, step }: Adjusta
   const decimals = (String(step).split('.')[1] ?? '').length;
   return Math.min(max, Math.max(min, Number(onStop.toFixed(decimals))));
 }
+
+/** The last move asked for by a key, and the value passed in when it was asked. */
+export interface AskedMove {
+  adjustment: Adjustment;
+  from: number;
+  value: number;
+}
+
+/**
+ * The value the next key moves from. Keys can come faster than the value passed in follows them
+ * (the settings take a stop after a delay), so an arrow moves on from the value last asked for
+ * while no new value has arrived. A jump to an end is not carried over: it may end what the slider
+ * drives (End ends the recitation, which goes back to its start), and the next key must start from
+ * where that really stands.
+ */
+export function keyBase(asked: AskedMove | null, value: number): number {
+  if (asked === null || asked.from !== value) return value;
+  return asked.adjustment === 'first' || asked.adjustment === 'last' ? value : asked.value;
+}

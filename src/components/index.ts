@@ -17,7 +17,7 @@ export { Spacer } from './Spacer';
 export { VerseHeading, VerseText } from './VerseText';
 export { IMAGES, type ImageName } from './images';
 export { TEST_LABELS } from './testLabels';
-export { SCREEN_WIDTH, SCREEN_HEIGHT } from './screenSize';
+export { useScreenSize, type WindowSize } from './screenSize';
 export type { BottomButtonsProps } from './BottomButtons';
 export type { ConfirmPopupProps, ConfirmPopupTitles } from './ConfirmPopup';
 export type { CustomButtonProps } from './CustomButton';

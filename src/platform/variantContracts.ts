@@ -11,6 +11,9 @@ import type * as AdsWeb from './ads.web';
 import type * as AudioContract from './audio';
 import type * as AudioNative from './audio.native';
 import type * as AudioWeb from './audio.web';
+import type * as DialogFocusContract from './dialogFocus';
+import type * as DialogFocusNative from './dialogFocus.native';
+import type * as DialogFocusWeb from './dialogFocus.web';
 import type * as FontsContract from './fonts';
 import type * as FontsNative from './fonts.native';
 import type * as FontsWeb from './fonts.web';
@@ -35,6 +38,9 @@ import type * as PageLanguageWeb from './pageLanguage.web';
 import type * as PracticeFileContract from './practiceFile';
 import type * as PracticeFileNative from './practiceFile.native';
 import type * as PracticeFileWeb from './practiceFile.web';
+import type * as ReduceMotionContract from './reduceMotion';
+import type * as ReduceMotionNative from './reduceMotion.native';
+import type * as ReduceMotionWeb from './reduceMotion.web';
 import type * as StartupPaintContract from './startupPaint';
 import type * as StartupPaintNative from './startupPaint.native';
 import type * as StartupPaintWeb from './startupPaint.web';
@@ -51,6 +57,7 @@ type Holds<Contract, Native extends Contract, Web extends Contract> = [Contract,
 export type VariantContracts = [
   Holds<typeof AdsContract, typeof AdsNative, typeof AdsWeb>,
   Holds<typeof AudioContract, typeof AudioNative, typeof AudioWeb>,
+  Holds<typeof DialogFocusContract, typeof DialogFocusNative, typeof DialogFocusWeb>,
   Holds<typeof FontsContract, typeof FontsNative, typeof FontsWeb>,
   Holds<typeof GestureSystemContract, typeof GestureSystemNative, typeof GestureSystemWeb>,
   Holds<typeof KeepAwakeContract, typeof KeepAwakeNative, typeof KeepAwakeWeb>,
@@ -59,6 +66,7 @@ export type VariantContracts = [
   Holds<typeof OtherTabsContract, typeof OtherTabsNative, typeof OtherTabsWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
   Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
+  Holds<typeof ReduceMotionContract, typeof ReduceMotionNative, typeof ReduceMotionWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
   Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
   Holds<typeof VerseSwipeContract, typeof VerseSwipeNative, typeof VerseSwipeWeb>,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, { type ToastAnimationConfig, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { HIDDEN_FROM_ACCESSIBILITY } from '../components/accessibility';
 import { COLORS, FONTS } from '../constants/theme';
@@ -7,6 +7,9 @@ import { TOAST_DURATION } from '../constants/timings';
 
 /** The notice type the app registers with the notice layer's overlay host. */
 export const NOTICE_TOAST_TYPE = 'notice';
+
+/** For a person who asked for less motion: the notice appears and goes in place, without sliding. */
+export const NOTICE_WITHOUT_SLIDE: ToastAnimationConfig = { type: 'timing', duration: 0 };
 
 /** The notice layer's long display duration; our own timer hides the notice well before it. */
 const LONG_VISIBILITY_TIME = 4000;

@@ -41,7 +41,8 @@ const PAINT_STYLE = `
 #${PAINT_ID} .settings { -webkit-mask-image: url("${dataUri('src/assets/icons/settings.png')}"); mask-image: url("${dataUri('src/assets/icons/settings.png')}"); }
 #${PAINT_ID} .overlay { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; background: #00000040; }
 #${PAINT_ID} .spinner { width: 36px; height: 36px; animation: ${PAINT_ID}-turn 0.75s linear infinite; }
-@keyframes ${PAINT_ID}-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }`;
+@keyframes ${PAINT_ID}-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+@media (prefers-reduced-motion: reduce) { #${PAINT_ID} .spinner { animation: none; } }`;
 
 const SPINNER = `<svg class="spinner" viewBox="0 0 32 32"><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${COLORS.YELLOW_COLOR}" opacity="0.2"/><circle cx="16" cy="16" r="14" fill="none" stroke-width="4" stroke="${COLORS.YELLOW_COLOR}" stroke-dasharray="80" stroke-dashoffset="60"/></svg>`;
 
@@ -94,7 +95,7 @@ export function webManifest(): string {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
+    orientation: 'any',
     theme_color: COLORS.YELLOW_COLOR,
     background_color: COLORS.BACKGROUND_COLOR,
     icons: [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),

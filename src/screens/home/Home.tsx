@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { APP_LANGUAGE, FONTS, FONT_SIZE, VIEW_TYPE, type VerseIndex, type ViewType } from '../../constants';
@@ -10,7 +11,6 @@ import {
   FeedbackPopup,
   Loader,
   ResetPopup,
-  SCREEN_HEIGHT,
   Spacer,
 } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
@@ -28,7 +28,10 @@ import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from './listeningAids/ListeningSheet';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
-import { speedLabel, verseAreaHeight, verseLanguageText } from './views/verseData';
+import { speedLabel, verseLanguageText } from './views/verseData';
+import { readerLayout } from './views/readerLayout';
+import { useScreenSize } from '../../components/screenSize';
+import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
@@ -128,6 +131,15 @@ export function Component({
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const { names } = appTextsFor(settingsLanguage);
+  // Back from the settings, the focus returns to the control that opened them.
+  const settingsButton = useRef<View>(null);
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current) focusControl(settingsButton.current);
+    wasFocused.current = isFocused;
+  }, [isFocused]);
+  const screenSize = useScreenSize();
+  const layout = readerLayout(screenSize, services.os, useInsets());
 
   if (isPreparing) {
     return (
@@ -140,14 +152,21 @@ export function Component({
     );
   }
 
-  const height = verseAreaHeight(services.os, SCREEN_HEIGHT);
+  const height = layout.verseHeight;
   const fontSize = font ?? FONT_SIZE.FONT_16;
   const verseLang = verseLanguageTag(language);
   const title = verseLanguageText(language, 'title');
 
   return (
     <CustomSafeAreaView isDarkMode={isDarkMode}>
-      <View testID="home-screen" style={styles.screen}>
+      {/* Taller than a short window, the screen scrolls so that the panel stays within reach. */}
+      <ScrollView
+        testID="home-screen"
+        scrollEnabled={layout.scrolls}
+        style={styles.screen}
+        contentContainerStyle={styles.screenContent}
+        showsVerticalScrollIndicator={layout.scrolls}
+      >
         <CustomHeader
           isDarkMode={isDarkMode}
           showRight
@@ -155,6 +174,7 @@ export function Component({
           isSingleView={!isAllView}
           onPressViewButton={verses.onClickViewType}
           settingsLabel={names.settings}
+          settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
         />
         <CustomText
@@ -164,12 +184,14 @@ export function Component({
           title={title}
           style={styles.title}
         />
+        <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
         {isAllView ? (
-          <>
+          <View style={{ width: layout.verseWidth }}>
             <Spacer size={10} />
             <View>
               <AllShlokView
                 isDarkMode={isDarkMode}
+                width={layout.verseWidth}
                 height={height}
                 verseData={verseData}
                 fontSize={fontSize}
@@ -193,11 +215,13 @@ export function Component({
                 />
               ) : null}
             </View>
-          </>
+          </View>
         ) : (
           <OneByOneView
             isDarkMode={isDarkMode}
+            width={layout.verseWidth}
             height={height}
+            numeralRowHeight={layout.numeralRowHeight}
             verseData={verseData}
             displayedIndex={displayed}
             currentIndex={displayed}
@@ -211,10 +235,11 @@ export function Component({
             onPressNumber={verses.onPressNumber}
             changeCurrentIndex={verses.changeCurrentIndex}
             line={session.line}
-                isMarking={isMarking}
+            isMarking={isMarking}
             onPressLine={taps.onPressLine}
           />
         )}
+        <View testID="bottom-panel" style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}>
         <BottomPanel
           isDarkMode={isDarkMode}
           os={services.os}
@@ -230,6 +255,8 @@ export function Component({
           names={names}
           listeningLabel={aids.texts.listening_options}
         />
+        </View>
+        </View>
         <VerseAnnouncer
           verse={displayed}
           heading={verseData.verseHeadings[displayed] ?? ''}
@@ -274,7 +301,7 @@ export function Component({
             onClose={startup.closeFeedbackPopup}
           />
         ) : null}
-      </View>
+      </ScrollView>
     </CustomSafeAreaView>
   );
 }
@@ -282,6 +309,19 @@ export function Component({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  screenContent: {
+    flexGrow: 1,
+  },
+  stack: {
+    flexGrow: 1,
+  },
+  besideRow: {
+    flexGrow: 1,
+    flexDirection: 'row',
+  },
+  panel: {
+    flexGrow: 1,
   },
   title: {
     fontSize: FONT_SIZE.FONT_18 + 2,

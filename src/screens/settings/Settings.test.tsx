@@ -328,7 +328,7 @@ describe('the reset', () => {
 
   it.each<[string, () => void]>([
     ['No', () => fireEvent.press(screen.getByRole('button', { name: HINDI.no }))],
-    ['a touch outside', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
+    ['a touch outside', () => fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease')],
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
     STRINGS.setLanguage('hi');

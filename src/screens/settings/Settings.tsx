@@ -11,9 +11,8 @@ import {
   CustomText,
   IMAGES,
   Loader,
-  SCREEN_WIDTH,
 } from '../../components';
-import { IS_NARROW_SCREEN } from '../../components/screenSize';
+import { useIsNarrowScreen, useScreenSize } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
 import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
@@ -64,6 +63,8 @@ export function Component(props: SettingsProps) {
   const settings = useSettings(props);
   const { isDarkMode } = settings;
   const { names } = appTextsFor(settingsLanguage);
+  const { columnWidth } = useScreenSize();
+  const isNarrow = useIsNarrowScreen();
 
   // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
   const renderHeading = (text: string) => (
@@ -72,7 +73,7 @@ export function Component(props: SettingsProps) {
 
   // A row of radios is one choice, named by its heading: the two language rows hold the same names.
   const renderRadioRow = (heading: string, radios: ReactNode) => (
-    <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={[styles.row, IS_NARROW_SCREEN && styles.rowNarrow]}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={[styles.row, isNarrow && styles.rowNarrow]}>
       {radios}
     </View>
   );
@@ -167,19 +168,19 @@ export function Component(props: SettingsProps) {
           onPress={settings.goBack}
           backLabel={names.back}
         />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView style={styles.body} contentContainerStyle={[styles.content, { width: columnWidth - 40 }]} showsVerticalScrollIndicator={false}>
           {renderHeading(STRINGS.system_language)}
           {renderLanguageButtons(STRINGS.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
           {renderHeading(STRINGS.choose_language)}
           {renderLanguageButtons(STRINGS.choose_language, language, settings.onClickLanguage)}
           {renderHeading(STRINGS.select_font_size)}
           {renderFontSlider()}
-          <View style={styles.fontLabels}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
+          <View style={[styles.fontLabels, { width: columnWidth - 50 }]}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(STRINGS.change_theme)}
           {renderThemeButtons()}
           {renderHeading(STRINGS.playback)}
           {renderPlaybackSlider()}
-          <View style={styles.speedLabels}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
+          <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(STRINGS.shlok_view_type)}
           {renderViewButtons()}
           <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
@@ -212,7 +213,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    width: SCREEN_WIDTH - 40,
     alignSelf: 'center',
     paddingBottom: 32,
   },
@@ -232,13 +232,11 @@ const styles = StyleSheet.create({
     columnGap: 4,
   },
   fontLabels: {
-    width: SCREEN_WIDTH - 50,
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   speedLabels: {
-    width: SCREEN_WIDTH - 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../components';
 import { AdjustableSlider } from '../../components/AdjustableSlider';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../components/accessibility';
+import { useScreenSize } from '../../components/screenSize';
 import { COLORS } from '../../constants';
 import type { PlatformOS } from '../../platform/types';
 import { stopCount, type SliderRange } from './sliderStops';
@@ -21,9 +21,10 @@ export interface SliderBlockProps {
 
 /** A slider over a row of stop marks, one mark for each stop, from end to end. */
 export function SliderBlock({ range, value, onValueChange, accessibilityLabel, valueText, testID, os }: SliderBlockProps) {
+  const { columnWidth } = useScreenSize();
   const marks = Array.from({ length: stopCount(range) }, (_, index) => index);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { width: columnWidth - 50 }]}>
       <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[StyleSheet.absoluteFill, styles.marks]}>
         {marks.map((index) => (
           <View key={index} style={styles.mark} />
@@ -32,7 +33,7 @@ export function SliderBlock({ range, value, onValueChange, accessibilityLabel, v
       <AdjustableSlider
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={styles.slider}
+        style={[styles.slider, { width: columnWidth - 40 }]}
         minimumValue={range.min}
         maximumValue={range.max}
         step={range.step}
@@ -51,7 +52,6 @@ export function SliderBlock({ range, value, onValueChange, accessibilityLabel, v
 
 const styles = StyleSheet.create({
   box: {
-    width: SCREEN_WIDTH - 50,
     height: 40,
     alignSelf: 'center',
     alignItems: 'center',
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_YELLOW_COLOR,
   },
   slider: {
-    width: SCREEN_WIDTH - 40,
     height: 40,
   },
 });

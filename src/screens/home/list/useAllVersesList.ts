@@ -2,6 +2,7 @@ import { createRef, useEffect, useState, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import type { LanguageCode, VerseIndex } from '../../../constants';
 import { LIST_SCROLL_DELAY } from '../../../constants/timings';
+import { useReduceMotion } from '../../../platform/reduceMotion';
 import { useTimers, type Timers } from '../../useTimers';
 
 const ref = <T,>(current: T): { current: T } => ({ current });
@@ -73,6 +74,9 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
   const timers = useTimers();
   // Its handlers keep their state in refs of their own, so the one made at the start serves for good.
   const [list] = useState(() => makeAllVersesList(timers));
+  // A person who asked for less motion sees the list jump where it would glide.
+  const reduceMotion = useReduceMotion();
+  useEffect(() => list.setMotion(!reduceMotion), [list, reduceMotion]);
 
   useEffect(() => {
     list.backToTop();
@@ -81,8 +85,9 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
   return list.handlers;
 }
 
-function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop: () => void } {
+function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop: () => void; setMotion: (glides: boolean) => void } {
   const listRef = createRef<FlatList<string>>();
+  const motion = ref(true);
   // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
   const attempt = ref<RowScroll | null>(null);
   const listenerRef = ref<ListScrollListener | null>(null);
@@ -101,14 +106,14 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
 
   const backToTop = () => {
     markOwnScroll();
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: 0, animated: motion.current });
   };
 
   const scrollToRow = (index: VerseIndex, scroll: RowScroll) => {
     if (scroll.request !== request.current) return;
     attempt.current = scroll;
     markOwnScroll();
-    listRef.current?.scrollToIndex({ index, animated: scroll.animated });
+    listRef.current?.scrollToIndex({ index, animated: scroll.animated && motion.current });
     attempt.current = null;
   };
 
@@ -140,7 +145,7 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
     const scroll = attempt.current;
     if (!scroll) return;
     markOwnScroll();
-    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: scroll.animated });
+    listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: scroll.animated && motion.current });
     if (scroll.retries > 0) {
       timers.after(scroll.retryDelay, () => scrollToRow(index, { ...scroll, retries: scroll.retries - 1 }));
     }
@@ -178,6 +183,9 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
 
   return {
     backToTop,
+    setMotion: (glides: boolean) => {
+      motion.current = glides;
+    },
     handlers: {
       listRef,
       isShown,

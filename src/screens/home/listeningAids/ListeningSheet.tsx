@@ -38,7 +38,7 @@ export const ListeningSheet = memo(function ListeningSheet({
   onClose,
 }: ListeningSheetProps) {
   return (
-    <Overlay placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
+    <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
         <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
           <HeadingBand accessibilityRole="header" title={texts.listening_options} />
           <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
@@ -83,8 +83,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE_COLOR,
     paddingBottom: 16,
   },
+  // The app's own sheet, not the design's pop-ups: the dark screens' black, on which the white
+  // texts (18.9:1) and the empty grey radios (3.3:1) stand out; the yellow band sets it off the page.
   sheetDark: {
-    backgroundColor: COLORS.LIGHT_GRAY_COLOR,
+    backgroundColor: COLORS.BLACK_COLOR,
   },
   section: {
     fontSize: FONT_SIZE.FONT_14,

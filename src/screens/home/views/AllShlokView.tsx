@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { SCREEN_WIDTH, SingleShlokView, Spacer } from '../../../components';
+import { SingleShlokView, Spacer } from '../../../components';
 import { VERSE_COUNT, type VerseIndex } from '../../../constants';
-import type { LineIndex , CurrentLine } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import type { SessionValue } from '../recitation/sessionValue';
 import type { VerseData } from './verseData';
@@ -10,6 +10,8 @@ import type { AllVersesList } from '../list/useAllVersesList';
 
 export interface AllShlokViewProps {
   isDarkMode: boolean;
+  /** The width of the verse area, from the live window. */
+  width: number;
   /** H, the height of the verse area. */
   height: number;
   verseData: VerseData;
@@ -43,6 +45,7 @@ interface RowLook {
   onPressRow: (verse: VerseIndex) => void;
   line: SessionValue<CurrentLine | null>;
   isMarking: boolean;
+  width: number;
 }
 
 interface VerseRowProps {
@@ -63,6 +66,7 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look 
       lang={look.verseLang}
       heading={heading}
       shlok={text}
+      width={look.width}
       isCurrent={isCurrent}
       markedLine={markedLine}
       onPressLine={(line) => look.onPressLine(verse, line)}
@@ -86,6 +90,7 @@ function RowGap() {
  */
 export const AllShlokView = memo(function AllShlokView({
   isDarkMode,
+  width,
   height,
   verseData,
   fontSize,
@@ -103,8 +108,8 @@ export const AllShlokView = memo(function AllShlokView({
   onPressRow,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking],
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -127,6 +132,8 @@ export const AllShlokView = memo(function AllShlokView({
       testID="all-verses"
       role="list"
       accessibilityLabel={listLabel}
+      // A keyboard scrolls the list once it has the focus: its rows hold no control of their own.
+      focusable
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}
@@ -143,7 +150,7 @@ export const AllShlokView = memo(function AllShlokView({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       contentContainerStyle={styles.content}
-      style={[styles.list, { height }]}
+      style={[styles.list, { width, height }]}
     />
   );
 });
@@ -153,7 +160,6 @@ const verseKey = (_text: string, index: number) => `shlok${index}`;
 
 const styles = StyleSheet.create({
   list: {
-    width: SCREEN_WIDTH,
     flexGrow: 0,
   },
   content: {

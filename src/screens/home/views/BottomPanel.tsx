@@ -38,6 +38,11 @@ export interface BottomPanelProps {
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
 
+/** The drawn 32-point buttons reach 44 points, the least a finger hits reliably. */
+const SQUARE_BUTTON_SLOP = 6;
+/** The play control is one text line high: its touch area reaches 44 points. */
+const PLAY_SLOP = { top: 12, bottom: 12, left: 6, right: 6 } as const;
+
 type SeekSliderProps = Pick<BottomPanelProps, 'os' | 'names'> &
   Pick<RecitationSession, 'clock' | 'seekTo' | 'slidingStarted' | 'slidingMoved' | 'slidingCompleted'>;
 
@@ -119,6 +124,7 @@ export function BottomPanel({
           accessibilityRole="button"
           accessibilityLabel={listeningLabel}
           onPress={() => onPressListening()}
+          hitSlop={SQUARE_BUTTON_SLOP}
           style={styles.listening}
         >
           <Image
@@ -138,6 +144,7 @@ export function BottomPanel({
           disabled={!isPlaying}
           onPress={() => session.onPressAutoChange()}
           {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
+          hitSlop={SQUARE_BUTTON_SLOP}
           style={styles.autoChange}
         >
           <Image
@@ -159,6 +166,7 @@ export function BottomPanel({
           {...playState}
           {...languageProps(verseLanguage)}
           onPress={() => session.playPauseAction()}
+          hitSlop={PLAY_SLOP}
           style={styles.playPause}
         >
           <Image

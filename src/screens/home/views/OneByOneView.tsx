@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
-import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading } from '../../../components';
+import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
+import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
+import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
 import { MarkedVerseText } from './MarkedVerseText';
@@ -14,8 +16,12 @@ import type { VerseSwipe } from '../swipe/swipeRecorder';
 
 export interface OneByOneViewProps {
   isDarkMode: boolean;
+  /** The width of the verse area, from the live window. */
+  width: number;
   /** H, the height of the verse area. */
   height: number;
+  /** The distance of the numerals' rows. */
+  numeralRowHeight: number;
   verseData: VerseData;
   /** The verse on display (badge, heading, text, left column). */
   displayedIndex: VerseIndex;
@@ -40,8 +46,10 @@ export interface OneByOneViewProps {
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
 }
 
-const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
-const CONTENT_WIDTH = SCREEN_WIDTH - 80;
+/** The two numeral columns and their margins, beside the middle column. */
+const SIDES_WIDTH = 60;
+/** The verse's lines keep this much more from the numerals. */
+const CONTENT_INSET = 20;
 /** The badge's and the button box's share of the middle column. */
 const BADGE_AND_BUTTONS_HEIGHT = 80;
 
@@ -51,7 +59,9 @@ const BADGE_AND_BUTTONS_HEIGHT = 80;
  */
 export const OneByOneView = memo(function OneByOneView({
   isDarkMode,
+  width,
   height,
+  numeralRowHeight,
   verseData,
   displayedIndex,
   currentIndex,
@@ -69,11 +79,23 @@ export const OneByOneView = memo(function OneByOneView({
   onPressLine,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
+  const middleWidth = width - SIDES_WIDTH;
+  const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
   const onPressVerseLine = useCallback((line: LineIndex) => onPressLine(displayedIndex, line), [displayedIndex, onPressLine]);
+  // The drag room under a short verse is no more text: only a verse cut by its area fades.
+  const verseEdges = useScrollEdges(VERSE_DRAG_ROOM);
+  const { onScroll: onSwipeScroll } = swipe;
+  const onVerseScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onSwipeScroll(event);
+      verseEdges.onScroll(event);
+    },
+    [onSwipeScroll, verseEdges],
+  );
 
   const renderContent = () => (
-    <View style={[styles.content, { minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
+    <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <VerseHeading testID="verse-heading" lang={verseLang} isDarkMode={isDarkMode} selectable={false} title={heading} fontSize={fontSize} />
       <MarkedVerseText
         line={line}
@@ -85,14 +107,14 @@ export const OneByOneView = memo(function OneByOneView({
         selectable={false}
         text={verseData.verseTexts[displayedIndex] ?? ''}
         fontSize={fontSize}
-        lineWidth={CONTENT_WIDTH}
+        lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
       />
     </View>
   );
 
   return (
-    <View style={[styles.area, { height }]}>
+    <View style={[styles.area, { width, height }]}>
       <SideNumber
         dataArray={verseData.leftNumerals}
         isDarkMode={isDarkMode}
@@ -100,21 +122,35 @@ export const OneByOneView = memo(function OneByOneView({
         savedData={savedSlokes}
         names={names}
         onClickNumber={onPressNumber}
+        rowHeight={numeralRowHeight}
       />
-      <View style={[styles.middle, { height }]}>
+      <View style={{ width: middleWidth, height }}>
         <View testID="verse-badge" style={styles.badge}>
-          <CustomText {...languageProps(verseLang)} title={verseData.allNumerals[displayedIndex] ?? ''} style={styles.badgeNumeral} />
+          <CustomText
+            {...languageProps(verseLang)}
+            maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
+            title={verseData.allNumerals[displayedIndex] ?? ''}
+            style={styles.badgeNumeral}
+          />
         </View>
-        <ScrollView
-          testID="verse-scroll"
-          {...swipe}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          style={[styles.scroll, { height: scrollHeight }]}
-        >
-          {renderContent()}
-        </ScrollView>
-        <View style={styles.buttonBox}>
+        <View>
+          <ScrollView
+            testID="verse-scroll"
+            {...swipe}
+            onScroll={onVerseScroll}
+            onLayout={verseEdges.onLayout}
+            onContentSizeChange={verseEdges.onContentSizeChange}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            style={[styles.scroll, { width: middleWidth, height: scrollHeight }]}
+          >
+            {renderContent()}
+          </ScrollView>
+          {verseEdges.edges.moreBelow ? (
+            <EdgeFade testID="verse-more-below" edge="bottom" height={32} color={isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR} />
+          ) : null}
+        </View>
+        <View style={[styles.buttonBox, { width: middleWidth }]}>
           <BottomButtons
             isDarkMode={isDarkMode}
             selectedButton=""
@@ -134,6 +170,7 @@ export const OneByOneView = memo(function OneByOneView({
         savedData={savedSlokes}
         names={names}
         onClickNumber={onPressNumber}
+        rowHeight={numeralRowHeight}
         isRightNumbers
       />
     </View>
@@ -142,12 +179,8 @@ export const OneByOneView = memo(function OneByOneView({
 
 const styles = StyleSheet.create({
   area: {
-    width: SCREEN_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  middle: {
-    width: MIDDLE_WIDTH,
   },
   badge: {
     width: 40,
@@ -164,15 +197,12 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.SEMI_BOLD,
   },
   scroll: {
-    width: MIDDLE_WIDTH,
     flexGrow: 0,
   },
   content: {
-    width: CONTENT_WIDTH,
     alignSelf: 'center',
   },
   buttonBox: {
-    width: MIDDLE_WIDTH,
     height: 40,
     justifyContent: 'flex-end',
   },
