@@ -15,6 +15,7 @@ import type {
   LoadCallback,
   NowPlaying,
   PlatformServices,
+  PlayerStatus,
   RecitationPlayer,
   ReviewService,
   ScreenReaderAnnouncer,
@@ -65,6 +66,10 @@ export interface FakePlayer extends MockedMethods<RecitationPlayer> {
   seekFromOutside(seconds: number): void;
   /** The media session's next or previous track; nothing while the player is off the lock screen. */
   moveTrack(move: TrackMove): void;
+  /** What getStatus answers: 'ready' from the start, as a bundled recording is. */
+  readonly status: PlayerStatus;
+  /** A change of the status (a wait for data, a lost connection, a missing recording): reported at once. */
+  setStatus(status: PlayerStatus): void;
 }
 
 function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Error | null): FakePlayer {
@@ -77,6 +82,8 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   let lockScreen: NowPlaying | null = null;
   const playingListeners = new Set<(playing: boolean) => void>();
   const trackListeners = new Set<(move: TrackMove) => void>();
+  let status: PlayerStatus = 'ready';
+  const statusListeners = new Set<(status: PlayerStatus) => void>();
 
   function subscribe<T>(listeners: Set<T>, listener: T): Unsubscribe {
     listeners.add(listener);
@@ -180,6 +187,8 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       lockScreen = null;
     }),
     onTrackMove: jest.fn((listener: (move: TrackMove) => void) => subscribe(trackListeners, listener)),
+    getStatus: jest.fn(() => status),
+    onStatusChange: jest.fn((listener: (value: PlayerStatus) => void) => subscribe(statusListeners, listener)),
     release: jest.fn(() => {
       calls.push(['release']);
       released = true;
@@ -189,6 +198,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       lockScreen = null;
       playingListeners.clear();
       trackListeners.clear();
+      statusListeners.clear();
     }),
     finish: () => end(true),
     fail: () => end(false),
@@ -214,6 +224,14 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     },
     moveTrack(move) {
       if (!released && lockScreen) [...trackListeners].forEach((listener) => listener(move));
+    },
+    get status() {
+      return status;
+    },
+    setStatus(value) {
+      if (released || value === status) return;
+      status = value;
+      [...statusListeners].forEach((listener) => listener(value));
     },
   };
   later(() => {

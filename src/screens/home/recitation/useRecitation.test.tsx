@@ -33,6 +33,8 @@ function makePlayer(duration = DURATION) {
     updateLockScreen: jest.fn(),
     clearLockScreen: jest.fn(),
     onTrackMove: jest.fn(() => () => undefined),
+    getStatus: jest.fn(() => 'ready' as const),
+    onStatusChange: jest.fn(() => () => undefined),
     release: jest.fn(),
   } satisfies RecitationPlayer;
   return {
