@@ -38,6 +38,8 @@ import { useListFollow } from './list/useListFollow';
 import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
 import { useReaderObjects } from './useReaderObjects';
 import { useRecitation } from './recitation/useRecitation';
+import { usePlayerStatus } from './recitation/usePlayerStatus';
+import { playerNoticesFor } from '../../locales/playerNotices';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
@@ -194,6 +196,7 @@ export function Component({
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const names = accessibilityNamesFor(settingsLanguage);
+  const playerStatus = usePlayerStatus(player, settingsLanguage);
 
   if (isPreparing) {
     return (
@@ -285,6 +288,8 @@ export function Component({
           repeatStatus={aids.repeatStatus}
           verseLanguage={language}
           names={names}
+          playerStatus={playerStatus}
+          notices={playerNoticesFor(settingsLanguage)}
         />
         <VerseAnnouncer
           verse={displayed}

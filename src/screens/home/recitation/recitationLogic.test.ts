@@ -31,8 +31,8 @@ describe('verseStartTime', () => {
 
 describe('sliderMaximumFor', () => {
   it.each([
-    [0, 1],
-    [Number.NaN, 1],
+    [0, 2192],
+    [Number.NaN, 2192],
     [2192, 2192],
     [2194.24, 2192],
   ])('duration %p gives maximum %p', (duration, maximum) => {

@@ -25,9 +25,12 @@ export function recordingEnd(duration: number): number {
   return Number.isFinite(duration) && duration > 0 ? Math.min(duration, RECORDING_SECONDS) : 0;
 }
 
-/** The slider's maximum: the recording's length once the player knows it, 1 before. */
+/**
+ * The slider's maximum: the recording's length once the player knows it, the verse table's
+ * before (the web fetches nothing of the recording before the first play).
+ */
 export function sliderMaximumFor(duration: number): number {
-  return recordingEnd(duration) || 1;
+  return recordingEnd(duration) || RECORDING_SECONDS;
 }
 
 export type PollOutcome =

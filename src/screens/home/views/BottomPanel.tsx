@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE, RECORDING_LENGTH_LABEL } from '../../../constants';
 import { CustomText, IMAGES } from '../../../components';
 import { AdjustableSlider } from '../../../components/AdjustableSlider';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../../components/accessibility';
 import type { AccessibilityNames } from '../../../locales';
-import type { PlatformOS } from '../../../platform/types';
+import type { PlayerNotices } from '../../../locales/playerNotices';
+import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
 import type { Recitation } from '../recitation/useRecitation';
 
@@ -26,7 +27,14 @@ export interface BottomPanelProps {
   verseLanguage: string;
   /** In the interface language. */
   names: AccessibilityNames;
+  /** What the player is doing about its recording: a wait shows a spinner beside the clock. */
+  playerStatus: PlayerStatus;
+  /** In the interface language. */
+  notices: PlayerNotices;
 }
+
+/** The states in which the player waits for the recording's data. */
+const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'holding', 'retrying']);
 
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
@@ -47,11 +55,15 @@ export function BottomPanel({
   repeatStatus,
   verseLanguage,
   names,
+  playerStatus,
+  notices,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = recitation;
+  const isWaiting = WAITING_STATES.has(playerStatus);
+  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
+  const status = [connectionStatus, sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
       <AdjustableSlider
@@ -73,7 +85,21 @@ export function BottomPanel({
         thumbTintColor={COLORS.YELLOW_COLOR}
       />
       <View style={styles.timeRow}>
-        <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
+        <View style={styles.clock}>
+          <CustomText isDarkMode={isDarkMode} title={recitation.elapsedLabel} style={styles.time} />
+          {isWaiting ? (
+            <View
+              testID="recording-wait"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={notices.loading}
+              accessibilityState={{ busy: true }}
+              style={styles.spinner}
+            >
+              <ActivityIndicator size="small" color={COLORS.YELLOW_COLOR} />
+            </View>
+          ) : null}
+        </View>
         <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
@@ -158,6 +184,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spinner: {
+    marginLeft: 4,
+    transform: [{ scale: 0.6 }],
   },
   time: {
     fontSize: FONT_SIZE.FONT_12 - 3,
