@@ -116,11 +116,12 @@ describe('the recitation player in the browser', () => {
   it('loads the whole recording and plays it at the stored speed with its pitch kept', { timeout: 30000 }, async () => {
     const app = await openProbed({ storage: { playback: '2' } });
     const { page } = app;
+    // Nothing of it before the first press of play.
+    await playControl(page).click();
     const loaded = await waitForRecording(page, (state) => (state.readyState ?? 0) >= 2, 'the recording loads');
     assert.equal(loaded.count, 1, 'one element plays the recording');
     assert.ok(Math.abs((loaded.duration ?? 0) - DURATION) < 1, `its length is ${loaded.duration} s`);
 
-    await playControl(page).click();
     const playing = await waitForRecording(page, (state) => state.paused === false && (state.currentTime ?? 0) > 0, 'it plays');
     assert.equal(playing.playbackRate, 2);
     assert.equal(playing.preservesPitch, true);
@@ -134,12 +135,12 @@ describe('the recitation player in the browser', () => {
     await playControl(page).click();
     await waitForRecording(page, (state) => state.errorCode !== null, 'the element reports the missing file');
     await page.waitForTimeout(500);
-    // A failed start leaves the reader stopped (else this press would pause), and a player that
-    // knows its recording failed to load does not start the element again.
+    // A failed start leaves the reader stopped (else this press would pause), and the next press
+    // tries the recording again.
     await playControl(page).click();
     await page.waitForTimeout(500);
     const after = await recording(page);
-    assert.deepEqual(after.calls, { play: 1, pause: 0 });
+    assert.deepEqual(after.calls, { play: 2, pause: 0 });
     assert.deepEqual(unexpectedErrors(app), []);
   });
 

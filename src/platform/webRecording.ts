@@ -77,8 +77,13 @@ function asError(reason: unknown): Error {
   return reason instanceof Error ? reason : new Error(String(reason));
 }
 
-function isAbort(reason: unknown): boolean {
-  return typeof reason === 'object' && reason !== null && 'name' in reason && reason.name === 'AbortError';
+/**
+ * A start that failed for the recording's sake (interrupted by a new address or a pause, or a
+ * source that did not load): the element's own events tell the rest, so it is not a refusal.
+ */
+function isNotRefusal(reason: unknown): boolean {
+  const name = typeof reason === 'object' && reason !== null && 'name' in reason ? reason.name : undefined;
+  return name === 'AbortError' || name === 'NotSupportedError';
 }
 
 export function createWebRecording(
@@ -164,8 +169,7 @@ export function createWebRecording(
     media.play().then(
       () => network.played(url),
       (reason: unknown) => {
-        // A new address or a pause interrupts a start: not a refusal.
-        if (isAbort(reason) || released) return;
+        if (isNotRefusal(reason) || released) return;
         setWant(false);
         refresh();
         refused(asError(reason));
