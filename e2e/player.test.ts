@@ -134,7 +134,11 @@ describe('the recitation player in the browser', () => {
     // Before the answer: the start waits on the element, then fails with it.
     await playControl(page).click();
     await waitForRecording(page, (state) => state.errorCode !== null, 'the element reports the missing file');
-    await page.waitForTimeout(500);
+    // The player asks the host before it gives up (late too): then the reader shows it stopped.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[aria-pressed]')].some((element) => element.getAttribute('aria-pressed') === 'false'),
+    );
+    await page.getByText('The recitation cannot be loaded right now. Please press play again later.').first().waitFor();
     // A failed start leaves the reader stopped (else this press would pause), and the next press
     // tries the recording again.
     await playControl(page).click();
@@ -147,8 +151,6 @@ describe('the recitation player in the browser', () => {
   it('takes a start the browser refuses as a failure, not a page error; the next press plays', { timeout: 30000 }, async () => {
     const app = await openProbed({ refuseFirstPlay: true });
     const { page } = app;
-    await waitForRecording(page, (state) => (state.readyState ?? 0) >= 2, 'the recording loads');
-
     await playControl(page).click();
     await page.waitForTimeout(1000);
     const refused = await recording(page);

@@ -9,6 +9,8 @@ const HAVE_ENOUGH_DATA = 4;
 export class FakeMediaElement extends EventTarget implements RecordingElement {
   preload = 'auto';
   paused = true;
+  defaultPlaybackRate = 1;
+  playbackRate = 1;
   readyState = HAVE_NOTHING;
   error: { code: number; message: string } | null = null;
   /** False for a host that ignores range requests: the element can seek to 0 only (but in a blob: address). */
@@ -28,6 +30,7 @@ export class FakeMediaElement extends EventTarget implements RecordingElement {
   set src(value: string) {
     this.address = value;
     this.addresses.push(value);
+    this.playbackRate = this.defaultPlaybackRate;
     this.readyState = HAVE_NOTHING;
     this.paused = true;
     this.error = null;

@@ -65,9 +65,11 @@ describe('the recording behind the web player', () => {
 
   it('attaches the recording at the first play and starts at the held verse when the host can seek', async () => {
     const { media, recording, network, statuses, refused } = setUp();
+    media.playbackRate = 1.5;
     recording.seek(240);
     recording.start(refused);
     expect(media.addresses).toEqual([URL]);
+    expect(media.playbackRate).toBe(1.5);
     expect(media.play).toHaveBeenCalledTimes(1);
     expect(statuses).toEqual(['loading']);
     media.arrive();

@@ -13,6 +13,8 @@ export interface RecordingElement extends EventTarget {
   src: string;
   preload: string;
   currentTime: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
   readonly paused: boolean;
   readonly readyState: number;
   readonly seekable: { readonly length: number; start(index: number): number; end(index: number): number };
@@ -159,8 +161,12 @@ export function createWebRecording(
     attached = address;
     loading = true;
     waiting = false;
+    // A new address resets the rate to the default one: the speed set before stays.
+    const rate = media.playbackRate;
     media.preload = 'auto';
+    media.defaultPlaybackRate = rate;
     media.src = address;
+    media.playbackRate = rate;
     // Before the metadata this is the element's start position, taken up once the metadata is in.
     if (held !== null && held > 0) media.currentTime = held;
   }
