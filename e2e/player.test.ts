@@ -136,7 +136,7 @@ describe('the recitation player in the browser', () => {
     await waitForRecording(page, (state) => state.errorCode !== null, 'the element reports the missing file');
     // The player asks the host before it gives up (late too): then the reader shows it stopped.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[aria-pressed]')].some((element) => element.getAttribute('aria-pressed') === 'false'),
+      Array.from(document.querySelectorAll('[aria-pressed]')).some((element) => element.getAttribute('aria-pressed') === 'false'),
     );
     await page.getByText('The recitation cannot be loaded right now. Please press play again later.').first().waitFor();
     // A failed start leaves the reader stopped (else this press would pause), and the next press
