@@ -41,7 +41,7 @@ async function openReader(faults: ServeOptions, storage: Record<string, string> 
   });
   await page.goto(server.url, { waitUntil: 'domcontentloaded' });
   await page.getByRole('button', { name: PLAY_LABEL }).first().waitFor();
-  return { page, recordingRequests };
+  return { page, recordingRequests, server };
 }
 
 function playControl(page: Page) {
@@ -85,6 +85,30 @@ describe('the web player at a faulty host', () => {
     const state = await element(page);
     assert.ok(state && state.currentTime < VERSE_5_START + 20, `it starts at verse 5, not later: ${state?.currentTime}`);
     assert.equal(await page.evaluate(() => localStorage.getItem('current_index')), '4');
+  });
+
+  it('after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was', { timeout: 120000 }, async () => {
+    // Four times as fast as it plays: never all there, so that the cut is felt.
+    const { page, server } = await openReader({ recordingBytesPerSecond: 20000 });
+    await playControl(page).click();
+    await until('playing', async () => ((await element(page))?.currentTime ?? 0) > 3);
+    server.cutRecording();
+    const cutAt = (await element(page))?.currentTime ?? 0;
+    const retrying = page.getByText('connection lost — trying again');
+    await retrying.first().waitFor({ timeout: 35000 });
+    assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
+    await page.waitForTimeout(35000 - 5000);
+    server.resumeRecording();
+    await until(
+      'playing again past the cut',
+      async () => {
+        const state = await element(page);
+        return state !== null && !state.paused && state.currentTime > cutAt + 2;
+      },
+      30000,
+    );
+    await until('the retrying state is gone', async () => (await page.getByTestId('listening-status').innerText()) === '', 10000);
+    assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
   });
 
   it('says a missing recording at play, and the control stays usable', { timeout: 30000 }, async () => {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { Transform } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -36,6 +37,17 @@ export interface ServeOptions {
   ignoreRange?: boolean;
   /** The recording (the .mp3) answered with this status instead: 404, 500. */
   recordingStatus?: number;
+  /** The recording sent no faster than this, as over a slow connection, so that it is never all there at once. */
+  recordingBytesPerSecond?: number;
+}
+
+/** Passes each chunk on after the time it takes at `bytesPerSecond`. */
+function paced(bytesPerSecond: number): Transform {
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      setTimeout(() => done(null, chunk), (chunk.length / bytesPerSecond) * 1000);
+    },
+  });
 }
 
 /**
@@ -88,7 +100,10 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
         'Content-Range': `bytes ${start}-${end}/${size}`,
         'Accept-Ranges': 'bytes',
       });
-      createReadStream(file, { start, end }).pipe(res);
+      const body = createReadStream(file, { start, end, highWaterMark: 8192 });
+      const rate = extname(file) === '.mp3' ? options.recordingBytesPerSecond : undefined;
+      res.on('close', () => body.destroy());
+      (rate ? body.pipe(paced(rate)) : body).pipe(res);
       return;
     }
     if (options.gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {

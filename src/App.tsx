@@ -16,7 +16,7 @@ import { handOverStartupPaint } from './platform/startupPaint';
 import { SCREEN_WIDTH } from './components/screenSize';
 import { toastConfig } from './utils';
 import { HomeContainer } from './screens/home/HomeContainer';
-import { SettingsContainer } from './screens/settings/SettingsContainer';
+import { SettingsContainer } from './screens/onDemand';
 
 keepSplashVisible();
 

@@ -158,6 +158,24 @@ describe('the recording behind the web player', () => {
     expect(statuses[statuses.length - 1]).toBe('ready');
   });
 
+  it('ends the retrying when the element gets its data back by itself, where it stood', async () => {
+    const { media, host, recording, statuses } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(100);
+    host.answer = 'unreachable';
+    media.fire('waiting');
+    await wait(STALL_LIMIT + 10);
+    expect(statuses[statuses.length - 1]).toBe('retrying');
+    media.playTo(101);
+    media.fire('playing');
+    expect(statuses[statuses.length - 1]).toBe('ready');
+    expect(recording.heldPosition()).toBeNull();
+    host.answer = 'there';
+    await wait(60_000);
+    expect(media.addresses).toHaveLength(1);
+  });
+
   it('fails at once for a missing recording, and a next press of play tries again', async () => {
     const { media, host, recording, reports, statuses, playing } = setUp();
     host.answer = 'missing';

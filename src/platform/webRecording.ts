@@ -250,7 +250,8 @@ export function createWebRecording(
     probing = true;
     network.probe(url).then((answer) => {
       probing = false;
-      if (released) return;
+      // Released, or the element has recovered by itself meanwhile.
+      if (released || attached !== null) return;
       if (!wantPlay) {
         retrying = false;
         refresh();
@@ -277,7 +278,8 @@ export function createWebRecording(
               playOn();
               refresh();
             },
-        answer === 'unreachable' || attempts > 1 ? delay : 0,
+        // The host answers: the first two attempts go at once, later ones (a broken file?) wait.
+        answer === 'unreachable' || attempts > 2 ? delay : 0,
       );
     });
   }
@@ -308,6 +310,12 @@ export function createWebRecording(
       refresh();
     },
     playing: () => {
+      // The element got its data back by itself, where it stood: the retries are over.
+      if (attached === null && media.src !== '' && !media.paused) {
+        clearRetry();
+        attached = media.src;
+        held = null;
+      }
       checkPlace();
       if (held === null) {
         loading = false;

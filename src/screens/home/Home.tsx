@@ -25,7 +25,7 @@ import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './views/AllShlokView';
 import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
-import { ListeningSheet } from './listeningAids/ListeningSheet';
+import { ListeningSheet } from '../onDemand';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { displayedVerse } from './navigation/verseMoves';
