@@ -148,6 +148,9 @@ describe('the recording behind the web player', () => {
     media.playTo(100);
     media.fire('waiting');
     expect(statuses[statuses.length - 1]).toBe('waiting');
+    // The browser's time report as it stops to wait is no step forward.
+    media.playTo(100);
+    expect(statuses[statuses.length - 1]).toBe('waiting');
     await wait(STALL_LIMIT - 1);
     expect(media.addresses).toHaveLength(1);
     await wait(10);

@@ -107,6 +107,8 @@ export function createWebRecording(
   let holding = false;
   let loading = false;
   let waiting = false;
+  // Where the element stood when it began to wait: a time report there is not a step forward.
+  let waitingAt = 0;
   let probing = false;
   let attempts = 0;
   let status: PlayerStatus = 'idle';
@@ -328,18 +330,20 @@ export function createWebRecording(
     timeupdate: () => {
       if (held !== null || attached === null || loading) return;
       lastPosition = media.currentTime;
-      if (waiting && !media.paused) {
+      if (waiting && !media.paused && media.currentTime > waitingAt) {
         waiting = false;
         refresh();
       }
     },
     waiting: () => {
       waiting = true;
+      waitingAt = media.currentTime;
       refresh();
     },
     stalled: () => {
       if (media.readyState > HAVE_METADATA && !media.paused) return;
       waiting = true;
+      waitingAt = media.currentTime;
       refresh();
     },
     // The element's play and pause events are the playing state, whoever made them (the page, the
