@@ -30,9 +30,16 @@ async function openReader(faults: ServeOptions, storage: Record<string, string> 
   await context.addInitScript(`
     for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
     window.__elements = [];
+    window.__events = [];
     const NativeAudio = window.Audio;
     window.Audio = class extends NativeAudio {
-      constructor(src) { super(src); window.__elements.push(this); }
+      constructor(src) {
+        super(src);
+        window.__elements.push(this);
+        for (const type of ['play', 'pause', 'playing', 'waiting', 'stalled', 'error', 'emptied', 'seeked']) {
+          this.addEventListener(type, () => window.__events.push(Math.round(performance.now()) + ' ' + type + ' @' + this.currentTime.toFixed(1)));
+        }
+      }
     };`);
   const page = await context.newPage();
   const recordingRequests: string[] = [];
@@ -56,10 +63,15 @@ function element(page: Page) {
   });
 }
 
-async function until(what: string, check: () => Promise<boolean>, ms = 15000): Promise<void> {
+/** What the element went through, for a failure's message. */
+function elementEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __events: string[] }).__events);
+}
+
+async function until(what: string, check: () => Promise<boolean>, ms = 15000, page?: Page): Promise<void> {
   const deadline = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out: ${what}`);
+    if (Date.now() > deadline) assert.fail(`timed out: ${what}${page ? `; the element: ${(await elementEvents(page)).join(', ')}` : ''}`);
     await new Promise((wait) => setTimeout(wait, 200));
   }
 }
@@ -107,7 +119,7 @@ describe('the web player at a faulty host', () => {
       },
       30000,
     );
-    await until('the retrying state is gone', async () => (await page.getByTestId('listening-status').innerText()) === '', 10000);
+    await until('the retrying state is gone', async () => (await page.getByTestId('listening-status').innerText()) === '', 10000, page);
     assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
   });
 

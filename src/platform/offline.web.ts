@@ -22,11 +22,13 @@ let kept: string | undefined;
 let keeping: Promise<void> = Promise.resolve();
 
 /**
- * Puts the whole recording at `url` in the cache the service worker serves it from, unless it is
+ * Puts the whole recording at `recording` in the cache the service worker serves it from, unless it is
  * there already, and drops any other (an earlier deployment's). What the player streams are
  * partial responses, which cannot be cached, so this is a download of its own.
  */
-export function keepRecordingOffline(url: string): void {
+export function keepRecordingOffline(recording: string): void {
+  // The cache's own keys are whole addresses: a relative one would match none of them.
+  const url = new URL(recording, location.href).href;
   if (__DEV__ || kept === url || typeof caches === 'undefined') return;
   kept = url;
   keeping = (async () => {
@@ -50,7 +52,7 @@ export async function wholeRecording(url: string): Promise<Blob> {
   if (!__DEV__ && typeof caches !== 'undefined') {
     keepRecordingOffline(url);
     await keeping;
-    const cached = await (await caches.open(RECORDING_CACHE)).match(url);
+    const cached = await (await caches.open(RECORDING_CACHE)).match(new URL(url, location.href).href);
     if (cached) return cached.blob();
   }
   const response = await fetch(url);
