@@ -3,10 +3,11 @@
 // app's own subset WOFF2 files (the physical limit of the first open) and in the font package's
 // whole TTFs (the older reference); and a plain <audio> page of the recording, for the cost of
 // playing.
-import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { FONTS } from '../src/constants/theme';
 import { HYMN } from '../src/locales/hymn';
+import { filesUnder } from '../tools/font-preloads';
 import { ROOT } from './exportWeb';
 
 export const STATIC_PAGE = 'static-verse.html';
@@ -29,12 +30,6 @@ function subsetFontFace(exportDir: string, family: string): string {
   const file = filesUnder(exportDir).find((path) => new RegExp(`/${family}\\.[0-9a-f]+\\.woff2$`).test(path));
   if (!file) throw new Error(`no ${family} subset in ${exportDir}`);
   return `@font-face { font-family: "${family}"; src: url("/${relative(exportDir, file)}") format("woff2"); font-display: block; }`;
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 }
 
 function versePage(faces: readonly string[]): string {

@@ -110,15 +110,20 @@ describe('the web player at a faulty host', () => {
     await retrying.first().waitFor({ timeout: 35000 });
     assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
     await page.waitForTimeout(35000 - 5000);
+    // Still where the connection left it: it has played what it had, and no further.
+    const stoodAt = (await element(page))?.currentTime ?? 0;
+    assert.ok(stoodAt >= cutAt && stoodAt < cutAt + 60, `it stood at ${stoodAt} s after a cut at ${cutAt} s`);
     server.resumeRecording();
     await until(
-      'playing again past the cut',
+      'playing on from there',
       async () => {
         const state = await element(page);
-        return state !== null && !state.paused && state.currentTime > cutAt + 2;
+        return state !== null && !state.paused && state.currentTime > stoodAt + 2;
       },
       30000,
+      page,
     );
+    assert.ok(((await element(page))?.currentTime ?? 0) < stoodAt + 30, 'it went on from where it stood, not from later');
     await until('the retrying state is gone', async () => (await page.getByTestId('listening-status').innerText()) === '', 10000, page);
     assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
   });

@@ -11,7 +11,8 @@ import { FIRST_SCREEN_FONTS } from '../src/platform/fontFiles';
 /** Marks the links this step wrote, so that a second run replaces them. */
 const MARK = 'data-first-screen-font';
 
-function filesUnder(dir: string): string[] {
+/** Every file under `dir`, at any depth. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
