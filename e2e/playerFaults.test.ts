@@ -87,17 +87,27 @@ describe('the web player at a faulty host', () => {
     await until('the recording is asked for at play', async () => recordingRequests.length > 0);
   });
 
-  it('on a host that ignores range requests, keeps verse 5 shown and stored and plays from there', { timeout: 60000 }, async () => {
-    const { page } = await openReader({ ignoreRange: true }, { current_index: '4', saved_slokes: '[0,1,2,3,4]' });
-    await playControl(page).click();
-    await until('playing from verse 5', async () => {
+  const verse5Cases: [string, Record<string, string>][] = [
+    ['a tap on verse 5', {}],
+    ['verse 5 restored from the last visit', { current_index: '4', saved_slokes: '[0,1,2,3,4]' }],
+  ];
+  for (const [how, storage] of verse5Cases) {
+    const title = `on a host that ignores range requests, after ${how}, keeps verse 5 shown and stored and plays from there`;
+    it(title, { timeout: 60000 }, async () => {
+      const { page } = await openReader({ ignoreRange: true }, storage);
+      const verse5 = page.getByRole('button', { name: 'Shlok 5', exact: true });
+      if (!('current_index' in storage)) await verse5.click();
+      await playControl(page).click();
+      await until('playing from verse 5', async () => {
+        const state = await element(page);
+        return state !== null && !state.paused && state.currentTime >= VERSE_5_START;
+      });
       const state = await element(page);
-      return state !== null && !state.paused && state.currentTime >= VERSE_5_START;
+      assert.ok(state && state.currentTime < VERSE_5_START + 20, `it starts at verse 5, not later: ${state?.currentTime}`);
+      assert.equal(await page.evaluate(() => localStorage.getItem('current_index')), '4');
+      assert.equal(await verse5.getAttribute('aria-current'), 'true', 'verse 5 is the one shown');
     });
-    const state = await element(page);
-    assert.ok(state && state.currentTime < VERSE_5_START + 20, `it starts at verse 5, not later: ${state?.currentTime}`);
-    assert.equal(await page.evaluate(() => localStorage.getItem('current_index')), '4');
-  });
+  }
 
   it('after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was', { timeout: 120000 }, async () => {
     // Four times as fast as it plays: never all there, so that the cut is felt.
