@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstScreenFontAddresses, withFontPreloads } from './font-preloads';
 
-const PAGE = '<!DOCTYPE html>\n<html>\n  <head>\n    <meta charset="utf-8" />\n    <title>t</title>\n  </head>\n</html>\n';
+const PAGE = '<!DOCTYPE html>\n<html>\n  <head>\n    <title>t</title>\n  </head>\n  <body>\n    <div id="startup-paint"></div>\n  </body>\n</html>\n';
 
 function exportWithFonts(names: readonly string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'font-preloads-'));
@@ -33,11 +33,11 @@ describe('the preload links of the first screen’s fonts', () => {
     expect(() => firstScreenFontAddresses(dir)).toThrow(/NotoSansDevanagari-SemiBold/);
   });
 
-  it('puts cross-origin font preloads right after the character set, once however often it runs', () => {
+  it('puts cross-origin font preloads after the start-up paint, once however often it runs', () => {
     const once = withFontPreloads(PAGE, ['/a.woff2', '/b.woff2']);
     expect(withFontPreloads(once, ['/a.woff2', '/b.woff2'])).toBe(once);
-    const head = once.slice(0, once.indexOf('<title>'));
-    expect(head.match(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/[ab]\.woff2"/g)).toHaveLength(2);
-    expect(once.indexOf('<meta charset')).toBeLessThan(once.indexOf('/a.woff2'));
+    const body = once.slice(once.indexOf('startup-paint'), once.indexOf('</body>'));
+    expect(body.match(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/[ab]\.woff2"/g)).toHaveLength(2);
+    expect(once.slice(0, once.indexOf('<body>'))).not.toContain('preload');
   });
 });
