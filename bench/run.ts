@@ -172,6 +172,8 @@ async function main(): Promise<void> {
   const rows = [...bundle, ...browserFigures, ...jestFigures].map(toRow);
 
   process.stdout.write(`\n${formatTable(rows)}\n\n`);
+  const order = rows.find((row) => row.detail?.waterfallOrder)?.detail?.waterfallOrder;
+  if (Array.isArray(order)) process.stdout.write(`Slow 4G first open, in the order of arrival: ${order.join('; ')}\n`);
   const judged = rows.filter((row) => row.pass !== undefined);
   process.stdout.write(`${judged.filter((row) => row.pass).length} of ${judged.length} figures within budget; medians of ${RUNS} runs.\n`);
   for (const failure of failures) process.stdout.write(`\nA measurement's test failed — ${failure}\n`);

@@ -179,6 +179,25 @@ describe('the recording behind the web player', () => {
     expect(media.addresses).toHaveLength(1);
   });
 
+  it.each([
+    ['a decode error', 3],
+    ['an unusable source', 4],
+  ])('fails at once for %s while the host has the file, and retries a network error', async (_case, code) => {
+    const broken = setUp();
+    broken.recording.start(jest.fn());
+    broken.media.fail(code);
+    await wait(10);
+    expect(broken.statuses[broken.statuses.length - 1]).toBe('failed');
+    expect(broken.reports.loaded).toHaveBeenCalledWith(new Error('the recording cannot be played'));
+
+    const dropped = setUp();
+    dropped.recording.start(jest.fn());
+    dropped.media.fail(2);
+    await wait(10);
+    expect(dropped.statuses[dropped.statuses.length - 1]).toBe('retrying');
+    expect(dropped.media.addresses).toHaveLength(2);
+  });
+
   it('fails at once for a missing recording, and a next press of play tries again', async () => {
     const { media, host, recording, reports, statuses, playing } = setUp();
     host.answer = 'missing';

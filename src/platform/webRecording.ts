@@ -17,6 +17,7 @@ export interface RecordingElement extends EventTarget {
   defaultPlaybackRate: number;
   readonly paused: boolean;
   readonly readyState: number;
+  readonly error: { readonly code: number } | null;
   readonly seekable: { readonly length: number; start(index: number): number; end(index: number): number };
   play(): Promise<void>;
   pause(): void;
@@ -63,6 +64,8 @@ export const RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000];
 export const MAX_ATTEMPTS = 20;
 /** A wait for data longer than this, while meaning to play, counts as a lost connection. */
 export const STALL_LIMIT = 8000;
+/** The element's errors for a file it cannot play (a decode error, an unusable source). */
+const UNPLAYABLE_ERRORS: ReadonlySet<number> = new Set([3, 4]);
 /** A seek that lands this close to where it was asked for has been made. */
 const SEEK_TOLERANCE = 0.5;
 
@@ -110,6 +113,8 @@ export function createWebRecording(
   // Where the element stood when it began to wait: a time report there is not a step forward.
   let waitingAt = 0;
   let probing = false;
+  // The last loss was an error for the file itself: if the host has it, it is broken, not far.
+  let unplayable = false;
   let attempts = 0;
   let status: PlayerStatus = 'idle';
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -241,6 +246,7 @@ export function createWebRecording(
   // The element died or stalled: the host is asked, then the recording attached again.
   function lose(): void {
     clearStall();
+    unplayable = media.error !== null && UNPLAYABLE_ERRORS.has(media.error.code);
     held = placeNow();
     attached = null;
     recover();
@@ -261,6 +267,10 @@ export function createWebRecording(
       }
       if (answer === 'missing') {
         giveUp(new Error('the recording is not there'));
+        return;
+      }
+      if (answer === 'there' && unplayable) {
+        giveUp(new Error('the recording cannot be played'));
         return;
       }
       attempts += 1;

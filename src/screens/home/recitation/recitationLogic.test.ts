@@ -83,7 +83,8 @@ describe('the end of the recording', () => {
     [2191.4, 2192, false],
     [2192, 2201, true],
     [2191, 2191.4, true],
-    [2192, 0, false],
+    [2192, 0, true],
+    [2191, Number.NaN, false],
   ])('a slider release at %p s with the length %p is the end: %p', (position, duration, expected) => {
     expect(isAtEnd(position, duration)).toBe(expected);
   });

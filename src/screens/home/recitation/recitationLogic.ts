@@ -61,8 +61,11 @@ export function pollOutcome(
  */
 export const END_MARGIN_SECONDS = 0.5;
 
-/** Whether a slider release at this position ends the recitation; never before the length is known. */
+/**
+ * Whether a slider release at this position ends the recitation. Before the player knows the
+ * length (the web loads nothing of the recording before the first play) the slider spans the
+ * verse table's, and so does this.
+ */
 export function isAtEnd(position: number, duration: number): boolean {
-  const end = recordingEnd(duration);
-  return end > 0 && position >= end - END_MARGIN_SECONDS;
+  return position >= sliderMaximumFor(duration) - END_MARGIN_SECONDS;
 }
