@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 
 // A string, not a function: tsx would wrap a named function in a helper the page lacks.
-const WATCH_FOR_VERSE = `
+export const WATCH_FOR_VERSE = `
   window.__verseShown = new Promise((resolve) => {
     const check = () => {
       const verse = document.querySelector('[data-testid="verse-text"]');

@@ -44,10 +44,19 @@ export function exportFloor(floorProject: string, outDir: string): void {
   expoExport(floorProject, outDir);
 }
 
-/** Bytes of the export's JavaScript after gzip at its highest level, as a server would send it. */
-export function gzippedJavaScriptBytes(exportDir: string): number {
+function gzippedBytes(exportDir: string, pick: (name: string) => boolean): number {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.endsWith('.js') && pick(name))
     .reduce((total, name) => total + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+}
+
+/** Bytes of the export's JavaScript after gzip at its highest level, as a server would send it. */
+export function gzippedJavaScriptBytes(exportDir: string): number {
+  return gzippedBytes(exportDir, () => true);
+}
+
+/** The same for the page's own script alone (the entry), without the parts loaded on demand. */
+export function gzippedFirstScriptBytes(exportDir: string): number {
+  return gzippedBytes(exportDir, (name) => name.startsWith('index-'));
 }

@@ -8,11 +8,12 @@ import { findChromium, launchChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/server';
 import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
-import { exportApp, exportFloor, gzippedJavaScriptBytes, prepareFloorProject, ROOT } from './exportWeb';
+import { exportApp, exportFloor, gzippedFirstScriptBytes, gzippedJavaScriptBytes, prepareFloorProject, ROOT } from './exportWeb';
 import type { BenchFigure } from './report';
 import { measureSlowFirstOpen } from './slowFirstOpen';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
-import { STATIC_PAGE, writeStaticVersePage } from './staticVersePage';
+import { STATIC_PAGE, writeStaticVersePages } from './staticVersePage';
+import { measurePlaybackCpu } from './playbackCpu';
 import { formatTable, toRow } from './verdict';
 import { measureVerseLag } from './verseLag';
 
@@ -32,20 +33,28 @@ interface Exports {
 }
 
 /** The bundle's size is the same at every export, so each is exported once. */
-function measureBundle(): { figure: BenchFigure; exports: Exports } {
+function measureBundle(): { figures: BenchFigure[]; exports: Exports } {
   const exports: Exports = { app: join(work, 'app'), floor: join(work, 'floor') };
   step('bundle: export the app and the floor');
   exportApp(exports.app);
   exportFloor(prepareFloorProject(work), exports.floor);
   return {
     exports,
-    figure: {
-      name: 'Bundle: gzipped JavaScript',
-      unit: 'kB',
-      runs: [gzippedJavaScriptBytes(exports.app) / 1024],
-      reference: { name: 'floor', runs: [gzippedJavaScriptBytes(exports.floor) / 1024] },
-      budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× floor' },
-    },
+    figures: [
+      {
+        name: 'Bundle: gzipped JavaScript',
+        unit: 'kB',
+        runs: [gzippedJavaScriptBytes(exports.app) / 1024],
+        reference: { name: 'floor', runs: [gzippedJavaScriptBytes(exports.floor) / 1024] },
+        budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× floor' },
+      },
+      {
+        name: '… of it, the first screen’s script (the rest loads on demand)',
+        unit: 'kB',
+        runs: [gzippedFirstScriptBytes(exports.app) / 1024],
+        reference: { name: 'floor', runs: [gzippedFirstScriptBytes(exports.floor) / 1024] },
+      },
+    ],
   };
 }
 
@@ -60,7 +69,7 @@ function leftBehind(before: Snapshot, after: Snapshot): Record<string, number> {
 }
 
 async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
-  writeStaticVersePage(exports.app);
+  writeStaticVersePages(exports.app);
   const server = await serveStatic(exports.app);
   const floorServer = await serveStatic(exports.floor);
   const browser = await launchChromium();
@@ -71,8 +80,10 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
       { app: server.url, reference: new URL(STATIC_PAGE, server.url).href, floor: floorServer.url },
       RUNS,
     );
-    step(`slow 4G: ${RUNS} first opens of the app and the static page`);
+    step(`slow 4G: ${RUNS} first and second opens of the app and the static pages`);
     const slowFirstOpen = await measureSlowFirstOpen(browser, exports.app, RUNS);
+    step(`playback: ${RUNS} half minutes of the app and of a plain <audio> page`);
+    const playbackCpu = await measurePlaybackCpu(browser, server.url, RUNS);
     step(`memory: ${RUNS} × ${ROUND_TRIPS} round trips to the settings`);
     const trips = await Promise.all(
       Array.from({ length: RUNS }, () => measureSettingsRoundTrips(browser, server.url, ROUND_TRIPS)),
@@ -88,6 +99,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         budget: { max: 2, of: 'ratio', text: '≤ 2× static page' },
       },
       ...slowFirstOpen,
+      playbackCpu,
       {
         name: 'Cold start of the floor (framework only, for comparison)',
         unit: 'ms',
@@ -167,15 +179,17 @@ function chromiumVersion(): string {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  const { figure: bundle, exports } = measureBundle();
+  const { figures: bundle, exports } = measureBundle();
   const browserFigures = await measureInBrowser(exports);
   const failures = runJestMeasurements();
   const jestFigures = existsSync(figuresFile)
     ? readFileSync(figuresFile, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line) as BenchFigure)
     : [];
-  const rows = [bundle, ...browserFigures, ...jestFigures].map(toRow);
+  const rows = [...bundle, ...browserFigures, ...jestFigures].map(toRow);
 
   process.stdout.write(`\n${formatTable(rows)}\n\n`);
+  const order = rows.find((row) => row.detail?.waterfallOrder)?.detail?.waterfallOrder;
+  if (Array.isArray(order)) process.stdout.write(`Slow 4G first open, in the order of arrival: ${order.join('; ')}\n`);
   const judged = rows.filter((row) => row.pass !== undefined);
   process.stdout.write(`${judged.filter((row) => row.pass).length} of ${judged.length} figures within budget; medians of ${RUNS} runs.\n`);
   for (const failure of failures) process.stdout.write(`\nA measurement's test failed — ${failure}\n`);

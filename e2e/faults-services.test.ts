@@ -55,7 +55,7 @@ const BROKEN_RECORDINGS: { name: string; answer: (route: Route) => Promise<void>
 
 describe('a recording that cannot be played', { concurrency: 2 }, () => {
   for (const recording of BROKEN_RECORDINGS) {
-    it(`${recording.name}: logs the failed load, and each press of play ends stopped`, async () => {
+    it(`${recording.name}: logs the failed load at the first play, and each press of play ends stopped`, async () => {
       const app = await harness.open({
         debugLog: true,
         prepare: async (context) => {
@@ -65,9 +65,10 @@ describe('a recording that cannot be played', { concurrency: 2 }, () => {
       const { page } = app;
       try {
         await playControl(page).waitFor();
-        await waitForLines(app, LOAD_FAILED, 1);
+        // Nothing of the recording is asked for before the first press of play.
         for (const press of [1, 2]) {
           await playControl(page).click();
+          await waitForLines(app, LOAD_FAILED, 1);
           await waitForLines(app, PLAY_FAILED, press);
           await page.waitForTimeout(200);
           assert.equal(await isPlaying(page), false, `stopped after press ${press}`);

@@ -116,11 +116,12 @@ describe('the recitation player in the browser', () => {
   it('loads the whole recording and plays it at the stored speed with its pitch kept', { timeout: 30000 }, async () => {
     const app = await openProbed({ storage: { playback: '2' } });
     const { page } = app;
+    // Nothing of it before the first press of play.
+    await playControl(page).click();
     const loaded = await waitForRecording(page, (state) => (state.readyState ?? 0) >= 2, 'the recording loads');
     assert.equal(loaded.count, 1, 'one element plays the recording');
     assert.ok(Math.abs((loaded.duration ?? 0) - DURATION) < 1, `its length is ${loaded.duration} s`);
 
-    await playControl(page).click();
     const playing = await waitForRecording(page, (state) => state.paused === false && (state.currentTime ?? 0) > 0, 'it plays');
     assert.equal(playing.playbackRate, 2);
     assert.equal(playing.preservesPitch, true);
@@ -133,21 +134,23 @@ describe('the recitation player in the browser', () => {
     // Before the answer: the start waits on the element, then fails with it.
     await playControl(page).click();
     await waitForRecording(page, (state) => state.errorCode !== null, 'the element reports the missing file');
-    await page.waitForTimeout(500);
-    // A failed start leaves the reader stopped (else this press would pause), and a player that
-    // knows its recording failed to load does not start the element again.
+    // The player asks the host before it gives up (late too): then the reader shows it stopped.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-pressed]')).some((element) => element.getAttribute('aria-pressed') === 'false'),
+    );
+    await page.getByText('The recitation cannot be loaded right now. Please press play again later.').first().waitFor();
+    // A failed start leaves the reader stopped (else this press would pause), and the next press
+    // tries the recording again.
     await playControl(page).click();
     await page.waitForTimeout(500);
     const after = await recording(page);
-    assert.deepEqual(after.calls, { play: 1, pause: 0 });
+    assert.deepEqual(after.calls, { play: 2, pause: 0 });
     assert.deepEqual(unexpectedErrors(app), []);
   });
 
   it('takes a start the browser refuses as a failure, not a page error; the next press plays', { timeout: 30000 }, async () => {
     const app = await openProbed({ refuseFirstPlay: true });
     const { page } = app;
-    await waitForRecording(page, (state) => (state.readyState ?? 0) >= 2, 'the recording loads');
-
     await playControl(page).click();
     await page.waitForTimeout(1000);
     const refused = await recording(page);

@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { Transform } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -20,6 +21,10 @@ const TYPES: Record<string, string> = {
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
+  /** A lost connection for the recording: its answers under way break off, new requests for it are dropped. */
+  cutRecording(): void;
+  /** The connection is back. */
+  resumeRecording(): void;
 }
 
 /** Compressed as a static host compresses: text, not fonts, pictures or sound. */
@@ -28,6 +33,21 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
 export interface ServeOptions {
   /** Answers requests that accept gzip with the file gzipped, as any static host does. */
   gzip?: boolean;
+  /** A host without range support: every request gets the whole file, 200, no Accept-Ranges. */
+  ignoreRange?: boolean;
+  /** The recording (the .mp3) answered with this status instead: 404, 500. */
+  recordingStatus?: number;
+  /** The recording sent no faster than this, as over a slow connection, so that it is never all there at once. */
+  recordingBytesPerSecond?: number;
+}
+
+/** Passes each chunk on after the time it takes at `bytesPerSecond`. */
+function paced(bytesPerSecond: number): Transform {
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      setTimeout(() => done(null, chunk), (chunk.length / bytesPerSecond) * 1000);
+    },
+  });
 }
 
 /**
@@ -36,6 +56,8 @@ export interface ServeOptions {
  */
 export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
+  let recordingCut = false;
+  const recordingAnswers = new Set<ServerResponse>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = normalize(join(base, path));
@@ -46,6 +68,24 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const size = statSync(file).size;
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (extname(file) === '.mp3') {
+      if (recordingCut) {
+        req.socket.destroy();
+        return;
+      }
+      if (options.recordingStatus !== undefined) {
+        res.writeHead(options.recordingStatus, { 'Content-Type': 'text/plain' }).end('no recording');
+        return;
+      }
+      recordingAnswers.add(res);
+      res.on('close', () => recordingAnswers.delete(res));
+    }
+    if (options.ignoreRange) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(file).pipe(res);
+      return;
+    }
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range) {
       const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
@@ -60,7 +100,10 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
         'Content-Range': `bytes ${start}-${end}/${size}`,
         'Accept-Ranges': 'bytes',
       });
-      createReadStream(file, { start, end }).pipe(res);
+      const body = createReadStream(file, { start, end, highWaterMark: 8192 });
+      const rate = extname(file) === '.mp3' ? options.recordingBytesPerSecond : undefined;
+      res.on('close', () => body.destroy());
+      (rate ? body.pipe(paced(rate)) : body).pipe(res);
       return;
     }
     if (options.gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
@@ -82,5 +125,12 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
         server.closeAllConnections();
         server.close(() => done());
       }),
+    cutRecording() {
+      recordingCut = true;
+      for (const answer of recordingAnswers) answer.destroy();
+    },
+    resumeRecording() {
+      recordingCut = false;
+    },
   };
 }

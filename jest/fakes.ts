@@ -15,6 +15,7 @@ import type {
   LoadCallback,
   NowPlaying,
   PlatformServices,
+  PlayerStatus,
   RecitationPlayer,
   ReviewService,
   ScreenReaderAnnouncer,
@@ -71,6 +72,10 @@ export interface FakePlayer extends MockedMethods<RecitationPlayer> {
    * clock, as a real player's does; setting `position` puts it there.
    */
   followClock(): void;
+  /** What getStatus answers: 'ready' from the start, as a bundled recording is. */
+  readonly status: PlayerStatus;
+  /** A change of the status (a wait for data, a lost connection, a missing recording): reported at once. */
+  setStatus(status: PlayerStatus): void;
 }
 
 function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Error | null): FakePlayer {
@@ -87,6 +92,8 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   let base = 0;
   let since = Date.now();
   let followsClock = false;
+  let status: PlayerStatus = 'ready';
+  const statusListeners = listeners<[status: PlayerStatus]>();
 
   function livePosition(): number {
     if (!followsClock || !playing) return base;
@@ -203,6 +210,8 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       lockScreen = null;
     }),
     onTrackMove: jest.fn((listener: (move: TrackMove) => void) => trackListeners.subscribe(listener)),
+    getStatus: jest.fn(() => status),
+    onStatusChange: jest.fn((listener: (value: PlayerStatus) => void) => statusListeners.subscribe(listener)),
     release: jest.fn(() => {
       calls.push(['release']);
       released = true;
@@ -212,6 +221,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       lockScreen = null;
       playingListeners.clear();
       trackListeners.clear();
+      statusListeners.clear();
     }),
     finish: () => end(true),
     fail: () => end(false),
@@ -242,6 +252,14 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
       base = livePosition();
       since = Date.now();
       followsClock = true;
+    },
+    get status() {
+      return status;
+    },
+    setStatus(value) {
+      if (released || value === status) return;
+      status = value;
+      statusListeners.emit(value);
     },
   };
   later(() => {

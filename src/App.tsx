@@ -19,7 +19,7 @@ import { useScreenSize } from './components/screenSize';
 import { NOTICE_WITHOUT_SLIDE, toastConfig } from './utils';
 import { useReduceMotion } from './platform/reduceMotion';
 import { HomeContainer } from './screens/home/HomeContainer';
-import { SettingsContainer } from './screens/settings/SettingsContainer';
+import { SettingsContainer } from './screens/onDemand';
 
 keepSplashVisible();
 

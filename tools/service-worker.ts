@@ -6,6 +6,7 @@
 // the old one are closed, so it never takes over during a recitation.
 import { generateSW } from 'workbox-build';
 import { RECORDING_CACHE } from '../src/platform/offlineCache';
+import { writeFontPreloads } from './font-preloads';
 
 export async function writeServiceWorker(exportDir: string): Promise<string> {
   const { count, size, warnings } = await generateSW({
@@ -36,7 +37,11 @@ export async function writeServiceWorker(exportDir: string): Promise<string> {
 async function main(): Promise<void> {
   const dirs = process.argv.slice(2);
   if (dirs.length === 0) throw new Error('usage: tsx tools/service-worker.ts <export folder>…');
-  for (const dir of dirs) process.stdout.write(`${await writeServiceWorker(dir)}\n`);
+  for (const dir of dirs) {
+    // The page first: the worker precaches it with its revision.
+    process.stdout.write(`${writeFontPreloads(dir)}\n`);
+    process.stdout.write(`${await writeServiceWorker(dir)}\n`);
+  }
 }
 
 if (require.main === module) {

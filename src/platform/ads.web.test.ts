@@ -30,7 +30,7 @@ describe('the web ads', () => {
     expect(document.body.children).toHaveLength(0);
   });
 
-  it('load a demonstration ad a second after the request, and close its card from the button', () => {
+  it('load a demonstration ad a second after the request, and close its card from the button', async () => {
     const ad = createWebAdsService(true).createAppOpenAd('unit', OPTIONS);
     const onLoaded = jest.fn();
     const onClosed = jest.fn();
@@ -41,9 +41,9 @@ describe('the web ads', () => {
 
     ad.load();
     ad.load();
-    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY - 1);
+    await jest.advanceTimersByTimeAsync(DEMO_AD_LOAD_DELAY - 1);
     expect(onLoaded).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(onLoaded).toHaveBeenCalledTimes(1);
 
     ad.show();
@@ -56,7 +56,7 @@ describe('the web ads', () => {
 
     stopClosed();
     ad.load();
-    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY);
+    await jest.advanceTimersByTimeAsync(DEMO_AD_LOAD_DELAY);
     ad.show();
     closeButton()?.click();
     expect(onLoaded).toHaveBeenCalledTimes(2);
@@ -72,7 +72,7 @@ describe('the demonstration switch', () => {
     ['/?lang=hi&demoads=1', true],
     ['/?demoads=0', false],
     ['/', false],
-  ])('at %s is %s, read from the address when the page loads', (address, demo) => {
+  ])('at %s is %s, read from the address when the page loads', async (address, demo) => {
     window.history.replaceState(null, '', address);
     let service: AdsService | undefined;
     jest.isolateModules(() => {
@@ -82,7 +82,7 @@ describe('the demonstration switch', () => {
     const ad = service!.createAppOpenAd('unit', OPTIONS);
     ad.onLoaded(onLoaded);
     ad.load();
-    jest.advanceTimersByTime(DEMO_AD_LOAD_DELAY);
+    await jest.advanceTimersByTimeAsync(DEMO_AD_LOAD_DELAY);
     expect(onLoaded).toHaveBeenCalledTimes(demo ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 // Ads in the browser. Its native sibling is ads.native.ts. There is no ad SDK on the web: an ad
 // never loads, so every screen carries on without one. A page opened with `?demoads=1` gets a
-// demonstration provider instead, which lets the ad flows be seen and tested in the browser.
-import { COLORS } from '../constants/theme';
+// demonstration provider instead, which lets the ad flows be seen and tested in the browser; its
+// card's code (demoAdCard.ts) is loaded with its first request.
 import { addressSwitchOn } from './addressSwitch';
 import { log } from './log';
 import { listeners } from './listeners';
@@ -19,67 +19,18 @@ const idleAd: FullScreenAd = {
   show: () => undefined,
 };
 
-/** A full-screen card over the whole page; its one button closes it. */
-function showDemoOverlay(onClose: () => void): void {
-  const overlay = document.createElement('div');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', DEMO_AD_TITLE);
-  Object.assign(overlay.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: COLORS.BLACK_COLOR,
-    fontFamily: 'sans-serif',
-  });
+/** Behaves like an SDK ad: one request at a time, shown once per load, loadable again after closing. */
+type DemoCard = typeof import('./demoAdCard');
 
-  const card = document.createElement('div');
-  Object.assign(card.style, {
-    width: 'calc(100% - 40px)',
-    maxWidth: '480px',
-    padding: '32px 16px',
-    borderRadius: '12px',
-    background: COLORS.WHITE_COLOR,
-    textAlign: 'center',
-  });
-
-  const title = document.createElement('p');
-  title.textContent = DEMO_AD_TITLE;
-  Object.assign(title.style, { margin: '0 0 24px', fontSize: '20px', color: COLORS.BLACK_COLOR });
-
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.setAttribute('role', 'button');
-  close.setAttribute('aria-label', DEMO_AD_CLOSE_LABEL);
-  close.textContent = DEMO_AD_CLOSE_LABEL;
-  Object.assign(close.style, {
-    padding: '12px 24px',
-    border: 'none',
-    borderRadius: '8px',
-    background: COLORS.YELLOW_COLOR,
-    color: COLORS.BLACK_COLOR,
-    fontSize: '16px',
-    cursor: 'pointer',
-  });
-  close.addEventListener(
-    'click',
-    () => {
-      overlay.remove();
-      onClose();
-    },
-    { once: true },
-  );
-
-  card.append(title, close);
-  overlay.append(card);
-  document.body.append(overlay);
-  close.focus();
+// The card's code comes with the first request, and a demonstration ad is ready once both it and
+// the load delay are there.
+let demoCard: Promise<DemoCard> | undefined;
+let loadedCard: DemoCard | undefined;
+function loadDemoCard(): Promise<DemoCard> {
+  demoCard ??= import('./demoAdCard').then((card) => (loadedCard = card));
+  return demoCard;
 }
 
-/** Behaves like an SDK ad: one request at a time, shown once per load, loadable again after closing. */
 function createDemoAd(): FullScreenAd {
   const loaded = listeners();
   const closed = listeners();
@@ -90,9 +41,12 @@ function createDemoAd(): FullScreenAd {
     load() {
       if (state !== 'idle') return;
       state = 'loading';
+      const card = loadDemoCard();
       setTimeout(() => {
-        state = 'ready';
-        loaded.emit();
+        void card.then(() => {
+          state = 'ready';
+          loaded.emit();
+        });
       }, DEMO_AD_LOAD_DELAY);
     },
     show() {
@@ -101,7 +55,7 @@ function createDemoAd(): FullScreenAd {
         return;
       }
       state = 'showing';
-      showDemoOverlay(() => {
+      loadedCard?.showDemoOverlay({ title: DEMO_AD_TITLE, closeLabel: DEMO_AD_CLOSE_LABEL }, () => {
         state = 'idle';
         closed.emit();
       });

@@ -5,84 +5,51 @@ import { Asset } from 'expo-asset';
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { APP_ICON } from './appIcon';
 import { log } from './log';
-import { keepRecordingOffline } from './offline';
+import { keepRecordingOffline, wholeRecording } from './offline';
 import { STATUS_INTERVAL, setPlaybackCategory, wrapAudioPlayer, type PlaybackDriver } from './recitationPlayer';
-import type { AudioService, TrackMove } from './types';
+import type { AudioAsset, AudioService, LoadCallback, PlayerStatus, TrackMove } from './types';
+import { createWebRecording, type HostAnswer, type RecordingElement, type RecordingNetwork } from './webRecording';
 
 // expo-audio plays through an <audio> element on the web, but its reports cannot serve here:
 // every report but the load and error ones claims isLoaded, so a press of play before the file
 // has loaded would look like a load; and its play() drops the element's promise, so a start
 // refused by the autoplay policy is neither reported nor caught; and its reports say "not
-// playing" while the element waits for data after a seek. The driver uses the element.
-type MediaElement = Pick<
-  HTMLMediaElement,
-  'play' | 'paused' | 'readyState' | 'error' | 'src' | 'addEventListener' | 'removeEventListener'
->;
-
-const HAVE_CURRENT_DATA = 2;
-
-function mediaOf(player: AudioPlayer): MediaElement | undefined {
+// playing" while the element waits for data after a seek. The driver uses the element, through
+// webRecording.ts, which also attaches the recording at the first play, holds the seeks the
+// element cannot make and tries again after a lost connection.
+function mediaOf(player: AudioPlayer): RecordingElement | undefined {
   const media: unknown = Reflect.get(player, 'media');
   const isElement =
     typeof media === 'object' && media !== null && 'play' in media && 'addEventListener' in media && 'readyState' in media;
-  return isElement ? (media as MediaElement) : undefined;
+  return isElement ? (media as RecordingElement) : undefined;
 }
 
-function asError(reason: unknown): Error {
-  return reason instanceof Error ? reason : new Error(String(reason));
+function recordingAddress(asset: AudioAsset): string {
+  return typeof asset === 'string' ? asset : (Asset.fromModule(asset).uri ?? '');
 }
 
-const webDriver: PlaybackDriver = {
-  start(player, refused) {
-    const media = mediaOf(player);
-    if (!media) {
-      player.play();
-      return;
-    }
-    // The element's own play events keep expo-audio's state in step. A play that started is
-    // the moment to keep the recording for offline use.
-    media.play().then(
-      () => keepRecordingOffline(media.src),
-      (reason: unknown) => refused(asError(reason)),
-    );
+const browserNetwork: RecordingNetwork = {
+  probe: (url) =>
+    fetch(url, { headers: { Range: 'bytes=0-0' }, cache: 'no-store' }).then(
+      (response): HostAnswer => {
+        // A host that ignores the range sends the whole file: only the answer was wanted.
+        response.body?.cancel().catch(() => undefined);
+        return response.ok ? 'there' : 'missing';
+      },
+      (): HostAnswer => 'unreachable',
+    ),
+  whole: (url) => wholeRecording(url).then((blob) => URL.createObjectURL(blob)),
+  onOnline(listener) {
+    // Jest's stand-in window has no events.
+    if (typeof window.addEventListener !== 'function') return () => undefined;
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
   },
-  watchLoad(player, settle) {
-    const media = mediaOf(player);
-    if (!media) return undefined;
-    if (media.readyState >= HAVE_CURRENT_DATA) {
-      settle(null);
-      return () => undefined;
-    }
-    // An asset the bundler could not resolve leaves the element without a source: it would wait forever.
-    if (!media.src) {
-      settle(new Error('the recording has no address'));
-      return () => undefined;
-    }
-    const onLoaded = () => settle(null);
-    const onError = () => {
-      const { error } = media;
-      settle(new Error(error ? `media error ${error.code}: ${error.message}` : 'media error'));
-    };
-    media.addEventListener('loadeddata', onLoaded);
-    media.addEventListener('error', onError);
-    return () => {
-      media.removeEventListener('loadeddata', onLoaded);
-      media.removeEventListener('error', onError);
-    };
-  },
-  watchPlaying(player, report) {
-    const media = mediaOf(player);
-    if (!media) return undefined;
-    // The element's paused flag is the playing state, whoever changed it: the page, the media
-    // session, a headset key, the browser itself.
-    const onChange = () => report(!media.paused);
-    media.addEventListener('play', onChange);
-    media.addEventListener('pause', onChange);
-    return () => {
-      media.removeEventListener('play', onChange);
-      media.removeEventListener('pause', onChange);
-    };
-  },
+  // A start that played is the moment to keep the recording for offline use.
+  played: keepRecordingOffline,
+};
+
+const lockScreenParts: Pick<PlaybackDriver, 'artworkUrl' | 'lockScreenShown'> = {
   artworkUrl: () => Promise.resolve(Asset.fromModule(APP_ICON).uri),
   // The player's media session maps next and previous track to ±10 s; here they move a verse.
   lockScreenShown(moveTrack) {
@@ -102,10 +69,54 @@ const webDriver: PlaybackDriver = {
   },
 };
 
+/** The driver of one player: its reports reach the shared part through the hooks it is given. */
+function recordingDriver(media: RecordingElement, url: string): PlaybackDriver {
+  let reportStatus: (status: PlayerStatus) => void = () => undefined;
+  let reportPlaying: (playing: boolean) => void = () => undefined;
+  let settleLoad: (error: Error | null) => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const recording = createWebRecording(media, url, browserNetwork, {
+    status: (status) => reportStatus(status),
+    playing: (playing) => reportPlaying(playing),
+    loaded: (error) => settleLoad(error),
+    failed: () => fail(),
+  });
+  return {
+    ...lockScreenParts,
+    start: (_player, refused) => recording.start(refused),
+    watchStatus(_player, report, onFail) {
+      reportStatus = report;
+      fail = onFail;
+      return () => recording.release();
+    },
+    watchLoad(_player, settle) {
+      settleLoad = settle;
+      return () => undefined;
+    },
+    watchPlaying(_player, report) {
+      reportPlaying = report;
+      return () => undefined;
+    },
+    seek: (_player, seconds) => recording.seek(seconds),
+    heldPosition: () => recording.heldPosition(),
+    stop: () => recording.stop(),
+  };
+}
+
+function createPlayer(asset: AudioAsset, onLoad: LoadCallback) {
+  // No source yet: the recording goes on the element at the first play.
+  const player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL });
+  const media = mediaOf(player);
+  if (!media) log.debug('the player has no media element');
+  const driver: PlaybackDriver = media
+    ? recordingDriver(media, recordingAddress(asset))
+    : { ...lockScreenParts, start: (vendor) => vendor.play() };
+  return wrapAudioPlayer(player, onLoad, driver);
+}
+
 export const audioService = {
   setCategory: setPlaybackCategory,
-  createPlayer: (asset, onLoad) =>
-    wrapAudioPlayer(createAudioPlayer(asset, { updateInterval: STATUS_INTERVAL }), onLoad, webDriver),
+  createPlayer,
   // Browsers show media controls without a permission.
   requestNotificationPermission: () => undefined,
 } satisfies AudioService;

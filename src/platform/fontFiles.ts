@@ -1,4 +1,5 @@
-import { FONTS } from '../constants';
+// The theme module alone: the export's tools read this without React Native.
+import { FONTS } from '../constants/theme';
 
 export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
 

@@ -2,8 +2,14 @@
 // the weights of its verse, heading and numerals, and for at most FIRST_SCREEN_FONT_WAIT; the
 // rest load once the first verse is shown, so that they do not share a slow connection with
 // what it needs, and their texts appear as they arrive. The phones' variant is fonts.native.ts.
+//
+// Each weight goes into the page's font set through the FontFace API, once. (expo-font's loader
+// puts its style element into the page again at every call, and the browser then reads every
+// @font-face in it anew: a second call fetched the weights of the first again.) The page's
+// preload links (tools/font-preloads.ts) have already started the first screen's files: a
+// FontFace of the same address, fetched the same way, takes what they fetched.
 import { useEffect, useState } from 'react';
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { FONTS } from '../constants';
 import { FIRST_SCREEN_FONTS, FIRST_SCREEN_FONT_WAIT, settleWithin, type FontFamily } from './fontFiles';
 import { preloadStartupPictures, whenFirstScreenShown } from './startupPaint';
@@ -13,6 +19,9 @@ import medium from '../../assets/fonts/NotoSansDevanagari-Medium.woff2';
 import regular from '../../assets/fonts/NotoSansDevanagari-Regular.woff2';
 import semiBold from '../../assets/fonts/NotoSansDevanagari-SemiBold.woff2';
 
+// A weight that fails is drawn in the system font; nothing else is to be done about it.
+const ignore = () => undefined;
+
 const FONT_FILES: Record<FontFamily, number> = {
   [FONTS.LIGHT]: light,
   [FONTS.REGULAR]: regular,
@@ -21,21 +30,32 @@ const FONT_FILES: Record<FontFamily, number> = {
   [FONTS.BOLD]: bold,
 };
 
-const filesOf = (families: readonly FontFamily[]) => Object.fromEntries(families.map((family) => [family, FONT_FILES[family]]));
+/** The page's font set; TypeScript's DOM types leave out its set methods. */
+interface PageFonts {
+  add(face: FontFace): unknown;
+}
+
+/** Adds the weights to the page's fonts and loads them; resolves when all have loaded or failed. */
+function loadWeights(families: readonly FontFamily[]): Promise<void> {
+  return Promise.all(
+    families.map((family) => {
+      const face = new FontFace(family, `url("${Asset.fromModule(FONT_FILES[family]).uri}")`);
+      (document.fonts as unknown as PageFonts).add(face);
+      return face.load();
+    }),
+  ).then(ignore, ignore);
+}
+
 const LATER_FONTS = (Object.keys(FONT_FILES) as FontFamily[]).filter((family) => !FIRST_SCREEN_FONTS.includes(family));
 
-// A weight that fails is drawn in the system font; nothing else is to be done about it.
-const ignore = () => undefined;
 
 let firstScreenFonts: Promise<void> | undefined;
 
 /** Starts the first screen's weights at once (the entry point calls this first), and the others later. */
 export function startFontDownloads(): Promise<void> {
   if (!firstScreenFonts) {
-    firstScreenFonts = loadAsync(filesOf(FIRST_SCREEN_FONTS)).then(ignore, ignore);
-    void whenFirstScreenShown()
-      .then(() => loadAsync(filesOf(LATER_FONTS)))
-      .catch(ignore);
+    firstScreenFonts = loadWeights(FIRST_SCREEN_FONTS);
+    void whenFirstScreenShown().then(() => loadWeights(LATER_FONTS));
   }
   return firstScreenFonts;
 }

@@ -19,16 +19,19 @@ export function startOfflineSupport(): void {
 }
 
 let kept: string | undefined;
+let keeping: Promise<void> = Promise.resolve();
 
 /**
- * Puts the whole recording at `url` in the cache the service worker serves it from, unless it is
+ * Puts the whole recording at `recording` in the cache the service worker serves it from, unless it is
  * there already, and drops any other (an earlier deployment's). What the player streams are
  * partial responses, which cannot be cached, so this is a download of its own.
  */
-export function keepRecordingOffline(url: string): void {
+export function keepRecordingOffline(recording: string): void {
+  // The cache's own keys are whole addresses: a relative one would match none of them.
+  const url = new URL(recording, location.href).href;
   if (__DEV__ || kept === url || typeof caches === 'undefined') return;
   kept = url;
-  void (async () => {
+  keeping = (async () => {
     const cache = await caches.open(RECORDING_CACHE);
     for (const request of await cache.keys()) {
       if (request.url !== url) await cache.delete(request);
@@ -38,4 +41,21 @@ export function keepRecordingOffline(url: string): void {
     kept = undefined;
     log.debug('recording not kept offline', error);
   });
+}
+
+/**
+ * The whole recording, for a player that cannot seek in what it streams (a host that ignores
+ * range requests): from the offline cache, filled first if need be, so that it is downloaded once;
+ * straight from the host where there is no cache.
+ */
+export async function wholeRecording(url: string): Promise<Blob> {
+  if (!__DEV__ && typeof caches !== 'undefined') {
+    keepRecordingOffline(url);
+    await keeping;
+    const cached = await (await caches.open(RECORDING_CACHE)).match(new URL(url, location.href).href);
+    if (cached) return cached.blob();
+  }
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`the host answered ${response.status}`);
+  return response.blob();
 }

@@ -1,5 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 import { MockAudioPlayer, createAudioPlayer, mockPlayers, setAudioModeAsync } from '../../__mocks__/expo-audio';
+import { FakeMediaElement } from '../../jest/fakeMediaElement';
 import { audioService } from './audio.native';
 import { audioService as webAudioService } from './audio.web';
 import type { AudioService } from './types';
@@ -20,8 +21,9 @@ const LOADED: Partial<AudioStatus> = { isLoaded: true, duration: 2192 };
 
 jest.mock('expo-asset', () => ({
   Asset: {
-    fromModule: () => ({
-      uri: '/assets/icon.png',
+    // Module 0 stands for an asset the bundler could not resolve.
+    fromModule: (module: unknown) => ({
+      uri: module === 0 ? '' : '/assets/icon.png',
       downloadAsync: () => Promise.resolve({ localUri: 'file:///cache/icon.png', uri: '/assets/icon.png' }),
     }),
   },
@@ -125,6 +127,24 @@ describe('the recitation player', () => {
     vendor.emitStatus({ ...LOADED, currentTime: 1 });
     jest.runOnlyPendingTimers();
     expect(onLoad.mock.calls).toEqual([[null]]);
+  });
+
+  it('reports its status: ready once loaded, waiting while a start waits for data, failed for a load error', () => {
+    const { player, vendor } = setUp();
+    const statuses = jest.fn();
+    player.onStatusChange(statuses);
+    expect(player.getStatus()).toBe('idle');
+    vendor.emitStatus(LOADED);
+    player.play(jest.fn());
+    vendor.emitStatus({ isBuffering: true, playing: false });
+    vendor.emitStatus({ isBuffering: false, playing: true });
+    player.pause();
+    vendor.emitStatus({ isBuffering: true, playing: false });
+    expect(statuses.mock.calls).toEqual([['ready'], ['waiting'], ['ready']]);
+
+    const failing = setUp();
+    failing.vendor.emitStatus({ isLoaded: false, error: 'file not found' });
+    expect(failing.player.getStatus()).toBe('failed');
   });
 
   it.each([
@@ -255,39 +275,62 @@ describe('the playing state and the lock screen', () => {
   });
 });
 
-/** The bits of an <audio> element the web driver uses. */
-class FakeMediaElement extends EventTarget {
-  paused = true;
-  readyState = 0;
-  error: { code: number; message: string } | null = null;
-  src = 'http://127.0.0.1/assets/zanthari_audio.mp3';
-  play = jest.fn(() => Promise.resolve());
-}
-
 /** A web player whose vendor player plays through `media`. */
-function setUpWeb(media = new FakeMediaElement()) {
+function setUpWeb(media = new FakeMediaElement(), asset = 42) {
   createAudioPlayer.mockImplementationOnce((source: unknown, options) => {
     const player = new MockAudioPlayer(source, options);
     player.media = media;
     mockPlayers.push(player);
     return player;
   });
-  return { ...setUp(webAudioService), media };
+  const onLoad = jest.fn();
+  const player = webAudioService.createPlayer(asset, onLoad);
+  return { player, vendor: lastVendorPlayer(), onLoad, media };
+}
+
+/** The host's answer to the player's question after an element error. */
+function hostAnswers(status: number): jest.Mock {
+  const fetch = jest.fn(() => Promise.resolve({ ok: status < 400, status, body: null }));
+  Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+  return fetch;
 }
 
 describe('the recitation player on the web', () => {
-  it('reports a missing file from the element error, even when a press of play came first', async () => {
+  it('attaches the recording only at the first play, and reports its status', async () => {
+    const { player, vendor, media } = setUpWeb();
+    expect(createAudioPlayer).toHaveBeenLastCalledWith(null, { updateInterval: 1000 });
+    const statuses = jest.fn();
+    player.onStatusChange(statuses);
+    player.setCurrentTime(240);
+    expect(media.addresses).toEqual([]);
+    expect(player.getStatus()).toBe('idle');
+    const answer = jest.fn();
+    player.getCurrentTime(answer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answer).toHaveBeenCalledWith(240);
+
+    player.play(jest.fn());
+    expect(media.addresses).toEqual(['/assets/icon.png']);
+    expect(vendor.seekTo).not.toHaveBeenCalled();
+    media.arrive();
+    expect(media.currentTime).toBe(240);
+    expect(statuses.mock.calls).toEqual([['loading'], ['ready']]);
+  });
+
+  it('reports a missing recording at play: the load error, a failed start, and a status of its own', async () => {
+    const fetch = hostAnswers(404);
     const { player, vendor, media, onLoad } = setUpWeb();
     const onEnd = jest.fn();
     player.play(onEnd);
-    // expo-audio's report of the element's play event claims isLoaded.
-    vendor.emitStatus({ isLoaded: true, playing: true });
-    media.error = { code: 4, message: 'Format error' };
-    media.dispatchEvent(new Event('error'));
+    media.fail(4);
+    // expo-audio's own report of the error is not the end: the host is asked first.
     vendor.emitStatus({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
-    await jest.runAllTimersAsync();
-    expect(onLoad.mock.calls).toEqual([[new Error('media error 4: Format error')]]);
+    expect(onEnd).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(fetch).toHaveBeenCalledWith('/assets/icon.png', expect.objectContaining({ headers: { Range: 'bytes=0-0' } }));
+    expect(onLoad.mock.calls).toEqual([[new Error('the recording is not there')]]);
     expect(onEnd.mock.calls).toEqual([[false]]);
+    expect(player.getStatus()).toBe('failed');
   });
 
   it('keeps its rate and still plays when the browser refuses a speed out of its range', () => {
@@ -302,19 +345,20 @@ describe('the recitation player on the web', () => {
   });
 
   it('reports the load when the element has its first data', async () => {
-    const { media, onLoad } = setUpWeb();
-    media.readyState = 2;
-    media.dispatchEvent(new Event('loadeddata'));
-    await jest.runAllTimersAsync();
+    const { player, media, onLoad } = setUpWeb();
+    player.play(jest.fn());
+    media.arrive();
+    await jest.advanceTimersByTimeAsync(10);
     expect(onLoad.mock.calls).toEqual([[null]]);
   });
 
-  it('reports an element without an address as a load error', async () => {
-    const media = new FakeMediaElement();
-    media.src = '';
-    const { onLoad } = setUpWeb(media);
-    await jest.runAllTimersAsync();
+  it('reports a recording without an address as a load error at play', async () => {
+    const { player, onLoad } = setUpWeb(new FakeMediaElement(), 0);
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    await jest.advanceTimersByTimeAsync(10);
     expect(onLoad.mock.calls).toEqual([[new Error('the recording has no address')]]);
+    expect(onEnd.mock.calls).toEqual([[false]]);
   });
 
   it('turns a start the browser refuses into a failure, but not a refusal of a start already paused', async () => {
@@ -322,7 +366,7 @@ describe('the recitation player on the web', () => {
     media.play.mockImplementationOnce(() => Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError')));
     const refusedEnd = jest.fn();
     player.play(refusedEnd);
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(10);
     expect(refusedEnd.mock.calls).toEqual([[false]]);
     expect(vendor.play).not.toHaveBeenCalled();
 
@@ -333,7 +377,7 @@ describe('the recitation player on the web', () => {
     const laterEnd = jest.fn();
     player.play(laterEnd);
     interrupt(new DOMException('interrupted by pause()', 'AbortError'));
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(10);
     expect(laterEnd).not.toHaveBeenCalled();
   });
 
@@ -341,14 +385,13 @@ describe('the recitation player on the web', () => {
     const { player, vendor, media } = setUpWeb();
     const reports = jest.fn();
     player.onPlayingChange(reports);
-    media.paused = false;
-    media.dispatchEvent(new Event('play'));
+    player.play(jest.fn());
+    media.arrive();
     vendor.emitStatus({ playing: false });
-    media.paused = true;
-    media.dispatchEvent(new Event('pause'));
+    media.pause();
     expect(reports.mock.calls).toEqual([[true], [false]]);
     player.release();
-    media.dispatchEvent(new Event('play'));
+    media.play();
     expect(reports).toHaveBeenCalledTimes(2);
   });
 

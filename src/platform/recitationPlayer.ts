@@ -5,6 +5,7 @@ import type {
   EndCallback,
   LoadCallback,
   NowPlaying,
+  PlayerStatus,
   RecitationPlayer,
   TrackMove,
   Unsubscribe,
@@ -35,6 +36,19 @@ export interface PlaybackDriver {
   artworkUrl(): Promise<string | undefined>;
   /** Runs after each activation of the lock screen: the web adds its track buttons here. */
   lockScreenShown?(moveTrack: (move: TrackMove) => void): void;
+  /**
+   * Follows what the player does about its recording and reports each change. A driver that
+   * does so owns the player's errors too: it recovers from those it can, and calls `fail` when
+   * the start under way cannot go on. Returns how to stop, or undefined when it cannot follow:
+   * the status reports decide then.
+   */
+  watchStatus?(player: AudioPlayer, report: (status: PlayerStatus) => void, fail: () => void): Unsubscribe | undefined;
+  /** Moves the position, in place of the player's own exact seek. */
+  seek?(player: AudioPlayer, seconds: number): void;
+  /** A position asked for and not yet reached, which is the position meanwhile; null when none. */
+  heldPosition?(): number | null;
+  /** The app's own pause, before the player's. */
+  stop?(player: AudioPlayer): void;
 }
 
 /** The lock screen offers play, pause and the ±10 s buttons, which the platform carries out itself. */
@@ -71,6 +85,8 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
   let lockScreen: NowPlaying | null = null;
   let artwork: string | undefined;
   let artworkRequested = false;
+  let status: PlayerStatus = 'idle';
+  const statusListeners = listeners<[status: PlayerStatus]>();
 
   function finish(success: boolean): void {
     const start = current;
@@ -78,10 +94,20 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     start?.onEnd(success);
   }
 
+  function reportStatus(value: PlayerStatus): void {
+    if (released || value === status) return;
+    status = value;
+    statusListeners.emit(value);
+  }
+
   function settleLoad(error: Error | null): void {
     if (loadSettled) return;
     loadSettled = true;
-    loadError = error;
+    // A driver that follows the status keeps trying: a failed load there does not fail later starts.
+    if (trustStatusForErrors) {
+      loadError = error;
+      reportStatus(error ? 'failed' : 'ready');
+    }
     if (error) finish(false);
     later(() => {
       if (!released) onLoad(error);
@@ -123,6 +149,8 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       .catch((error: unknown) => log.debug('lock screen picture not found', error));
   }
 
+  const stopWatchingStatus = driver.watchStatus?.(player, reportStatus, () => finish(false));
+  const trustStatusForErrors = stopWatchingStatus === undefined;
   const stopWatchingLoad = driver.watchLoad?.(player, settleLoad);
   const trustStatusForLoad = stopWatchingLoad === undefined;
   const stopWatchingPlaying = driver.watchPlaying?.(player, reportPlaying);
@@ -131,6 +159,7 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
   // Native reports may carry only the changed fields, so every field is tested for itself.
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error) {
+      if (!trustStatusForErrors) return;
       const error = new Error(status.error);
       if (trustStatusForLoad) settleLoad(error);
       finish(false);
@@ -144,6 +173,10 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     const finished = status.didJustFinish === true;
     if (finished && current !== null) player.pause();
     if (finished) finish(true);
+    // A wait for data while a start is under way.
+    if (trustStatusForErrors && loadSettled && !loadError && typeof status.isBuffering === 'boolean') {
+      reportStatus(status.isBuffering && current !== null ? 'waiting' : 'ready');
+    }
     // A player that waits for data while it means to play has not stopped; one that has just
     // finished has, whatever its report says.
     if (trustStatusForPlaying && typeof status.playing === 'boolean' && !(status.isBuffering === true && !status.playing)) {
@@ -185,16 +218,21 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     pause() {
       if (released) return;
       current = null;
+      driver.stop?.(player);
       player.pause();
     },
     setCurrentTime(seconds) {
       if (released || !Number.isFinite(seconds)) return;
+      if (driver.seek) {
+        driver.seek(player, Math.max(0, seconds));
+        return;
+      }
       // No tolerance either side: iOS otherwise lands anywhere near, even inside the previous verse.
       player.seekTo(Math.max(0, seconds), 0, 0).catch((error: unknown) => log.debug('seek failed', error));
     },
     getCurrentTime(callback) {
       if (released) return;
-      const seconds = player.currentTime;
+      const seconds = driver.heldPosition?.() ?? player.currentTime;
       later(() => {
         if (!released) callback(Number.isFinite(seconds) ? seconds : 0);
       });
@@ -229,6 +267,10 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     onTrackMove(listener) {
       return trackListeners.subscribe(listener);
     },
+    getStatus: () => status,
+    onStatusChange(listener) {
+      return statusListeners.subscribe(listener);
+    },
     release() {
       if (released) return;
       released = true;
@@ -240,7 +282,9 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
       subscription.remove();
       stopWatchingLoad?.();
       stopWatchingPlaying?.();
+      stopWatchingStatus?.();
       playingListeners.clear();
+      statusListeners.clear();
       trackListeners.clear();
       player.remove();
     },

@@ -2,3 +2,5 @@
 export declare function preloadStartupPictures(): Promise<void>;
 export declare function handOverStartupPaint(): void;
 export declare function whenFirstScreenShown(): Promise<void>;
+/** What is left of the reader's 700 ms start-up state: on the web counted from the page's own start-up paint. */
+export declare function startupStateLeft(): number;

@@ -41,6 +41,22 @@ export function preloadStartupPictures(): Promise<void> {
   return pictures;
 }
 
+/**
+ * How long the page's own start-up state has been on the screen, in ms: from the page's first
+ * paint, which draws it, while the script was still arriving. 0 where the page has none (the
+ * development server's page).
+ */
+export function startupStateShownFor(): number {
+  if (typeof document === 'undefined' || !document.getElementById(PAINT_ID)) return 0;
+  const [paint] = [...performance.getEntriesByName('first-contentful-paint'), ...performance.getEntriesByName('first-paint')];
+  return Math.max(0, performance.now() - (paint?.startTime ?? 0));
+}
+
+/** What is left of the start-up state's 700 ms, counted from the page's first paint. */
+export function startupStateLeft(): number {
+  return Math.max(0, START_UP_STATE_DELAY - startupStateShownFor());
+}
+
 /** Starts the app's spinner where the page's stands, so that the turn goes on unbroken. */
 function alignSpinner(paint: HTMLElement, spinner: Element): void {
   const from = paint.querySelector('.spinner')?.getAnimations()[0]?.currentTime;
@@ -56,6 +72,8 @@ export function handOverStartupPaint(): void {
   const paint = document.getElementById(PAINT_ID);
   if (!paint) return;
   const started = performance.now();
+  // Taken now: the first screen's timer (useRefreshStep) counts from the same paint.
+  const left = startupStateLeft();
   const step = () => {
     const spinner = Array.from(document.querySelectorAll('[role="progressbar"]')).find((node) => !paint.contains(node));
     if (!spinner && performance.now() - started < HAND_OVER_WAIT) {
@@ -64,7 +82,7 @@ export function handOverStartupPaint(): void {
     }
     if (spinner) alignSpinner(paint, spinner);
     paint.remove();
-    setTimeout(shownFirstScreen, START_UP_STATE_DELAY);
+    setTimeout(shownFirstScreen, Math.max(0, left - (performance.now() - started)));
   };
   requestAnimationFrame(step);
 }

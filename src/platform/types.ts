@@ -20,6 +20,19 @@ export interface NowPlaying {
   album: string;
 }
 
+/**
+ * What the player is doing about its recording, for the reader to show:
+ * - `idle`: nothing asked of the network yet (the web attaches the recording at the first play);
+ * - `loading`: the recording is being reached for a start;
+ * - `ready`: it plays, or can;
+ * - `waiting`: it waits for data while it means to play (a seek on a slow connection);
+ * - `holding`: a seek it cannot make yet (a host without range requests, no data) is held, and
+ *   playing starts there once it can; the position reported meanwhile is the one asked for;
+ * - `retrying`: the connection was lost; it tries again from the last position on its own;
+ * - `failed`: the recording is not there (the host answers with an error); a press of play tries again.
+ */
+export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'waiting' | 'holding' | 'retrying' | 'failed';
+
 /** The browser media session's next and previous track: one verse forward or back. */
 export type TrackMove = 'next' | 'previous';
 
@@ -51,6 +64,10 @@ export interface RecitationPlayer {
   clearLockScreen(): void;
   /** The media session's next and previous track, while it is shown (the phones have no such buttons). */
   onTrackMove(listener: (move: TrackMove) => void): Unsubscribe;
+  /** Where the player stands with its recording (see `PlayerStatus`). */
+  getStatus(): PlayerStatus;
+  /** Reports every change of the status. */
+  onStatusChange(listener: (status: PlayerStatus) => void): Unsubscribe;
   /** Stops and frees the player; later calls do nothing. */
   release(): void;
 }

@@ -47,6 +47,9 @@ import type * as StartupPaintWeb from './startupPaint.web';
 import type * as UpdatesContract from './updates';
 import type * as UpdatesNative from './updates.native';
 import type * as UpdatesWeb from './updates.web';
+import type * as OnDemandContract from '../screens/onDemand';
+import type * as OnDemandNative from '../screens/onDemand.native';
+import type * as OnDemandWeb from '../screens/onDemand.web';
 import type * as VerseSwipeContract from '../screens/home/swipe/useVerseSwipe';
 import type * as VerseSwipeNative from '../screens/home/swipe/useVerseSwipe.native';
 import type * as VerseSwipeWeb from '../screens/home/swipe/useVerseSwipe.web';
@@ -69,5 +72,6 @@ export type VariantContracts = [
   Holds<typeof ReduceMotionContract, typeof ReduceMotionNative, typeof ReduceMotionWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
   Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
+  Holds<typeof OnDemandContract, typeof OnDemandNative, typeof OnDemandWeb>,
   Holds<typeof VerseSwipeContract, typeof VerseSwipeNative, typeof VerseSwipeWeb>,
 ];

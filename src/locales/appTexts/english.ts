@@ -35,4 +35,10 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  player: {
+    loading: 'loading',
+    holding: 'Waiting for the recording: it will play from this verse as soon as it can.',
+    retrying: 'connection lost — trying again',
+    failed: 'The recitation cannot be loaded right now. Please press play again later.',
+  },
 };

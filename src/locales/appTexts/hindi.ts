@@ -36,4 +36,10 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  player: {
+    loading: 'लोड हो रहा है',
+    holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',
+    retrying: 'कनेक्शन टूट गया — फिर से कोशिश हो रही है',
+    failed: 'अभी पाठ की रिकॉर्डिंग नहीं मिल रही है। कृपया थोड़ी देर बाद फिर से चलाएँ।',
+  },
 };

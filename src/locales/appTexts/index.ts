@@ -5,7 +5,7 @@ import { HINDI_TEXTS } from './hindi';
 import { SANSKRIT_TEXTS } from './sanskrit';
 import type { AppTexts } from './types';
 
-export type { AccessibilityNames, AppTexts, ListeningTexts } from './types';
+export type { AccessibilityNames, AppTexts, ListeningTexts, PlayerNotices } from './types';
 export type { PracticeTexts } from './practice';
 
 export const APP_TEXTS: Readonly<Record<LanguageCode, AppTexts>> = {

@@ -46,4 +46,10 @@ export const SANSKRIT_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
   practice: SANSKRIT_PRACTICE,
+  player: {
+    loading: 'आनीयते',
+    holding: 'ध्वनिमुद्रणस्य प्रतीक्षा: यदा शक्यं तदा अस्मात् एव श्लोकात् पाठः आरभ्यते।',
+    retrying: 'सम्पर्कः विच्छिन्नः — पुनः प्रयत्नः क्रियते',
+    failed: 'पाठस्य ध्वनिमुद्रणम् इदानीं न लभ्यते। कृपया किञ्चित् कालानन्तरं पुनः वादयतु।',
+  },
 };

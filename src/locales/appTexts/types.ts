@@ -58,8 +58,19 @@ export interface AccessibilityNames {
   pageTitle: Readonly<Record<ScreenName, string>>;
 }
 
+/** What the reader says of the recording's state: a wait, a lost connection, a missing recording. */
+export interface PlayerNotices {
+  /** The accessible name of the spinner beside the clock. */
+  loading: string;
+  /** A seek the player cannot make yet: it plays from the chosen verse once it can. */
+  holding: string;
+  retrying: string;
+  failed: string;
+}
+
 export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  player: PlayerNotices;
 }

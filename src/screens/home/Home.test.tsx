@@ -64,7 +64,7 @@ describe('the start-up state', () => {
         fakes.audio.createPlayer.mockImplementation((asset, onLoad) => {
           const player = create(asset, () => undefined);
           finishLoading = () => {
-            player.duration = 2192;
+            player.duration = 2191;
             onLoad(null);
           };
           return player;
@@ -72,9 +72,10 @@ describe('the start-up state', () => {
       },
     });
     const slider = () => screen.getByLabelText('Shlok music control slider');
-    expect(slider()).toHaveAccessibilityValue({ max: 1 });
+    // The verse table's length before anything of the recording is known (the web loads it at the first play).
+    expect(slider()).toHaveAccessibilityValue({ max: 2192, text: '00:00 of 36:32' });
     act(() => finishLoading());
-    expect(slider()).toHaveAccessibilityValue({ max: 2192 });
+    expect(slider()).toHaveAccessibilityValue({ max: 2191 });
   });
 
   it('logs a recording that fails to load and carries on', async () => {

@@ -25,7 +25,7 @@ import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './views/AllShlokView';
 import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
-import { ListeningSheet } from './listeningAids/ListeningSheet';
+import { ListeningSheet } from '../onDemand';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -38,6 +38,7 @@ import { useReaderObjects } from './useReaderObjects';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
+import { usePlayerStatus } from './recitation/usePlayerStatus';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
@@ -140,6 +141,7 @@ export function Component({
   }, [isFocused]);
   const screenSize = useScreenSize();
   const layout = readerLayout(screenSize, services.os, useInsets());
+  const playerStatus = usePlayerStatus(player, settingsLanguage);
 
   if (isPreparing) {
     return (
@@ -254,6 +256,8 @@ export function Component({
           verseLanguage={language}
           names={names}
           listeningLabel={aids.texts.listening_options}
+          playerStatus={playerStatus}
+          notices={appTextsFor(settingsLanguage).player}
         />
         </View>
         </View>

@@ -27,8 +27,9 @@ describe('verseStartTime', () => {
 
 describe('sliderMaximumFor', () => {
   it.each([
-    [0, 1],
-    [Number.NaN, 1],
+    // The verse table's length until the player knows the recording's: the web loads it at the first play.
+    [0, 2192],
+    [Number.NaN, 2192],
     [2192, 2192],
     [2194.24, 2192],
   ])('duration %p gives maximum %p', (duration, maximum) => {
@@ -96,7 +97,9 @@ describe('the end of the recording', () => {
     [2191.4, 2192, false],
     [2192, 2201, true],
     [2191, 2191.4, true],
-    [2192, 0, false],
+    // Before the length is known, the slider's far end, the verse table's, is the end too.
+    [2192, 0, true],
+    [2191, Number.NaN, false],
   ])('a slider release at %p s with the length %p is the end: %p', (position, duration, expected) => {
     expect(isAtEnd(position, duration)).toBe(expected);
   });

@@ -50,9 +50,12 @@ export function recordingEnd(duration: number): number {
   return Number.isFinite(duration) && duration > 0 ? Math.min(duration, RECORDING_END) : 0;
 }
 
-/** The slider's maximum: the recording's length once the player knows it, 1 before. */
+/**
+ * The slider's maximum: the recording's length once the player knows it, the verse table's before
+ * (the web fetches nothing of the recording before the first play).
+ */
 export function sliderMaximumFor(duration: number): number {
-  return recordingEnd(duration) || 1;
+  return recordingEnd(duration) || RECORDING_END;
 }
 
 /**
@@ -62,10 +65,9 @@ export function sliderMaximumFor(duration: number): number {
  */
 export const END_MARGIN_SECONDS = 0.5;
 
-/** Whether a seek to this position ends the recitation; never before the length is known. */
+/** Whether a seek to this position ends the recitation: the slider's far end, the verse table's before the length is known. */
 export function isAtEnd(position: number, duration: number): boolean {
-  const end = recordingEnd(duration);
-  return end > 0 && position >= end - END_MARGIN_SECONDS;
+  return position >= sliderMaximumFor(duration) - END_MARGIN_SECONDS;
 }
 
 /** Whether a position answer lies at or past the end: the recording has played out. */

@@ -376,16 +376,16 @@ describe('the position poll', () => {
     expect(app.current().elapsedLabel).toBe('10:00');
   });
 
-  it('keeps the slider at 1 until the player knows the duration', () => {
+  it("keeps the slider at the verse table's length until the player knows the duration", () => {
     const app = setup({ duration: 0 });
-    expect(app.current().sliderMaximum).toBe(1);
+    expect(app.current().sliderMaximum).toBe(2192);
     app.press();
     app.poll(3);
-    expect(app.current().sliderMaximum).toBe(1);
+    expect(app.current().sliderMaximum).toBe(2192);
     expect(app.current().isPlaying).toBe(true);
-    app.player.duration = DURATION;
+    app.player.duration = 2190;
     app.poll(4);
-    expect(app.current().sliderMaximum).toBe(DURATION);
+    expect(app.current().sliderMaximum).toBe(2190);
   });
 
   it.each([1, 1.5, 2])('shows the verse being recited over the whole recording at speed %p', (speed) => {

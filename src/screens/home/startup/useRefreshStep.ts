@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { APP_LANGUAGE } from '../../../constants';
-import { START_UP_STATE_DELAY } from '../../../constants/timings';
+import { startupStateLeft } from '../../../platform/startupPaint';
 import { STRINGS } from '../../../locales';
 import type { RecordInputs } from '../../screenInputs';
 import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
@@ -35,9 +35,10 @@ export function useRefreshStep(inputs: RefreshInputs): Refresh {
   }, [language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage]);
 
   // Every refresh would start this timer, but nothing sets the flag again, so only the first
-  // one counts: the start-up state lasts from the start until 700 ms after it.
+  // one counts: the start-up state lasts from the start until 700 ms after it. In the browser it
+  // began with the page's own start-up paint, while the script was arriving.
   useEffect(() => {
-    const timer = setTimeout(() => setIsPreparing(false), START_UP_STATE_DELAY);
+    const timer = setTimeout(() => setIsPreparing(false), startupStateLeft());
     return () => clearTimeout(timer);
   }, []);
 

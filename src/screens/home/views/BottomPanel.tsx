@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../../constants';
+import { BusyMark } from '../../../components/BusyMark';
 import { CustomText, IMAGES } from '../../../components';
 import { AdjustableSlider } from '../../../components/AdjustableSlider';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../../components/accessibility';
-import type { AccessibilityNames } from '../../../locales';
-import type { PlatformOS } from '../../../platform/types';
+import type { AccessibilityNames, PlayerNotices } from '../../../locales';
+import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
 import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
 import { useSessionValue } from '../recitation/sessionValue';
@@ -33,7 +34,14 @@ export interface BottomPanelProps {
   names: AccessibilityNames;
   /** The listening options control's name, in the interface language. */
   listeningLabel: string;
+  /** What the player is doing about its recording: a wait shows a spinner beside the clock. */
+  playerStatus: PlayerStatus;
+  /** In the interface language. */
+  notices: PlayerNotices;
 }
+
+/** The states in which the player waits for the recording's data. */
+const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'holding', 'retrying']);
 
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
@@ -96,11 +104,15 @@ export function BottomPanel({
   verseLanguage,
   names,
   listeningLabel,
+  playerStatus,
+  notices,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = session;
+  const isWaiting = WAITING_STATES.has(playerStatus);
+  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [sleepStatus, repeatStatus, practiceStatus].filter((part) => part !== '').join(' · ');
+  const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus].filter((part) => part !== '').join(' · ');
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -113,7 +125,21 @@ export function BottomPanel({
         slidingCompleted={session.slidingCompleted}
       />
       <View style={styles.timeRow}>
-        <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
+        <View style={styles.clock}>
+          <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
+          {isWaiting ? (
+            <View
+              testID="recording-wait"
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={notices.loading}
+              accessibilityState={{ busy: true }}
+              style={styles.spinner}
+            >
+              <BusyMark size="small" color={COLORS.YELLOW_COLOR} />
+            </View>
+          ) : null}
+        </View>
         <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
         <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
@@ -201,6 +227,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  clock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  spinner: {
+    marginLeft: 4,
+    transform: [{ scale: 0.6 }],
   },
   time: {
     fontSize: FONT_SIZE.FONT_12 - 3,

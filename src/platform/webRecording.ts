@@ -1,0 +1,439 @@
+// The recording behind the web player's <audio> element. No byte of it is fetched before the first
+// press of play: the address goes on the element then. A seek the element cannot make (a host
+// that ignores range requests, no data yet) is held, and reported as the position, until the
+// element can make it, at the latest once the whole recording has arrived; playing starts there,
+// never at 0. A lost connection (an element error, or a wait for data that does not end) is tried
+// again from the last position, on its own and at the next press of play; a host that answers
+// with an error gives up at once. The platform's own parts (the fetches, the online event) come
+// in through `RecordingNetwork`, so that this runs in Jest over a fake element.
+import type { PlayerStatus, Unsubscribe } from './types';
+
+/** The parts of an <audio> element used here. */
+export interface RecordingElement extends EventTarget {
+  src: string;
+  preload: string;
+  currentTime: number;
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  readonly paused: boolean;
+  readonly readyState: number;
+  readonly error: { readonly code: number } | null;
+  readonly seekable: { readonly length: number; start(index: number): number; end(index: number): number };
+  play(): Promise<void>;
+  pause(): void;
+}
+
+/** What the host says of the recording when asked. */
+export type HostAnswer = 'there' | 'missing' | 'unreachable';
+
+export interface RecordingNetwork {
+  /** Asks the host for the recording's first byte: 'missing' for an error answer, 'unreachable' for none. */
+  probe(url: string): Promise<HostAnswer>;
+  /** The whole recording at an address the element can seek in; rejects when it cannot be had. */
+  whole(url: string): Promise<string>;
+  /** The browser is online again. */
+  onOnline(listener: () => void): Unsubscribe;
+  /** A start has played: the recording may be kept for offline use. */
+  played(url: string): void;
+}
+
+export interface RecordingReports {
+  status(status: PlayerStatus): void;
+  /** The playing state as the person sees it: a held or retried start still means to play. */
+  playing(playing: boolean): void;
+  /** The recording's first data, or the reason it will not come. */
+  loaded(error: Error | null): void;
+  /** The start that was under way cannot go on. */
+  failed(): void;
+}
+
+export interface WebRecording {
+  /** Starts playing from the position; `refused` when the browser declines the start. */
+  start(refused: (error: Error) => void): void;
+  /** The app's own pause: the held start and the retries end, the place stays. */
+  stop(): void;
+  seek(seconds: number): void;
+  /** A position asked for and not yet reached, which is the position meanwhile; null when none. */
+  heldPosition(): number | null;
+  release(): void;
+}
+
+/** The waits between attempts to reach the recording again; the last repeats. */
+export const RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000];
+/** Attempts in a row without playing before the player gives up. */
+export const MAX_ATTEMPTS = 20;
+/** A wait for data longer than this, while meaning to play, counts as a lost connection. */
+export const STALL_LIMIT = 8000;
+/** The element's errors for a file it cannot play (a decode error, an unusable source). */
+const UNPLAYABLE_ERRORS: ReadonlySet<number> = new Set([3, 4]);
+/** A seek that lands this close to where it was asked for has been made. */
+const SEEK_TOLERANCE = 0.5;
+
+const HAVE_METADATA = 1;
+
+function covers(ranges: RecordingElement['seekable'], seconds: number): boolean {
+  for (let index = 0; index < ranges.length; index += 1) {
+    if (ranges.start(index) <= seconds && seconds <= ranges.end(index)) return true;
+  }
+  return false;
+}
+
+function asError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(String(reason));
+}
+
+/**
+ * A start that failed for the recording's sake (interrupted by a new address or a pause, or a
+ * source that did not load): the element's own events tell the rest, so it is not a refusal.
+ */
+function isNotRefusal(reason: unknown): boolean {
+  const name = typeof reason === 'object' && reason !== null && 'name' in reason ? reason.name : undefined;
+  return name === 'AbortError' || name === 'NotSupportedError';
+}
+
+export function createWebRecording(
+  media: RecordingElement,
+  url: string,
+  network: RecordingNetwork,
+  reports: RecordingReports,
+): WebRecording {
+  let released = false;
+  // The address on the element; null before the first play and once the element has died.
+  let attached: string | null = null;
+  let wholeAddress: string | null = null;
+  let fetchingWhole = false;
+  let wantPlay = false;
+  let held: number | null = null;
+  let lastPosition = 0;
+  let failed = false;
+  let retrying = false;
+  let holding = false;
+  let loading = false;
+  let waiting = false;
+  // Where the element stood when it began to wait: a time report there is not a step forward.
+  let waitingAt = 0;
+  let probing = false;
+  // The last loss was an error for the file itself: if the host has it, it is broken, not far.
+  let unplayable = false;
+  let attempts = 0;
+  let status: PlayerStatus = 'idle';
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let stallTimer: ReturnType<typeof setTimeout> | null = null;
+
+  function derive(): PlayerStatus {
+    if (failed) return 'failed';
+    if (!wantPlay) return attached === null ? 'idle' : 'ready';
+    if (retrying) return 'retrying';
+    if (holding) return 'holding';
+    if (loading) return 'loading';
+    if (waiting) return 'waiting';
+    return 'ready';
+  }
+
+  function clearStall(): void {
+    if (stallTimer !== null) clearTimeout(stallTimer);
+    stallTimer = null;
+  }
+
+  function clearRetry(): void {
+    if (retryTimer !== null) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  function refresh(): void {
+    if (released) return;
+    const next = derive();
+    // A wait for data is watched; what follows it (playing, a pause, a retry) ends the watch.
+    if ((next === 'loading' || next === 'waiting') && stallTimer === null) {
+      stallTimer = setTimeout(() => {
+        stallTimer = null;
+        const now = derive();
+        if (now === 'loading' || now === 'waiting') lose();
+      }, STALL_LIMIT);
+    } else if (next !== 'loading' && next !== 'waiting') {
+      clearStall();
+    }
+    if (next === status) return;
+    status = next;
+    reports.status(next);
+  }
+
+  function setWant(value: boolean): void {
+    if (wantPlay === value) return;
+    wantPlay = value;
+    reports.playing(value);
+  }
+
+  function attach(address: string): void {
+    attached = address;
+    loading = true;
+    waiting = false;
+    // A new address resets the rate to the default one: the speed set before stays.
+    const rate = media.playbackRate;
+    media.preload = 'auto';
+    media.defaultPlaybackRate = rate;
+    media.src = address;
+    media.playbackRate = rate;
+    // Before the metadata this is the element's start position, taken up once the metadata is in.
+    if (held !== null && held > 0) media.currentTime = held;
+  }
+
+  function playElement(refused: (error: Error) => void): void {
+    media.play().then(
+      () => network.played(url),
+      (reason: unknown) => {
+        if (isNotRefusal(reason) || released) return;
+        setWant(false);
+        refresh();
+        refused(asError(reason));
+      },
+    );
+  }
+
+  const playOn = (): void => {
+    if (wantPlay) playElement(() => reports.failed());
+  };
+
+  function giveUp(error: Error): void {
+    clearRetry();
+    retrying = false;
+    holding = false;
+    failed = true;
+    attached = null;
+    setWant(false);
+    refresh();
+    reports.loaded(error);
+    reports.failed();
+  }
+
+  // The element holds still at the place asked for, until the whole recording is in.
+  function hold(): void {
+    holding = true;
+    if (!media.paused) media.pause();
+    refresh();
+    if (wholeAddress !== null) {
+      if (attached !== wholeAddress) {
+        attach(wholeAddress);
+        playOn();
+      }
+      return;
+    }
+    if (fetchingWhole) return;
+    fetchingWhole = true;
+    network.whole(url).then(
+      (address) => {
+        fetchingWhole = false;
+        if (released) return;
+        wholeAddress = address;
+        attach(address);
+        playOn();
+        refresh();
+      },
+      () => {
+        fetchingWhole = false;
+        if (released) return;
+        if (wantPlay) lose();
+        else refresh();
+      },
+    );
+  }
+
+  // The held place, or the element's own: the place the next attempt starts from.
+  function placeNow(): number {
+    return held ?? lastPosition;
+  }
+
+  // The element died or stalled: the host is asked, then the recording attached again.
+  function lose(): void {
+    clearStall();
+    unplayable = media.error !== null && UNPLAYABLE_ERRORS.has(media.error.code);
+    held = placeNow();
+    attached = null;
+    recover();
+  }
+
+  function recover(): void {
+    clearRetry();
+    if (probing || released) return;
+    probing = true;
+    network.probe(url).then((answer) => {
+      probing = false;
+      // Released, or the element has recovered by itself meanwhile.
+      if (released || attached !== null) return;
+      if (!wantPlay) {
+        retrying = false;
+        refresh();
+        return;
+      }
+      if (answer === 'missing') {
+        giveUp(new Error('the recording is not there'));
+        return;
+      }
+      if (answer === 'there' && unplayable) {
+        giveUp(new Error('the recording cannot be played'));
+        return;
+      }
+      attempts += 1;
+      if (attempts > MAX_ATTEMPTS) {
+        giveUp(new Error('the recording could not be reached'));
+        return;
+      }
+      retrying = true;
+      refresh();
+      const delay = RETRY_DELAYS[Math.min(attempts, RETRY_DELAYS.length) - 1] ?? 0;
+      retryTimer = setTimeout(
+        answer === 'unreachable'
+          ? recover
+          : () => {
+              retryTimer = null;
+              attach(wholeAddress ?? url);
+              playOn();
+              refresh();
+            },
+        // The host answers: the first two attempts go at once, later ones (a broken file?) wait.
+        answer === 'unreachable' || attempts > 2 ? delay : 0,
+      );
+    });
+  }
+
+  // The element has moved (a seek made, the metadata in, playing): is it where it was asked to be?
+  function checkPlace(): void {
+    if (held === null || attached === null || media.readyState < HAVE_METADATA) return;
+    if (Math.abs(media.currentTime - held) <= SEEK_TOLERANCE) {
+      lastPosition = held;
+      held = null;
+      holding = false;
+    } else if (covers(media.seekable, held)) {
+      media.currentTime = held;
+    } else if (!holding || attached !== wholeAddress) {
+      hold();
+    }
+  }
+
+  const handlers: Record<string, () => void> = {
+    loadedmetadata: checkPlace,
+    seeked: () => {
+      checkPlace();
+      refresh();
+    },
+    loadeddata: () => reports.loaded(null),
+    canplay: () => {
+      if (held === null) loading = false;
+      refresh();
+    },
+    playing: () => {
+      // The element got its data back by itself, where it stood: the retries are over.
+      if (attached === null && media.src !== '' && !media.paused) {
+        clearRetry();
+        attached = media.src;
+        held = null;
+      }
+      checkPlace();
+      if (held === null) {
+        loading = false;
+        waiting = false;
+        retrying = false;
+        attempts = 0;
+      }
+      refresh();
+    },
+    timeupdate: () => {
+      if (held !== null || attached === null || loading) return;
+      lastPosition = media.currentTime;
+      if (waiting && !media.paused && media.currentTime > waitingAt) {
+        waiting = false;
+        refresh();
+      }
+    },
+    waiting: () => {
+      waiting = true;
+      waitingAt = media.currentTime;
+      refresh();
+    },
+    stalled: () => {
+      if (media.readyState > HAVE_METADATA && !media.paused) return;
+      waiting = true;
+      waitingAt = media.currentTime;
+      refresh();
+    },
+    // The element's play and pause events are the playing state, whoever made them (the page, the
+    // media session, a headset key, the browser), but for the pauses of a held or retried start.
+    play: () => {
+      setWant(true);
+      refresh();
+    },
+    pause: () => {
+      if (holding || retrying || loading || attached === null) return;
+      setWant(false);
+      refresh();
+    },
+    ended: () => {
+      held = null;
+      setWant(false);
+      refresh();
+    },
+    error: () => {
+      if (attached === null) return;
+      if (!wantPlay) {
+        held = placeNow();
+        attached = null;
+        refresh();
+        return;
+      }
+      lose();
+    },
+  };
+  for (const [event, handler] of Object.entries(handlers)) media.addEventListener(event, handler);
+
+  const stopOnline = network.onOnline(() => {
+    if (retrying && retryTimer !== null) recover();
+  });
+
+  return {
+    start(refused) {
+      if (released) return;
+      if (!url) {
+        const error = new Error('the recording has no address');
+        failed = true;
+        reports.loaded(error);
+        refresh();
+        refused(error);
+        return;
+      }
+      failed = false;
+      attempts = 0;
+      clearRetry();
+      setWant(true);
+      if (attached === null) attach(wholeAddress ?? url);
+      else if (holding) {
+        refresh();
+        return;
+      }
+      playElement(refused);
+      refresh();
+    },
+    stop() {
+      if (released) return;
+      clearRetry();
+      retrying = false;
+      setWant(false);
+      refresh();
+    },
+    seek(seconds) {
+      if (released) return;
+      held = seconds;
+      if (attached === null) return;
+      if (media.readyState < HAVE_METADATA || covers(media.seekable, seconds)) media.currentTime = seconds;
+      else hold();
+    },
+    heldPosition: () => held,
+    release() {
+      if (released) return;
+      released = true;
+      clearRetry();
+      clearStall();
+      stopOnline();
+      for (const [event, handler] of Object.entries(handlers)) media.removeEventListener(event, handler);
+    },
+  };
+}
