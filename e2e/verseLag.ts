@@ -142,9 +142,9 @@ export function markChanges(page: Page, until: number): Promise<MarkChanges> {
 }
 
 /**
- * The mark's lag at each line start, in milliseconds of playing: from the
- * recording crossing the start to the frame after the mark moved there (the change nearest the
- * start). A start with no change near it gives Infinity.
+ * The mark's lag at each line start, in milliseconds of playing: from the recording crossing the
+ * start to the frame after the mark moved there (the change nearest the start). A start with no
+ * change within a second of it gives Infinity.
  */
 export function markLags(starts: readonly number[], changes: MarkChanges): number[] {
   return starts.map((start) => {
