@@ -1,14 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { median } from '../bench/report';
 import { LINE_TIMINGS } from '../src/constants/lineTimings';
 import { getShlokLocale, getShownSlokesArray } from '../src/utils/content';
 import { splitVerseLines } from '../src/utils/verseLines';
 import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 import { playControl, startPlaying, waitForElapsed } from './recitationControls';
+import { installProbe, markChanges, markLags } from './verseLag';
 
 // The read-along in the browser: the list's current verse, a tap on a line, the line heard marked
-// (in pictures too) and the screen's wake lock.
+// on time (and in pictures) and the screen's wake lock.
 
 let harness: Harness;
 before(async () => {
@@ -132,6 +134,29 @@ describe('a tap on a line', () => {
     assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
     await playControl(page).click();
     await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, { timeout: 3000 });
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the marked line on time', () => {
+  // The first verse's readings: eleven line starts in half a minute of playing.
+  const UNTIL_SECONDS = 31;
+
+  it('moves within 100 ms (median) of each line start in the timings', { timeout: 90000 }, async (t) => {
+    const app = await harness.open({ prepare: installProbe });
+    const { page } = app;
+    await startPlaying(page);
+    const changes = await markChanges(page, UNTIL_SECONDS);
+    const starts = LINE_TIMINGS.verses
+      .flatMap(({ readings }) => readings.flatMap((lines) => lines.map(([start]) => start)))
+      .filter((start) => start > changes.from + 0.2 && start < UNTIL_SECONDS - 0.2);
+    const lags = markLags(starts, changes);
+    const summary = `lags ${lags.map((lag) => lag.toFixed(0)).join(', ')} ms at ${starts.join(', ')} s; median ${median(lags).toFixed(0)}, worst ${Math.max(...lags).toFixed(0)}`;
+    t.diagnostic(summary);
+    assert.ok(starts.length >= 8, `too few line starts measured: ${summary}`);
+    assert.equal(changes.times.length, starts.length, `the mark moved only at line starts: ${changes.times.join(', ')}`);
+    assert.ok(median(lags) <= 100, `median over 100 ms: ${summary}`);
+    assert.ok(lags.every(Number.isFinite), `a line start without a change of mark: ${summary}`);
     assert.deepEqual(app.errors, []);
   });
 });

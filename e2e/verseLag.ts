@@ -87,3 +87,68 @@ export async function measureLags(page: Page, playLabel: string): Promise<number
   for (const boundary of LAG_BOUNDARIES) lags.push(await lagAt(page, boundary));
   return lags;
 }
+
+/** The changes of the marked line over a stretch of playing. */
+export interface MarkChanges {
+  /** Where the recording stood when the watch began, in seconds. */
+  from: number;
+  /** The recording's position at each change, in seconds. */
+  times: number[];
+  rate: number;
+}
+
+/**
+ * Each change of the marked line while the recording plays on from where it stands up to `until`
+ * seconds: the recording's position in the frame after the element carrying aria-current="true"
+ * became another one. `rate` is the playing speed.
+ */
+export function markChanges(page: Page, until: number): Promise<MarkChanges> {
+  return page.evaluate(
+    (end) =>
+      new Promise<MarkChanges>((resolve, reject) => {
+        const media = (window as unknown as { __probe: Probe }).__probe.elements[0];
+        if (!media) {
+          reject(new Error('no media element'));
+          return;
+        }
+        const from = media.currentTime;
+        // A query, not a helper function: the test runner's compiler would wrap one in a helper
+        // that the page does not have.
+        const marked = 'span[aria-current="true"]';
+        let last = document.querySelector(marked);
+        const times: number[] = [];
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector(marked);
+          if (now === last) return;
+          last = now;
+          if (now !== null) requestAnimationFrame(() => times.push(media.currentTime));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-current'] });
+        const timeout = setTimeout(() => {
+          observer.disconnect();
+          clearInterval(watch);
+          reject(new Error(`the recording did not reach ${end} s`));
+        }, (end - media.currentTime) * 1000 + 10000);
+        const watch = setInterval(() => {
+          if (media.currentTime < end) return;
+          observer.disconnect();
+          clearInterval(watch);
+          clearTimeout(timeout);
+          resolve({ from, times, rate: media.playbackRate });
+        }, 50);
+      }),
+    until,
+  );
+}
+
+/**
+ * The mark's lag at each line start, in milliseconds of playing: from the recording crossing the
+ * start to the frame after the mark moved there (the change nearest the start). A start with no
+ * change within a second of it gives Infinity.
+ */
+export function markLags(starts: readonly number[], changes: MarkChanges): number[] {
+  return starts.map((start) => {
+    const nearest = changes.times.reduce((best, time) => (Math.abs(time - start) < Math.abs(best - start) ? time : best), Infinity);
+    return Math.abs(nearest - start) > 1 ? Infinity : ((nearest - start) / changes.rate) * 1000;
+  });
+}

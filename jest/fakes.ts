@@ -43,7 +43,7 @@ export interface FakePlayer extends MockedMethods<RecitationPlayer> {
   readonly calls: readonly [keyof RecitationPlayer, ...unknown[]][];
   volume: number;
   speed: number;
-  /** Seconds; what getCurrentTime answers. */
+  /** Seconds; what getCurrentTime answers. setCurrentTime before the load's report is dropped, as a real player may drop it. */
   position: number;
   /** Seconds; what getDuration returns (0 until a test sets it, like a recording not yet loaded). */
   duration: number;
@@ -85,6 +85,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
   let playing = false;
   let reported = false;
   let released = false;
+  let loaded = false;
   let lockScreen: NowPlaying | null = null;
   const playingListeners = listeners<[playing: boolean]>();
   const trackListeners = listeners<[move: TrackMove]>();
@@ -182,7 +183,7 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     }),
     setCurrentTime: jest.fn((seconds: number) => {
       calls.push(['setCurrentTime', seconds]);
-      if (!released) player.position = seconds;
+      if (!released && loaded) player.position = seconds;
     }),
     getCurrentTime: jest.fn((callback: (seconds: number) => void) => {
       calls.push(['getCurrentTime']);
@@ -263,7 +264,9 @@ function createFakePlayer(asset: AudioAsset, onLoad: LoadCallback, loadError: Er
     },
   };
   later(() => {
-    if (!released) onLoad(loadError);
+    if (released) return;
+    loaded = loadError === null;
+    onLoad(loadError);
   });
   return player;
 }

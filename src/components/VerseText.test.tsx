@@ -58,6 +58,15 @@ describe('VerseText', () => {
     expect(onPressLine.mock.calls).toEqual([[2], [1]]);
   });
 
+  it.each([
+    ['light', false, COLORS.LINE_MARK_COLOR],
+    ['dark', true, COLORS.LINE_MARK_DARK_COLOR],
+  ])('bands the marked line in the %s theme\'s colour', (_theme, isDarkMode, backgroundColor) => {
+    const shown = joinClosingNumber('zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥');
+    render(<VerseText text={shown} fontSize={20} lineWidth={280} isDarkMode={isDarkMode} markedLine={2} />);
+    expect(screen.getByText('saridvāgjananīṃ vande')).toHaveStyle({ backgroundColor });
+  });
+
   it('lets the last syllable go with an inner danda once the word and it are measured wider than a line', () => {
     const shown = shownVerse('cakravākasamārūḍhāṃ kalaśāmbujadhāriṇīm |\nprabhātatārakāmauliṃ ॥ 2 ॥');
     render(<VerseText testID="verse" text={shown} fontSize={26} lineWidth={250} />);

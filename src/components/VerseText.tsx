@@ -64,7 +64,7 @@ export const VerseText = memo(function VerseText({
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} />
+        <VerseLineSpans shown={shown} markedLine={markedLine} isDarkMode={isDarkMode} onPressLine={onPressLine} />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
@@ -81,6 +81,7 @@ export const VerseText = memo(function VerseText({
 interface VerseLineSpansProps {
   shown: string;
   markedLine: LineIndex | null;
+  isDarkMode: boolean;
   onPressLine: ((line: LineIndex) => void) | undefined;
 }
 
@@ -88,7 +89,7 @@ interface VerseLineSpansProps {
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
  * and the mark moves without a line being laid out again.
  */
-function VerseLineSpans({ shown, markedLine, onPressLine }: VerseLineSpansProps) {
+function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine }: VerseLineSpansProps) {
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
@@ -101,7 +102,7 @@ function VerseLineSpans({ shown, markedLine, onPressLine }: VerseLineSpansProps)
         <Text
           {...current}
           onPress={onPressLine ? () => onPressLine(index) : undefined}
-          style={isMarked ? styles.markedLine : undefined}
+          style={isMarked ? (isDarkMode ? styles.markedLineDark : styles.markedLine) : undefined}
         >
           {line}
         </Text>
@@ -148,6 +149,9 @@ const styles = StyleSheet.create({
   },
   markedLine: {
     backgroundColor: COLORS.LINE_MARK_COLOR,
+  },
+  markedLineDark: {
+    backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
   },
   probe: {
     position: 'absolute',

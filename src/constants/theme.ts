@@ -7,8 +7,10 @@ export const COLORS = {
   DISABLED_COLOR: '#E8E8E8',
   YELLOW_COLOR: 'rgb(248,206,70)',
   LIGHT_YELLOW_COLOR: 'rgba(248,206,70,0.5)',
-  /** The soft band behind the verse line being recited, in both themes. */
+  /** The soft band behind the verse line being recited, in the light theme. */
   LINE_MARK_COLOR: 'rgba(248,206,70,0.3)',
+  /** The same band on the dark theme: a deeper gold, which the light theme's yellow turns olive on black. */
+  LINE_MARK_DARK_COLOR: 'rgba(250,190,0,0.38)',
   OFF_WHITE_COLOR: 'rgba(0,0,0,0.4)',
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',

@@ -149,9 +149,10 @@ describe('the resume pop-up', () => {
     // Verse index 10 begins where index 9 ends, at 503 s.
     expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({ now: 503, text: '08:23 of 36:32' });
     expect(screen.getByText('08:23')).toBeOnTheScreen();
-    expect(player.position).toBe(503);
     fireEvent.press(button(getShlokLocale('sa').listen_devotee));
     expect(player.playing).toBe(true);
+    // A seek made before the recording loaded may have been dropped; the start makes sure.
+    expect(player.position).toBe(503);
     expect(player.calls.filter(([method]) => method === 'setCurrentTime' || method === 'play').at(-2)).toEqual([
       'setCurrentTime',
       503,
@@ -177,9 +178,11 @@ describe('the resume pop-up', () => {
     fireEvent.press(button(answer));
     await advance(0);
     expect(store.getState().index.currentIndex).toBe(index);
-    expect(fakes.audio.player.position).toBe(position);
     expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({ now: position });
     expect(screen.getByText(label)).toBeOnTheScreen();
+    // Heard from there: the restored verse's seek came before the recording had loaded.
+    fireEvent.press(button(getShlokLocale('sa').listen_devotee));
+    expect(fakes.audio.player.position).toBe(position);
   });
 
   it('Continue only closes it', async () => {

@@ -62,6 +62,12 @@ describe('the sleep timer at the end of this verse', () => {
     expect(shownVerse(reader)).toBe(2);
     expect(screen.getByText('03:16')).toBeOnTheScreen();
     expect(status()).toBe('');
+
+    // An answer after the pause (the app back in the foreground) reports the boundary, the next
+    // verse's start: the verse that ended stays.
+    act(() => reader.fakes.foreground.comeToForeground());
+    await advance(1);
+    expect(shownVerse(reader)).toBe(2);
   });
 
   it('meets a boundary due between two answers by a timer of its own, at its moment', async () => {

@@ -1,10 +1,14 @@
 // The recitation session in the real reader, over the shared fake player running by the fake clock:
-// the verse on time at each boundary, the seeks from every source, and the list's follow state.
+// the verse and the marked line on time at each boundary, the seeks from every source, and the
+// list's follow state.
 import { advance, pressPlay, startQuietReader, type Reader, type ReaderOptions } from '../../../../jest/readerHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { PlaybackSpeed } from '../../../constants';
+import type { PlaybackSpeed, VerseIndex } from '../../../constants';
+import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
 import { setCurrentPlaybackSpeed } from '../../../store';
+import { getShownSlokesArray } from '../../../utils';
+import { splitVerseLines } from '../../../utils/verseLines';
 import { BOUNDARY_LEEWAY_MS } from './boundaryClock';
 import { verseStartTime } from './recordingTimes';
 
@@ -97,6 +101,41 @@ describe('the verse on time', () => {
     act(() => reader.player.resumeFromOutside());
     await advance(0);
     await expectChangeOnTime(reader, 196, 1, 2);
+  });
+});
+
+/** The lines of a verse's text that carry the mark. */
+function markedLines(verse: VerseIndex): number[] {
+  const lines = splitVerseLines(getShownSlokesArray('sa')[verse] ?? '').lines;
+  return lines.flatMap((text, index) => (screen.getByText(text).props['aria-current'] === true ? [index] : []));
+}
+
+describe('the marked line on time', () => {
+  // Verse index 2: the second, third and fourth lines of its first reading, then the first two of
+  // its second reading; before each start the line before stays marked, through the breath.
+  const starts = LINE_TIMINGS.verses[2]?.readings.slice(0, 2).flat().slice(1, 6) ?? [];
+  const lineOrder: LineIndex[] = [1, 2, 3, 0, 1];
+
+  it.each([
+    ['one', 1],
+    ['one', 2],
+    ['all', 2],
+  ] as const)('moves at each line start, in the "%s" view at speed %p', async (viewType, speed) => {
+    expect(starts).toHaveLength(lineOrder.length);
+    const reader = await readerAt(2, {
+      preloadedState: { viewType: { viewType }, playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+    });
+    await play();
+    let before = 0;
+    for (const [index, [start]] of starts.entries()) {
+      const early = 20;
+      await advance(Math.floor(msTo(reader, start, speed)) - early);
+      expect(markedLines(2)).toEqual([before]);
+      // Well within the 100 ms a reader would notice: the boundary timer's leeway.
+      await advance(early + BOUNDARY_LEEWAY_MS + 2);
+      before = lineOrder[index] ?? 0;
+      expect(markedLines(2)).toEqual([before]);
+    }
   });
 });
 

@@ -326,13 +326,19 @@ describe('the position poll', () => {
 
   it('stands at the restored verse until the first start, and plays from there', () => {
     const app = setup();
+    // Before the recording has loaded: the player drops the seek.
     act(() => app.current().standAtVerse(8));
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
     expect(app.current().sliderPosition).toBe(417);
     expect(app.current().elapsedLabel).toBe('06:57');
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(app.player.position).toBe(0);
     app.press();
-    // Made sure again at the start, in case the seek came before the recording had loaded.
+    // Made sure again at the start, so it plays from the restored verse.
     expect(app.player.setCurrentTime.mock.invocationCallOrder.at(-1)).toBeLessThan(app.player.play.mock.invocationCallOrder[0]!);
+    expect(app.player.position).toBe(417);
     app.poll(418);
     expect(app.selected).toHaveBeenLastCalledWith(8, false);
     act(() => app.current().standAtVerse(0));
