@@ -124,14 +124,15 @@ describe('a tap on a line', () => {
     const third = page.getByTestId('verse-text').first().getByText(lineText('sa', 0, 2), { exact: true });
     await third.click();
     const start = lineStartOf(0, 2);
+    // The clock stands at the line; nothing of the recording is fetched before the first play.
     await waitForElapsed(page, (seconds) => seconds === Math.floor(start), 3000);
-    const { time } = await probe(page);
-    assert.ok(time !== null && Math.abs(time - start) < 0.05, `the recording stands at ${time} s, the line starts at ${start} s`);
     assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
 
     await playControl(page).click();
     await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, { timeout: 5000 });
     assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
+    const { time } = await probe(page);
+    assert.ok(time !== null && time >= start - 0.05 && time < start + 2, `the recording plays from ${time} s, the line starts at ${start} s`);
     await playControl(page).click();
     await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, { timeout: 3000 });
     assert.deepEqual(app.errors, []);
