@@ -17,8 +17,10 @@ export interface SideNumberProps {
   isRightNumbers?: boolean;
   /** Accepted for a uniform call; the column looks the same in both themes. */
   isDarkMode?: boolean;
-  /** The numerals' names and the visited mark's, in the interface language. */
-  names?: Pick<AccessibilityNames, 'numeral' | 'visited'>;
+  /** The numerals' names and the visited and learnt marks', in the interface language. */
+  names?: Pick<AccessibilityNames, 'numeral' | 'visited' | 'learnt'>;
+  /** The verses learnt by heart: a small mark beside the numeral. */
+  learntData?: readonly VerseIndex[];
 }
 
 /** The right column's first verse index, whatever the number of rows. */
@@ -75,6 +77,7 @@ export function SideNumber({
   onClickNumber = doNothing,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
+  learntData = NO_VERSES,
 }: SideNumberProps) {
   const listRef = useRef<FlatList<string>>(null);
   const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
@@ -97,6 +100,8 @@ export function SideNumber({
     const verseIndex = row + offset;
     const isCurrent = verseIndex === currentIndex;
     const isVisited = checkIsSaved(savedData, verseIndex);
+    const isLearnt = checkIsSaved(learntData, verseIndex);
+    const label = names.numeral(verseIndex + 1, item);
     // A button cannot be selected in the browser: there the current numeral is the current item.
     const current: WebOnlyProps = { 'aria-current': isCurrent };
     const visited = !isVisited ? {} : IS_WEB ? { 'aria-describedby': visitedNoteId } : { accessibilityHint: names.visited };
@@ -104,7 +109,7 @@ export function SideNumber({
       <View style={styles.cell}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={names.numeral(verseIndex + 1, item)}
+          accessibilityLabel={isLearnt ? `${label}, ${names.learnt}` : label}
           accessibilityState={{ selected: isCurrent }}
           {...current}
           {...visited}
@@ -115,6 +120,7 @@ export function SideNumber({
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
           {IS_WEB ? <View style={styles.webTouchArea} /> : null}
           <CustomText title={item} style={styles.numeral} />
+          {isLearnt ? <View testID="learnt-mark" style={styles.learntMark} /> : null}
         </Pressable>
       </View>
     );
@@ -124,7 +130,7 @@ export function SideNumber({
     <FlatList
       ref={listRef}
       data={dataArray}
-      extraData={[currentIndex, savedData, names]}
+      extraData={[currentIndex, savedData, names, learntData]}
       renderItem={renderItem}
       keyExtractor={(_, row) => String(row + offset)}
       initialNumToRender={ROWS_DRAWN_AT_ONCE}
@@ -178,6 +184,15 @@ const styles = StyleSheet.create({
   },
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,
+  },
+  learntMark: {
+    position: 'absolute',
+    top: -1,
+    right: -2,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   numeral: {
     color: COLORS.BLACK_COLOR,

@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
+import { maskLine } from '../utils/maskLine';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { useTextWidth, useTextWidths } from './textWidths';
@@ -23,6 +24,8 @@ export interface VerseTextProps {
   markedLine?: LineIndex | null;
   /** A tap on one of the verse's four lines. */
   onPressLine?: (line: LineIndex) => void;
+  /** Lines drawn with only the first letter of each word (learning by heart); the rest keeps its width. */
+  hiddenLines?: readonly LineIndex[];
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
@@ -46,6 +49,7 @@ export const VerseText = memo(function VerseText({
   testID,
   markedLine = null,
   onPressLine,
+  hiddenLines = NO_LINES,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
@@ -62,7 +66,7 @@ export const VerseText = memo(function VerseText({
         selectable={selectable}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} />
+        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} hiddenLines={hiddenLines} />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
@@ -80,13 +84,32 @@ interface VerseLineSpansProps {
   shown: string;
   markedLine: LineIndex | null;
   onPressLine: ((line: LineIndex) => void) | undefined;
+  hiddenLines: readonly LineIndex[];
+}
+
+const NO_LINES: readonly LineIndex[] = [];
+
+/**
+ * A line with only its first letters drawn: the rest is the same text in no colour over a dotted
+ * line, so the line keeps its width and breaks, and a screen reader still reads it whole.
+ */
+function HiddenLine({ line }: { line: string }) {
+  return maskLine(line).map((run, at) =>
+    run.hidden ? (
+      <Text key={at} testID="learn-hidden" style={styles.hiddenRun}>
+        {run.text}
+      </Text>
+    ) : (
+      run.text
+    ),
+  );
 }
 
 /**
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
  * and the mark moves without a line being laid out again.
  */
-function VerseLineSpans({ shown, markedLine, onPressLine }: VerseLineSpansProps) {
+function VerseLineSpans({ shown, markedLine, onPressLine, hiddenLines }: VerseLineSpansProps) {
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
@@ -101,7 +124,7 @@ function VerseLineSpans({ shown, markedLine, onPressLine }: VerseLineSpansProps)
           onPress={onPressLine ? () => onPressLine(index) : undefined}
           style={isMarked ? styles.markedLine : undefined}
         >
-          {line}
+          {hiddenLines.includes(index) ? <HiddenLine line={line} /> : line}
         </Text>
         {joins[at] ?? ''}
       </Fragment>
@@ -145,6 +168,12 @@ const styles = StyleSheet.create({
   },
   markedLine: {
     backgroundColor: COLORS.LINE_MARK_COLOR,
+  },
+  hiddenRun: {
+    color: 'transparent',
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+    textDecorationColor: COLORS.LIGHT_GRAY_COLOR,
   },
   probe: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -26,6 +26,7 @@ import { AllShlokView } from './views/AllShlokView';
 import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from './listeningAids/ListeningSheet';
+import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseAreaHeight, verseLanguageText } from './views/verseData';
@@ -96,7 +97,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
-  const { session, verses, aids, list, follow, verse: displayed } = useReaderCore({
+  const { session, verses, aids, learn, list, follow, verse: displayed } = useReaderCore({
     services,
     player,
     interstitial,
@@ -125,6 +126,10 @@ export function Component({
     if (isListShown) openListAtVerse();
   }, [isListShown]);
   const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
+
+  // Learning by heart: the views hide the lines not yet heard and show the learner's turn.
+  const { isOn: isLearning, sight, revealLine } = learn;
+  const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const { names } = appTextsFor(settingsLanguage);
@@ -185,7 +190,19 @@ export function Component({
                 isMarking={isMarking}
                 onPressLine={taps.onPressLine}
                 onPressRow={taps.onPressRow}
+                learn={learnLook}
+                learnt={learn.learnt}
+                learntLabel={names.learnt}
               />
+              {isLearning ? (
+                <LearnTurnCue
+                  wait={learn.wait}
+                  title={aids.texts.your_turn}
+                  isDarkMode={isDarkMode}
+                  onPress={learn.goOn}
+                  style={styles.floatingCue}
+                />
+              ) : null}
               {follow.backVerse !== null ? (
                 <BackToVerseButton
                   title={aids.texts.back_to_verse(follow.backVerse + 1)}
@@ -211,8 +228,15 @@ export function Component({
             onPressNumber={verses.onPressNumber}
             changeCurrentIndex={verses.changeCurrentIndex}
             line={session.line}
-                isMarking={isMarking}
+            isMarking={isMarking}
             onPressLine={taps.onPressLine}
+            learn={learnLook}
+            learnt={learn.learnt}
+            turnCue={
+              isLearning ? (
+                <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} isDarkMode={isDarkMode} onPress={learn.goOn} />
+              ) : null
+            }
           />
         )}
         <BottomPanel
@@ -239,6 +263,7 @@ export function Component({
           os={services.os}
           announcer={services.announcer}
         />
+        <LearnAnnouncer notice={learn.notice} announcer={services.announcer} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}
@@ -247,6 +272,8 @@ export function Component({
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            isLearning={isLearning}
+            onChooseLearning={learn.onChoose}
             onClose={aids.closeSheet}
           />
         ) : null}
@@ -288,5 +315,12 @@ const styles = StyleSheet.create({
     lineHeight: FONT_SIZE.FONT_18 + 8,
     fontFamily: FONTS.SEMI_BOLD,
     textAlign: 'center',
+  },
+  // Over the list's foot, where the row being recited may be anywhere.
+  floatingCue: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
   },
 });

@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
 import { BottomButtons, CustomText, SCREEN_WIDTH, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
-import { MarkedVerseText } from './MarkedVerseText';
+import { MarkedVerseText, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../recitation/sessionValue';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
@@ -38,6 +38,12 @@ export interface OneByOneViewProps {
   /** The recitation plays and the verse follows it. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  /** While learning by heart; null otherwise. */
+  learn: LearnLook | null;
+  /** The verses learnt by heart, marked beside their numerals. */
+  learnt: readonly VerseIndex[];
+  /** Under the verse: the learner's turn. */
+  turnCue?: ReactNode;
 }
 
 const MIDDLE_WIDTH = SCREEN_WIDTH - 60;
@@ -67,6 +73,9 @@ export const OneByOneView = memo(function OneByOneView({
   line,
   isMarking,
   onPressLine,
+  learn,
+  learnt,
+  turnCue = null,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
@@ -87,7 +96,9 @@ export const OneByOneView = memo(function OneByOneView({
         fontSize={fontSize}
         lineWidth={CONTENT_WIDTH}
         onPressLine={onPressVerseLine}
+        learn={learn}
       />
+      {turnCue}
     </View>
   );
 
@@ -98,6 +109,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
+        learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
       />
@@ -132,6 +144,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={currentIndex}
         savedData={savedSlokes}
+        learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
         isRightNumbers
