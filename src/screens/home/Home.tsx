@@ -117,7 +117,8 @@ export function Component({
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
-  const isMarking = session.isPlaying && session.isAutoChange;
+  // A learner's turn keeps the line just heard marked while the recording waits.
+  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;

@@ -53,6 +53,8 @@ export interface LearnByHeart {
   sight: SessionValue<LearnSight>;
   /** The turn under way, or null. */
   wait: SessionValue<LearnWait | null>;
+  /** Whether a turn is under way: the line just heard stays marked through it. */
+  isWaiting: boolean;
   notice: TurnNotice | null;
   /** A tap on a hidden line uncovers it; the recording stays where it is. */
   revealLine: (verse: VerseIndex, line: LineIndex) => void;
@@ -75,6 +77,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const [isOn, setIsOn] = useState(false);
   const [learnt, setLearnt] = useState<readonly VerseIndex[]>([]);
   const [notice, setNotice] = useState<TurnNotice | null>(null);
+  const [isWaiting, setIsWaiting] = useState(false);
   const [sight] = useState(() => sessionValue<LearnSight>(NOTHING_SEEN));
   const [wait] = useState(() => sessionValue<LearnWait | null>(null));
 
@@ -94,6 +97,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     timerRef.current = null;
     const ended = wait.get();
     wait.set(null);
+    setIsWaiting(false);
     return ended;
   }, [wait]);
 
@@ -122,6 +126,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
       if (resumeAt === null || lengthMs <= 0) return;
       current.pauseAction();
       wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
+      setIsWaiting(true);
       timerRef.current = setTimeout(goOn, lengthMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
@@ -232,5 +237,5 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, notice, revealLine, goOn, learnt, clearLearnt };
+  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, learnt, clearLearnt };
 }
