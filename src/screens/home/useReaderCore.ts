@@ -51,7 +51,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const verses = useVerseNavigation({ ...args, list, session, onProgressReset: onOwnReset });
   const aids = useListeningAids({ player, session, settingsLanguage });
   // After the aids: a verse's end reaches them before a turn begins there.
-  const learn = useLearnByHeart({ session, playbackSpeed, settingsLanguage });
+  const learn = useLearnByHeart({ session, player, playbackSpeed, settingsLanguage });
   useLockScreenControls({
     player,
     audio: services.audio,

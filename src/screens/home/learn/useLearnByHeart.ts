@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
 import { LINE_TIMINGS, isSameLine, lineAt, type CurrentLine, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
 import { appTextsFor } from '../../../locales';
+import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
 import { useLatest } from '../../useLatest';
 import { parsePlaybackSpeed } from '../recitation/recitationLogic';
@@ -39,8 +40,10 @@ const MOVED_AWAY_S = 0.5;
 export interface LearnByHeartArgs {
   session: Pick<
     RecitationSession,
-    'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen' | 'line' | 'clock'
+    'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen' | 'line' | 'clock'
   >;
+  /** Its playing reports: a start during a turn ends the turn. */
+  player: Pick<RecitationPlayer, 'onPlayingChange'>;
   playbackSpeed: PlaybackSpeed | undefined;
   settingsLanguage: LanguageCode | undefined;
   timings?: LineTimings;
@@ -140,7 +143,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   );
 
   // Every move of the session's line: a line that starts is seen; a line played out is a turn.
-  const { line, clock, listen, isPlaying } = session;
+  const { line, clock, listen } = session;
   useEffect(
     () =>
       line.subscribe(() => {
@@ -182,10 +185,15 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     });
   }, [endWait, listen]);
 
-  // A press of play during a turn goes on with the next line at once.
-  useEffect(() => {
-    if (isPlaying && wait.get()) goOn();
-  }, [goOn, isPlaying, wait]);
+  // A press of play during a turn (the reader's, the lock screen's) goes on with the next line at once.
+  const { player } = args;
+  useEffect(
+    () =>
+      player.onPlayingChange((playing) => {
+        if (playing && wait.get()) goOn();
+      }),
+    [goOn, player, wait],
+  );
 
   const onChoose = useCallback(
     (on: boolean) => {
