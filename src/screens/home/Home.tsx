@@ -264,7 +264,7 @@ export function Component({
           os={services.os}
           announcer={services.announcer}
         />
-        <LearnAnnouncer notice={learn.notice} announcer={services.announcer} />
+        <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}

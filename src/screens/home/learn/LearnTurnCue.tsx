@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
-import type { ScreenReaderAnnouncer } from '../../../platform/types';
+import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
+import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
 import type { SessionValue } from '../recitation/sessionValue';
 import type { LearnWait, TurnNotice } from './useLearnByHeart';
 
@@ -36,16 +37,24 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
 export interface LearnAnnouncerProps {
   notice: TurnNotice | null;
   announcer: ScreenReaderAnnouncer;
+  os: PlatformOS;
 }
 
 /** Says politely, once per verse, that the learner's turns have begun: the live region, and iOS directly. */
-export const LearnAnnouncer = memo(function LearnAnnouncer({ notice, announcer }: LearnAnnouncerProps) {
+export const LearnAnnouncer = memo(function LearnAnnouncer({ notice, announcer, os }: LearnAnnouncerProps) {
   const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
   useEffect(() => {
     if (notice) announce(notice.text);
   }, [announce, notice]);
   return (
-    <View testID="learn-announcer" accessibilityLiveRegion="polite" style={styles.offScreen}>
+    <View
+      testID="learn-announcer"
+      accessibilityLiveRegion="polite"
+      // VoiceOver is told directly.
+      accessibilityElementsHidden={os === 'ios'}
+      pointerEvents="none"
+      style={LIVE_REGION_STYLE}
+    >
       {notice ? <CustomText title={notice.text} /> : null}
     </View>
   );
@@ -73,15 +82,5 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: FONT_SIZE.FONT_14,
-  },
-  // Present for screen readers, invisible and untouchable on the screen.
-  offScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0.01,
   },
 });

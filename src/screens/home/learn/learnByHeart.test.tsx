@@ -101,6 +101,15 @@ describe('the wait after each line', () => {
     expect(reader.player.calls.slice(seeks).filter(([method]) => method === 'setCurrentTime')).toEqual([]);
   });
 
+  it('tells a screen reader of the turns once per verse, not per line', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 2, spanOf(2, 0, 0)[1] - 0.4);
+    const turns = () => reader.fakes.announcer.announce.mock.calls.filter(([text]) => /^Your turn/.test(String(text)));
+    await until(() => reader.player.position > spanOf(2, 0, 2)[0], 10_000, 'two turns in verse 3');
+    expect(turns()).toEqual([['Your turn: say each line of verse 3 after the recording']]);
+    expect(screen.getByTestId('learn-announcer', { includeHiddenElements: true })).toHaveTextContent('Your turn: say each line of verse 3 after the recording');
+  });
+
   it('waits not at all while off, and a move of the recording during a turn ends it there', async () => {
     const reader = await startLearning(1, {});
     const [, end] = spanOf(2, 0, 0);
