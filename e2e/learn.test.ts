@@ -128,6 +128,15 @@ describe('learning by heart', () => {
     await page.getByTestId('learn-turn-cue').first().waitFor();
     const marked = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="verse-text"] > span')).map((line) => line.getAttribute('aria-current')));
     assert.deepEqual(marked.map((value) => value === 'true'), [true, false, false, false], 'the line heard stays marked through the turn');
+
+    // On with the second line: shown from its start, the third still to come.
+    await page.waitForFunction(
+      () => (window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events.filter((event) => event.type === 'play').length >= 2,
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="verse-text"] > span')[1]?.getAttribute('aria-current') === 'true');
+    assert.deepEqual((await hiddenRunsPerLine(page)).map((count) => count > 0), [false, false, true, false]);
     assert.deepEqual(app.errors, []);
   });
 
@@ -139,6 +148,20 @@ describe('learning by heart', () => {
       await page.getByTestId('learn-turn-cue').first().waitFor({ timeout: 8000 });
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: screenshotPath(`learn-one-${scheme}.png`) });
+
+      // The choice in the listening options, chosen, as the sheet's other choices are.
+      await page.getByRole('button', { name: 'Listening options' }).first().click();
+      const choices = page.getByRole('radiogroup', { name: 'Learn by heart' });
+      assert.equal(await choices.getByRole('radio', { name: 'On' }).getAttribute('aria-checked'), 'true');
+      await page.screenshot({ path: screenshotPath(`learn-sheet-${scheme}.png`) });
+      await page.getByRole('button', { name: 'Close' }).click();
+
+      // The list: the rows' lines hidden but for those heard, the learnt rows marked.
+      await page.getByTestId('header-view-toggle').first().click();
+      await page.getByTestId('all-verses').waitFor();
+      await page.waitForTimeout(2200);
+      assert.equal(await page.getByTestId('learnt-mark').count(), 2);
+      await page.screenshot({ path: screenshotPath(`learn-all-${scheme}.png`) });
       assert.deepEqual(app.errors, []);
     });
   }

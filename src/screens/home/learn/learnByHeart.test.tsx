@@ -112,6 +112,8 @@ describe('the wait after each line', () => {
 
   it('waits not at all while off, and a move of the recording during a turn ends it there', async () => {
     const reader = await startLearning(1, {});
+    // A first run leaves both keys unwritten.
+    expect([reader.data.has('learn_mode'), reader.data.has('learnt_verses')]).toEqual([false, false]);
     const [, end] = spanOf(2, 0, 0);
     await playFrom(reader, 2, end - 0.2);
     await advance(300);
@@ -217,6 +219,12 @@ describe('the next line is not given away', () => {
     const heard = hiddenRuns();
     expect(heard.length).toBeLessThan(afterTap.length);
     expect(afterTap.slice(-heard.length)).toEqual(heard);
+
+    // After the turn the second line sounds, and shows.
+    await until(() => reader.player.position > spanOf(0, 0, 1)[0] + 0.1, 5000, 'the second line');
+    const second = hiddenRuns();
+    expect(second.length).toBeLessThan(heard.length);
+    expect(heard.slice(-second.length)).toEqual(second);
 
     await choose('learn-choices', 'Off');
     expect(hiddenRuns()).toEqual([]);

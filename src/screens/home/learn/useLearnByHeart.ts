@@ -109,8 +109,9 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     if (!ended) return;
     const current = latest.current.session;
     if (Math.abs(current.clock.get().position - ended.pausedAt) > MOVED_AWAY_S) return;
-    current.seekTo(ended.resumeAt, 'aid');
+    // Playing before the seek: the next line then starts as a line heard, and is shown.
     if (!current.isPlayingNow()) current.playAudioAction();
+    current.seekTo(ended.resumeAt, 'aid');
   }, [endWait, latest]);
 
   const addLearnt = useCallback((verse: VerseIndex) => {
