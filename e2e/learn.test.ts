@@ -56,6 +56,16 @@ function mediaEvents(page: Page): Promise<MediaEvent[]> {
   return page.evaluate(() => [...(window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events]);
 }
 
+/** Waits until the recording has reported this many events of a kind. */
+async function waitForEvents(page: Page, type: MediaEvent['type'], count: number, timeout: number): Promise<void> {
+  await page.waitForFunction(
+    ([kind, least]) =>
+      (window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events.filter((event) => event.type === kind).length >= least,
+    [type, count] as const,
+    { timeout },
+  );
+}
+
 function recordingTime(page: Page): Promise<number | null> {
   return page.evaluate(() => {
     const { recordings } = (window as unknown as { __learnProbe: { recordings: HTMLMediaElement[] } }).__learnProbe;
@@ -78,11 +88,7 @@ describe('learning by heart', () => {
     const app = await openLearning({ storage: { ...LEARNING, playback: '2' } });
     const { page } = app;
     await playControl(page).click();
-    await page.waitForFunction(
-      () => (window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events.filter((event) => event.type === 'play').length >= 2,
-      undefined,
-      { timeout: 10000 },
-    );
+    await waitForEvents(page, 'play', 2, 10000);
     const events = await mediaEvents(page);
     const pause = events.find((event) => event.type === 'pause');
     const resumed = events.filter((event) => event.type === 'play')[1];
@@ -118,11 +124,7 @@ describe('learning by heart', () => {
     assert.equal(await height(), heightBefore, 'the verse keeps its lines');
 
     await playControl(page).click();
-    await page.waitForFunction(
-      () => (window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events.some((event) => event.type === 'pause'),
-      undefined,
-      { timeout: 10000 },
-    );
+    await waitForEvents(page, 'pause', 1, 10000);
     // During the turn after the first line: it is shown, the second is still to come.
     assert.deepEqual((await hiddenRunsPerLine(page)).map((count) => count > 0), [false, true, true, false]);
     await page.getByTestId('learn-turn-cue').first().waitFor();
@@ -130,11 +132,7 @@ describe('learning by heart', () => {
     assert.deepEqual(marked.map((value) => value === 'true'), [true, false, false, false], 'the line heard stays marked through the turn');
 
     // On with the second line: shown from its start, the third still to come.
-    await page.waitForFunction(
-      () => (window as unknown as { __learnProbe: { events: MediaEvent[] } }).__learnProbe.events.filter((event) => event.type === 'play').length >= 2,
-      undefined,
-      { timeout: 5000 },
-    );
+    await waitForEvents(page, 'play', 2, 5000);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="verse-text"] > span')[1]?.getAttribute('aria-current') === 'true');
     assert.deepEqual((await hiddenRunsPerLine(page)).map((count) => count > 0), [false, false, true, false]);
     assert.deepEqual(app.errors, []);
