@@ -22,6 +22,8 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   repeat_count: '3',
   practice_log: '{"days":{"2026-12-20":2},"vow":{"target":21,"since":"2026-12-20"}}',
   practice_reminder: '{"hour":6,"minute":30,"skipRecitedDays":true}',
+  learn_mode: 'on',
+  learnt_verses: '[2,5]',
 };
 
 export const CORRUPTIONS = [
@@ -52,6 +54,8 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   repeat_count: { outOfRange: '4', wrongType: '[5]' },
   practice_log: { outOfRange: '{"days":{"2026-02-30":-5},"vow":{"target":7,"since":"2026-13-40"}}', wrongType: '[{"days":{}}]' },
   practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
+  learn_mode: { outOfRange: '2', wrongType: '["on"]' },
+  learnt_verses: { outOfRange: '[0,48,-1,1e9]', wrongType: '{"2":true}' },
 };
 
 /** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
@@ -69,6 +73,8 @@ const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
   repeat_count: 'hasOwnProperty',
   practice_log: 'constructor',
   practice_reminder: '__proto__',
+  learn_mode: 'toString',
+  learnt_verses: 'valueOf',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

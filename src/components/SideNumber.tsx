@@ -20,8 +20,10 @@ export interface SideNumberProps {
   isRightNumbers?: boolean;
   /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
   isDarkMode?: boolean;
-  /** The numerals' names and the visited mark's, in the interface language. */
-  names?: Pick<AccessibilityNames, 'numeral' | 'visited'>;
+  /** The numerals' names and the visited and learnt marks', in the interface language. */
+  names?: Pick<AccessibilityNames, 'numeral' | 'visited' | 'learnt'>;
+  /** The verses learnt by heart: a small mark beside the numeral. */
+  learntData?: readonly VerseIndex[];
   /** The distance of the rows: the design's 21, closer (down to touching circles) on a short window. */
   rowHeight?: number;
 }
@@ -82,6 +84,7 @@ export function SideNumber({
   names = ENGLISH_NAMES,
   isDarkMode = false,
   rowHeight = ROW_HEIGHT,
+  learntData = NO_VERSES,
 }: SideNumberProps) {
   const listRef = useRef<FlatList<string>>(null);
   const offset = isRightNumbers ? RIGHT_COLUMN_OFFSET : 0;
@@ -108,6 +111,8 @@ export function SideNumber({
     const verseIndex = row + offset;
     const isCurrent = verseIndex === currentIndex;
     const isVisited = checkIsSaved(savedData, verseIndex);
+    const isLearnt = checkIsSaved(learntData, verseIndex);
+    const label = names.numeral(verseIndex + 1, item);
     // A button cannot be selected in the browser: there the current numeral is the current item.
     const current: WebOnlyProps = { 'aria-current': isCurrent };
     const visited = !isVisited ? {} : IS_WEB ? { 'aria-describedby': visitedNoteId } : { accessibilityHint: names.visited };
@@ -115,7 +120,7 @@ export function SideNumber({
       <View style={[styles.cell, { height: rowHeight }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={names.numeral(verseIndex + 1, item)}
+          accessibilityLabel={isLearnt ? `${label}, ${names.learnt}` : label}
           accessibilityState={{ selected: isCurrent }}
           {...current}
           {...visited}
@@ -126,6 +131,7 @@ export function SideNumber({
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
           {IS_WEB ? <View style={[styles.webTouchArea, { top: -slop.top, bottom: -slop.bottom }]} /> : null}
           <CustomText title={item} maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral} style={styles.numeral} />
+          {isLearnt ? <View testID="learnt-mark" style={styles.learntMark} /> : null}
         </Pressable>
       </View>
     );
@@ -136,7 +142,7 @@ export function SideNumber({
     <FlatList
       ref={listRef}
       data={dataArray}
-      extraData={[currentIndex, savedData, names]}
+      extraData={[currentIndex, savedData, names, learntData]}
       renderItem={renderItem}
       keyExtractor={(_, row) => String(row + offset)}
       initialNumToRender={ROWS_DRAWN_AT_ONCE}
@@ -198,6 +204,15 @@ const styles = StyleSheet.create({
   },
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,
+  },
+  learntMark: {
+    position: 'absolute',
+    top: -1,
+    right: -2,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   numeral: {
     color: COLORS.BLACK_COLOR,

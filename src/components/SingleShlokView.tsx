@@ -3,6 +3,7 @@ import { COLORS, FONT_SIZE } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './accessibility';
 import { useScreenSize } from './screenSize';
+import { CustomText } from './CustomText';
 import { VerseHeading, VerseText } from './VerseText';
 
 /** The entry keeps this much from the list's two sides together. */
@@ -25,6 +26,10 @@ export interface SingleShlokViewProps {
   onPressRow?: () => void;
   /** The list's width; the app's column by default. */
   width?: number;
+  /** Lines drawn with only their first letters (learning by heart). */
+  hiddenLines?: readonly LineIndex[];
+  /** The word for a verse learnt by heart, shown small in the row's corner; null while not learnt. */
+  learntLabel?: string | null;
 }
 
 /**
@@ -42,6 +47,8 @@ export function SingleShlokView({
   markedLine = null,
   onPressLine,
   onPressRow,
+  hiddenLines,
+  learntLabel = null,
 }: SingleShlokViewProps) {
   const { columnWidth } = useScreenSize();
   const entryWidth = (width ?? columnWidth) - ENTRY_INSET;
@@ -69,12 +76,39 @@ export function SingleShlokView({
         lineWidth={entryWidth}
         markedLine={markedLine}
         onPressLine={onPressLine}
+        hiddenLines={hiddenLines}
       />
+      {learntLabel ? (
+        <View testID="learnt-mark" style={styles.learnt}>
+          <View style={styles.learntDot} />
+          <CustomText title={learntLabel} style={styles.learntLabel} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // In the row's corner, above the heading's line: the verse keeps its place.
+  learnt: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  learntDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 4,
+    backgroundColor: COLORS.LEARNT_MARK_COLOR,
+  },
+  learntLabel: {
+    fontSize: FONT_SIZE.FONT_12 - 1,
+    lineHeight: 16,
+    color: COLORS.LEARNT_MARK_COLOR,
+  },
   entry: {
     alignSelf: 'center',
   },

@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
+import { maskLine } from '../utils/maskLine';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { FONT_SCALE_LIMIT } from './fontScale';
@@ -24,6 +25,8 @@ export interface VerseTextProps {
   markedLine?: LineIndex | null;
   /** A tap on one of the verse's four lines. */
   onPressLine?: (line: LineIndex) => void;
+  /** Lines drawn with only the first letter of each word (learning by heart); the rest keeps its width. */
+  hiddenLines?: readonly LineIndex[];
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
@@ -47,6 +50,7 @@ export const VerseText = memo(function VerseText({
   testID,
   markedLine = null,
   onPressLine,
+  hiddenLines = NO_LINES,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
@@ -64,7 +68,7 @@ export const VerseText = memo(function VerseText({
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans shown={shown} markedLine={markedLine} isDarkMode={isDarkMode} onPressLine={onPressLine} />
+        <VerseLineSpans shown={shown} markedLine={markedLine} isDarkMode={isDarkMode} onPressLine={onPressLine} hiddenLines={hiddenLines} />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
@@ -83,13 +87,32 @@ interface VerseLineSpansProps {
   markedLine: LineIndex | null;
   isDarkMode: boolean;
   onPressLine: ((line: LineIndex) => void) | undefined;
+  hiddenLines: readonly LineIndex[];
+}
+
+const NO_LINES: readonly LineIndex[] = [];
+
+/**
+ * A line with only its first letters drawn: the rest is the same text in no colour over a dotted
+ * line, so the line keeps its width and breaks, and a screen reader still reads it whole.
+ */
+function HiddenLine({ line }: { line: string }) {
+  return maskLine(line).map((run, at) =>
+    run.hidden ? (
+      <Text key={at} testID="learn-hidden" style={styles.hiddenRun}>
+        {run.text}
+      </Text>
+    ) : (
+      run.text
+    ),
+  );
 }
 
 /**
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
  * and the mark moves without a line being laid out again.
  */
-function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine }: VerseLineSpansProps) {
+function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLines }: VerseLineSpansProps) {
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
@@ -104,7 +127,7 @@ function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine }: VerseLin
           onPress={onPressLine ? () => onPressLine(index) : undefined}
           style={isMarked ? (isDarkMode ? styles.markedLineDark : styles.markedLine) : undefined}
         >
-          {line}
+          {hiddenLines.includes(index) ? <HiddenLine line={line} /> : line}
         </Text>
         {joins[at] ?? ''}
       </Fragment>
@@ -152,6 +175,12 @@ const styles = StyleSheet.create({
   },
   markedLineDark: {
     backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
+  },
+  hiddenRun: {
+    color: 'transparent',
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+    textDecorationColor: COLORS.LIGHT_GRAY_COLOR,
   },
   probe: {
     position: 'absolute',

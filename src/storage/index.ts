@@ -16,6 +16,7 @@ export {
   getSavedSlokes,
   readSavedSlokes,
   getRepeatCount,
+  getLearnTexts,
   readPracticeText,
 } from './storage';
 export { createProgressWriter } from './progress';

@@ -22,6 +22,10 @@ export const STORAGE_KEYS = {
   PRACTICE_LOG: 'practice_log',
   /** The daily reminder's time and choice (JSON), while it is on. */
   PRACTICE_REMINDER: 'practice_reminder',
+  /** "on" while learning by heart is chosen; absent otherwise, and never written on a first run. */
+  LEARN_MODE: 'learn_mode',
+  /** The verses learnt by heart (a JSON list of indices), written when one is learnt or the marks are cleared. */
+  LEARNT_VERSES: 'learnt_verses',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -163,6 +167,13 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
  */
 export function getRepeatCount(): Promise<string | undefined> {
   return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+}
+
+/** The stored learning-mode choice and learnt verses, as texts; like the repeat, nothing is written back. */
+export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: string | undefined }> {
+  return Promise.all([getDataFromStorage(STORAGE_KEYS.LEARN_MODE), getDataFromStorage(STORAGE_KEYS.LEARNT_VERSES)]).then(
+    ([mode, learnt]) => ({ mode, learnt }),
+  );
 }
 
 /**

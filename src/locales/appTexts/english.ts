@@ -18,6 +18,10 @@ export const ENGLISH_TEXTS: AppTexts = {
     repeat_count: (current, total) => `${current} / ${total}`,
     back_to_verse: (verseNumber) => `Back to verse ${verseNumber}`,
     close: 'Close',
+    learn_by_heart: 'Learn by heart',
+    on: 'On',
+    your_turn: 'Your turn – tap to go on',
+    your_turn_in_verse: (verseNumber) => `Your turn: say each line of verse ${verseNumber} after the recording`,
   },
   names: {
     back: 'Back',
@@ -31,6 +35,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     verse: (number) => `Shlok ${number}`,
     numeral: (number) => `Shlok ${number}`,
     visited: 'visited',
+    learnt: 'learnt',
     timeOf: (elapsed, total) => `${elapsed} of ${total}`,
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },

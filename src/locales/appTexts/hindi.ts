@@ -19,6 +19,10 @@ export const HINDI_TEXTS: AppTexts = {
     repeat_count: (current, total) => `${n(current)} / ${n(total)}`,
     back_to_verse: (verseNumber) => `श्लोक ${n(verseNumber)} पर लौटें`,
     close: 'बंद करें',
+    learn_by_heart: 'कंठस्थ करें',
+    on: 'चालू',
+    your_turn: 'आपकी बारी – आगे बढ़ने के लिए छुएँ',
+    your_turn_in_verse: (verseNumber) => `आपकी बारी: श्लोक ${n(verseNumber)} की हर पंक्ति सुनकर दोहराएँ`,
   },
   names: {
     back: 'वापस',
@@ -32,6 +36,7 @@ export const HINDI_TEXTS: AppTexts = {
     verse: (number) => `श्लोक ${n(number)}`,
     numeral: (_number, shown) => `श्लोक ${shown}`,
     visited: 'पढ़ा हुआ',
+    learnt: 'कंठस्थ',
     timeOf: (elapsed, total) => `${total} में से ${elapsed}`,
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },

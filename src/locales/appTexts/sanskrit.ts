@@ -29,6 +29,10 @@ export const SANSKRIT_TEXTS: AppTexts = {
     repeat_count: (current, total) => `${n(current)} / ${n(total)}`,
     back_to_verse: (verseNumber) => `${n(verseNumber)}-तमश्लोकं प्रति निवर्तस्व`,
     close: 'पिधेहि',
+    learn_by_heart: 'कण्ठस्थीकरणम्',
+    on: 'प्रवृत्तम्',
+    your_turn: 'तव वारः – अग्रे गन्तुं स्पृश',
+    your_turn_in_verse: (verseNumber) => `तव वारः: ${n(verseNumber)}-तमश्लोकस्य प्रत्येकं पादं श्रुत्वा अनुवद`,
   },
   names: {
     back: 'प्रत्यागमनम्',
@@ -42,6 +46,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
     verse: (number) => `श्लोकः ${n(number)}`,
     numeral: (_number, shown) => `श्लोकः ${shown}`,
     visited: 'पठितः',
+    learnt: 'कण्ठस्थः',
     timeOf: (elapsed, total) => `${total} मध्ये ${elapsed}`,
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },

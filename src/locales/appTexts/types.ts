@@ -21,6 +21,11 @@ export interface ListeningTexts {
   /** The button's text and its accessible name. */
   back_to_verse: (verseNumber: number) => string;
   close: string;
+  /** Learning by heart: its heading in the sheet, its "on" choice, the cue of a turn and its announcement. */
+  learn_by_heart: string;
+  on: string;
+  your_turn: string;
+  your_turn_in_verse: (verseNumber: number) => string;
 }
 
 /**
@@ -52,6 +57,8 @@ export interface AccessibilityNames {
   numeral(number: number, shown: string): string;
   /** Said after a numeral's name when that verse was visited. */
   visited: string;
+  /** Said after a numeral's name, and of a list row, when that verse was learnt by heart. */
+  learnt: string;
   /** "04:44 of 36:32": the seek slider's value. */
   timeOf(elapsed: string, total: string): string;
   /** The page's title (the document's title on the web). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
@@ -26,6 +26,7 @@ import { AllShlokView } from './views/AllShlokView';
 import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from '../onDemand';
+import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -100,7 +101,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
-  const { session, verses, aids, list, follow, verse: displayed } = useReaderCore({
+  const { session, verses, aids, learn, list, follow, verse: displayed } = useReaderCore({
     services,
     player,
     interstitial,
@@ -120,7 +121,8 @@ export function Component({
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
-  const isMarking = session.isPlaying && session.isAutoChange;
+  // A learner's turn keeps the line just heard marked while the recording waits.
+  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -129,6 +131,10 @@ export function Component({
     if (isListShown) openListAtVerse();
   }, [isListShown]);
   const swipe = useVerseSwipe({ isFocused, changeCurrentIndex: verses.changeCurrentIndex, verse: displayed });
+
+  // Learning by heart: the views hide the lines not yet heard and show the learner's turn.
+  const { isOn: isLearning, sight, revealLine } = learn;
+  const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const { names } = appTextsFor(settingsLanguage);
@@ -209,7 +215,19 @@ export function Component({
                 isMarking={isMarking}
                 onPressLine={taps.onPressLine}
                 onPressRow={taps.onPressRow}
+                learn={learnLook}
+                learnt={learn.learnt}
+                learntLabel={names.learnt}
               />
+              {isLearning ? (
+                <LearnTurnCue
+                  wait={learn.wait}
+                  title={aids.texts.your_turn}
+                  isDarkMode={isDarkMode}
+                  onPress={learn.goOn}
+                  style={styles.floatingCue}
+                />
+              ) : null}
               {follow.backVerse !== null ? (
                 <BackToVerseButton
                   title={aids.texts.back_to_verse(follow.backVerse + 1)}
@@ -239,6 +257,13 @@ export function Component({
             line={session.line}
             isMarking={isMarking}
             onPressLine={taps.onPressLine}
+            learn={learnLook}
+            learnt={learn.learnt}
+            turnCue={
+              isLearning ? (
+                <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} isDarkMode={isDarkMode} onPress={learn.goOn} />
+              ) : null
+            }
           />
         )}
         <View testID="bottom-panel" style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}>
@@ -270,6 +295,7 @@ export function Component({
           os={services.os}
           announcer={services.announcer}
         />
+        <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}
@@ -278,6 +304,8 @@ export function Component({
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            isLearning={isLearning}
+            onChooseLearning={learn.onChoose}
             onClose={aids.closeSheet}
           />
         ) : null}
@@ -332,5 +360,12 @@ const styles = StyleSheet.create({
     lineHeight: FONT_SIZE.FONT_18 + 8,
     fontFamily: FONTS.SEMI_BOLD,
     textAlign: 'center',
+  },
+  // Over the list's foot, where the row being recited may be anywhere.
+  floatingCue: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
   },
 });

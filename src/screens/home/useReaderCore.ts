@@ -3,6 +3,7 @@ import { VIEW_TYPE, type LanguageCode, type PlaybackSpeed, type VerseIndex } fro
 import type { FullScreenAd, PlatformServices, RecitationPlayer } from '../../platform/types';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
+import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
 import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
 import { useLockScreenControls } from './lockScreen/useLockScreenControls';
 import { isProgressReset } from './navigation/verseMoves';
@@ -23,6 +24,7 @@ export interface ReaderCore {
   session: RecitationSession;
   verses: VerseNavigation;
   aids: ListeningAidsControls;
+  learn: LearnByHeart;
   list: AllVersesList;
   follow: ListFollow;
   /** The verse on display: the record's. */
@@ -48,6 +50,8 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   }, [onProgressReset]);
   const verses = useVerseNavigation({ ...args, list, session, onProgressReset: onOwnReset });
   const aids = useListeningAids({ player, session, settingsLanguage });
+  // After the aids: a verse's end reaches them before a turn begins there.
+  const learn = useLearnByHeart({ session, player, playbackSpeed, settingsLanguage });
   useLockScreenControls({
     player,
     audio: services.audio,
@@ -65,18 +69,24 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
 
   // The verse restored at the start is where the recitation begins.
   const { standAtVerse, resetToStart } = session;
+  const { clearLearnt } = learn;
   useEffect(() => standAtVerse(verse), [standAtVerse, verse]);
 
   // The Settings screen's reset reaches the reader through the record: the recitation goes back
-  // to 00:00 and stops, so that what is shown, heard and stored agree.
+  // to 00:00 and stops, so that what is shown, heard and stored agree, and the learnt marks it
+  // cleared are gone. The reader's own restart keeps them.
   const previousSaved = useRef(savedSlokes);
   useEffect(() => {
     const previous = previousSaved.current;
     previousSaved.current = savedSlokes;
     if (!isProgressReset(previous, savedSlokes)) return;
-    if (ownResetRef.current) ownResetRef.current = false;
-    else if (verse === 0) resetToStart(true);
-  }, [resetToStart, savedSlokes, verse]);
+    if (ownResetRef.current) {
+      ownResetRef.current = false;
+      return;
+    }
+    clearLearnt();
+    if (verse === 0) resetToStart(true);
+  }, [clearLearnt, resetToStart, savedSlokes, verse]);
 
-  return { session, verses, aids, list, follow, verse };
+  return { session, verses, aids, learn, list, follow, verse };
 }

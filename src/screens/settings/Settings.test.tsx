@@ -307,7 +307,8 @@ describe('the reset', () => {
         saved: { savedSlokes: [0, 5, 12] },
         viewType: { viewType: 'all' },
       },
-      stored: { review: 'true', open_count: '7' },
+      // The learnt marks go with the reading progress; learning by heart stays chosen.
+      stored: { review: 'true', open_count: '7', learn_mode: 'on', learnt_verses: '[5,12]' },
     });
     await settle();
     const [ad] = fakes.ads.interstitialAds;
@@ -317,7 +318,7 @@ describe('the reset', () => {
       pressReset();
       await settle();
       expect(store.getState()).toEqual(DEFAULTS);
-      expect(Object.fromEntries(data)).toEqual({ review: 'true', open_count: '7', ...DEFAULTS_STORED });
+      expect(Object.fromEntries(data)).toEqual({ review: 'true', open_count: '7', learn_mode: 'on', ...DEFAULTS_STORED });
       expect(isBusy()).toBe(true);
       advance(1000);
       expect(isBusy()).toBe(false);

@@ -5,7 +5,7 @@ import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constan
 import { STRINGS } from '../../locales';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
-import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
+import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
 import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
 import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
@@ -89,6 +89,11 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify([0]));
   }
 
+  // The learnt marks go with the reading progress; the reader forgets them when it sees the reset.
+  function clearLearntVerses() {
+    void deleteDataFromStorage(STORAGE_KEYS.LEARNT_VERSES).catch(() => undefined);
+  }
+
   // The reading position and the visited verses stay: only the way they are shown changes.
   function onClickViewType(type: ViewType) {
     showHideLoading();
@@ -114,6 +119,7 @@ export function useSettings({
     setIsResetConfirmVisible(false);
     showAdIfLoaded();
     resetViewType();
+    clearLearntVerses();
     onClickLanguage(APP_LANGUAGE.SANSKRIT);
     onClickSettingsLanguage(APP_LANGUAGE.ENGLISH);
     onFontSliderChange(FONT_SIZE.FONT_16);

@@ -78,3 +78,21 @@ export function parseLearnt(text: string | undefined): VerseIndex[] {
     return [];
   }
 }
+
+/**
+ * How long after a line's end a position answer may come and still be that line played out: the
+ * boundary timer answers within milliseconds, the poll within a second of playing at double speed.
+ * A move elsewhere (a seek, a selected verse) lands farther off.
+ */
+export const LINE_END_LATENESS_S = 2.5;
+
+/** Whether the recording, at `position`, has just played through the end of the line at `place`. */
+export function hasPlayedThrough(timings: LineTimingsTable, place: LinePlace, position: number): boolean {
+  const span = timings.verses[place.verse]?.readings[place.reading]?.[place.line];
+  return span !== undefined && position >= span[1] - 0.01 && position <= span[1] + LINE_END_LATENESS_S;
+}
+
+/** The number of lines in a reading of a verse, 0 for none. */
+export function linesInReading(timings: LineTimingsTable, place: Pick<LinePlace, 'verse' | 'reading'>): number {
+  return timings.verses[place.verse]?.readings[place.reading]?.length ?? 0;
+}

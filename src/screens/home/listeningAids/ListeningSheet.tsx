@@ -12,6 +12,9 @@ export interface ListeningSheetProps {
   repeatChoice: RepeatChoice;
   onChooseSleep: (choice: SleepChoice) => void;
   onChooseRepeat: (choice: RepeatChoice) => void;
+  /** Learning by heart: off or on. */
+  isLearning: boolean;
+  onChooseLearning: (on: boolean) => void;
   /** The close button, the backdrop and the system's back request. */
   onClose: () => void;
 }
@@ -27,7 +30,9 @@ function repeatTitle(choice: RepeatChoice, texts: ListeningTexts): string {
   return choice === 0 ? texts.off : texts.times(choice);
 }
 
-/** The sleep timer and the verse repeat, over the reader. */
+const LEARN_CHOICES = [false, true] as const;
+
+/** The sleep timer, the verse repeat and learning by heart, over the reader. */
 export const ListeningSheet = memo(function ListeningSheet({
   isDarkMode,
   texts,
@@ -35,6 +40,8 @@ export const ListeningSheet = memo(function ListeningSheet({
   repeatChoice,
   onChooseSleep,
   onChooseRepeat,
+  isLearning,
+  onChooseLearning,
   onClose,
 }: ListeningSheetProps) {
   return (
@@ -63,6 +70,19 @@ export const ListeningSheet = memo(function ListeningSheet({
                   isSelected={choice === repeatChoice}
                   isDarkMode={isDarkMode}
                   onSelect={() => onChooseRepeat(choice)}
+                />
+              </View>
+            ))}
+          </View>
+          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
+          <View testID="learn-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.learn_by_heart} style={styles.options}>
+            {LEARN_CHOICES.map((on) => (
+              <View key={String(on)} style={styles.third}>
+                <CustomRadioButton
+                  title={on ? texts.on : texts.off}
+                  isSelected={on === isLearning}
+                  isDarkMode={isDarkMode}
+                  onSelect={() => onChooseLearning(on)}
                 />
               </View>
             ))}

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
 import { VERSE_COUNT, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
+import { useLearnLine, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
@@ -34,6 +35,11 @@ export interface AllShlokViewProps {
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
+  /** While learning by heart; null otherwise. */
+  learn: LearnLook | null;
+  /** The verses learnt by heart, and the word their rows show. */
+  learnt: readonly VerseIndex[];
+  learntLabel: string;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -46,6 +52,7 @@ interface RowLook {
   line: SessionValue<CurrentLine | null>;
   isMarking: boolean;
   width: number;
+  learn: LearnLook | null;
 }
 
 interface VerseRowProps {
@@ -54,11 +61,15 @@ interface VerseRowProps {
   heading: string;
   isCurrent: boolean;
   look: RowLook;
+  learntLabel: string | null;
 }
 
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look }: VerseRowProps) {
+const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look, learntLabel }: VerseRowProps) {
   const markedLine = useMarkedLineOf(look.line, verse, look.isMarking);
+  const { onPressLine } = look;
+  const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
+  const learnLine = useLearnLine(look.learn, verse, recite);
   return (
     <SingleShlokView
       isDarkMode={look.isDarkMode}
@@ -69,8 +80,10 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look 
       width={look.width}
       isCurrent={isCurrent}
       markedLine={markedLine}
-      onPressLine={(line) => look.onPressLine(verse, line)}
+      hiddenLines={learnLine.hiddenLines}
+      onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
+      learntLabel={learntLabel}
     />
   );
 });
@@ -106,10 +119,13 @@ export const AllShlokView = memo(function AllShlokView({
   isMarking,
   onPressLine,
   onPressRow,
+  learn,
+  learnt,
+  learntLabel,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width],
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -118,13 +134,14 @@ export const AllShlokView = memo(function AllShlokView({
       heading={verseData.verseHeadings[index] ?? ''}
       isCurrent={index === currentVerse}
       look={look}
+      learntLabel={learnt.includes(index) ? learntLabel : null}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ look, headings: verseData.verseHeadings, currentVerse }),
-    [look, verseData.verseHeadings, currentVerse],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
+    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
@@ -7,7 +7,7 @@ import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
-import { MarkedVerseText } from './MarkedVerseText';
+import { MarkedVerseText, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../recitation/sessionValue';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
@@ -44,6 +44,12 @@ export interface OneByOneViewProps {
   /** The recitation plays and the verse follows it. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
+  /** While learning by heart; null otherwise. */
+  learn: LearnLook | null;
+  /** The verses learnt by heart, marked beside their numerals. */
+  learnt: readonly VerseIndex[];
+  /** Under the verse: the learner's turn. */
+  turnCue?: ReactNode;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -77,6 +83,9 @@ export const OneByOneView = memo(function OneByOneView({
   line,
   isMarking,
   onPressLine,
+  learn,
+  learnt,
+  turnCue = null,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
@@ -109,7 +118,9 @@ export const OneByOneView = memo(function OneByOneView({
         fontSize={fontSize}
         lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
+        learn={learn}
       />
+      {turnCue}
     </View>
   );
 
@@ -120,6 +131,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
+        learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
         rowHeight={numeralRowHeight}
@@ -168,6 +180,7 @@ export const OneByOneView = memo(function OneByOneView({
         isDarkMode={isDarkMode}
         currentIndex={currentIndex}
         savedData={savedSlokes}
+        learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
         rowHeight={numeralRowHeight}

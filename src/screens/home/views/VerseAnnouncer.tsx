@@ -63,7 +63,7 @@ export const VerseAnnouncer = memo(function VerseAnnouncer({ verse, heading, ver
 });
 
 const styles = StyleSheet.create({
-  // Present for screen readers, invisible and untouchable on the screen.
+  // Present for screen readers, invisible and untouchable on the screen; the reader's other live regions share it.
   offScreen: {
     position: 'absolute',
     top: 0,
@@ -74,3 +74,5 @@ const styles = StyleSheet.create({
     opacity: 0.01,
   },
 });
+
+export const LIVE_REGION_STYLE = styles.offScreen;

@@ -1,0 +1,86 @@
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, FONT_SIZE } from '../../../constants';
+import { CustomText } from '../../../components';
+import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
+import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
+import type { SessionValue } from '../recitation/sessionValue';
+import type { LearnWait, TurnNotice } from './useLearnByHeart';
+
+export interface LearnTurnCueProps {
+  wait: SessionValue<LearnWait | null>;
+  title: string;
+  isDarkMode: boolean;
+  onPress: () => void;
+  /** Where it stands; its room is kept while it is not shown, so the verse above does not move. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The learner's turn: a quiet cue under the verse while the recording waits; a tap on it goes on. */
+export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode, onPress, style }: LearnTurnCueProps) {
+  const isWaiting = useSyncExternalStore(
+    wait.subscribe,
+    () => wait.get() !== null,
+    () => wait.get() !== null,
+  );
+  return (
+    <View style={[styles.room, style]} pointerEvents="box-none">
+      {isWaiting ? (
+        <Pressable testID="learn-turn-cue" accessibilityRole="button" onPress={onPress} style={[styles.cue, isDarkMode && styles.cueDark]}>
+          <CustomText isDarkMode={isDarkMode} title={title} style={styles.label} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export interface LearnAnnouncerProps {
+  notice: TurnNotice | null;
+  announcer: ScreenReaderAnnouncer;
+  os: PlatformOS;
+}
+
+/** Says politely, once per verse, that the learner's turns have begun: the live region, and iOS directly. */
+export const LearnAnnouncer = memo(function LearnAnnouncer({ notice, announcer, os }: LearnAnnouncerProps) {
+  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
+  useEffect(() => {
+    if (notice) announce(notice.text);
+  }, [announce, notice]);
+  return (
+    <View
+      testID="learn-announcer"
+      accessibilityLiveRegion="polite"
+      // VoiceOver is told directly.
+      accessibilityElementsHidden={os === 'ios'}
+      pointerEvents="none"
+      style={LIVE_REGION_STYLE}
+    >
+      {notice ? <CustomText title={notice.text} /> : null}
+    </View>
+  );
+});
+
+const CUE_HEIGHT = 36;
+
+const styles = StyleSheet.create({
+  room: {
+    minHeight: CUE_HEIGHT + 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cue: {
+    minHeight: CUE_HEIGHT,
+    borderRadius: CUE_HEIGHT / 2,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.YELLOW_COLOR,
+    backgroundColor: COLORS.LINE_MARK_COLOR,
+  },
+  cueDark: {
+    borderColor: COLORS.LIGHT_YELLOW_COLOR,
+  },
+  label: {
+    fontSize: FONT_SIZE.FONT_14,
+  },
+});

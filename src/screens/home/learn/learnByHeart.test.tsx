@@ -1,0 +1,232 @@
+// Learning by heart in the real reader over the fake player, whose position follows the fake clock.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { advance, pressPlay, startQuietReader, type Reader } from '../../../../jest/readerHarness';
+import type { VerseIndex } from '../../../constants';
+import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
+import { setSavedSlokes } from '../../../store';
+import { verseStartTime } from '../recitation/recordingTimes';
+import { resumeAfterTurn, turnLengthMs } from './learnTurns';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const LEARNING = { learn_mode: 'on' };
+
+function startLearning(speed: 1 | 2, stored: Record<string, string> = LEARNING, visited?: VerseIndex[]): Promise<Reader> {
+  const preloadedState = { playback: { currentSpeed: String(speed) }, ...(visited ? { saved: { savedSlokes: visited } } : {}) };
+  return startQuietReader({ stored, preloadedState });
+}
+
+const spanOf = (verse: number, reading: number, line: number) => LINE_TIMINGS.verses[verse]!.readings[reading]![line as LineIndex];
+const lastSeek = (reader: Reader) => reader.player.calls.filter(([method]) => method === 'setCurrentTime').at(-1)?.[1];
+
+/** Selects a verse by its numeral, puts the recording at `position` and plays from there by the clock. */
+async function playFrom(reader: Reader, verse: number, position: number): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: `Shlok ${verse + 1}` }));
+  await advance(1);
+  reader.player.followClock();
+  reader.player.position = position;
+  pressPlay();
+  await advance(1);
+}
+
+/** Opens the listening options, chooses in one of its groups, and closes them. */
+async function choose(group: 'learn-choices' | 'repeat-choices' | 'sleep-choices', option: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
+  fireEvent.press(within(screen.getByTestId(group)).getByRole('radio', { name: option }));
+  await advance(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+}
+
+/** Moves the clock on in small steps until `done`, failing after `limitMs`. */
+async function until(done: () => boolean, limitMs: number, what: string): Promise<void> {
+  for (let spent = 0; !done(); spent += 50) {
+    if (spent > limitMs) throw new Error(`not within ${limitMs} ms: ${what}`);
+    await advance(50);
+  }
+}
+
+describe('the wait after each line', () => {
+  it.each([
+    [1, 2, 0, 1],
+    [1, 2, 0, 3],
+    [1, 1, 2, 0],
+    [2, 2, 1, 2],
+    [2, 1, 3, 3],
+    [2, 0, 5, 1],
+  ] as const)('at speed %p, verse slot %p reading %p line %p: paused at its end for its length, then on with the next', async (speed, verse, reading, line) => {
+    const reader = await startLearning(speed);
+    const [, end] = spanOf(verse, reading, line);
+    const place = { verse, reading, line };
+    const length = turnLengthMs(LINE_TIMINGS, place, speed);
+    await playFrom(reader, verse, end - 0.4 * speed);
+
+    // The boundary timer meets the line's end: 400 ms of playing.
+    await advance(395);
+    expect(reader.player.playing).toBe(true);
+    await advance(20);
+    expect(reader.player.playing).toBe(false);
+    expect(reader.player.position).toBeCloseTo(end, 1);
+    expect(screen.getByTestId('learn-turn-cue')).toBeOnTheScreen();
+
+    await advance(length - 40);
+    expect(reader.player.playing).toBe(false);
+    await advance(40);
+    expect(reader.player.playing).toBe(true);
+    expect(lastSeek(reader)).toBe(resumeAfterTurn(LINE_TIMINGS, place));
+    expect(screen.queryByTestId('learn-turn-cue')).toBeNull();
+  });
+
+  it.each([
+    ['a tap on the cue', () => fireEvent.press(screen.getByTestId('learn-turn-cue'))],
+    ['a press of play', pressPlay],
+  ])('%s goes on with the next line at once', async (_case, goOn) => {
+    const reader = await startLearning(1);
+    const [, end] = spanOf(2, 0, 0);
+    await playFrom(reader, 2, end - 0.2);
+    await advance(300);
+    expect(reader.player.playing).toBe(false);
+    goOn();
+    await advance(1);
+    expect(reader.player.playing).toBe(true);
+    expect(lastSeek(reader)).toBe(spanOf(2, 0, 1)[0]);
+    // The turn's own end comes no more (the next line is longer than what was left of it).
+    const seeks = reader.player.calls.length;
+    await advance(2000);
+    expect(reader.player.playing).toBe(true);
+    expect(reader.player.calls.slice(seeks).filter(([method]) => method === 'setCurrentTime')).toEqual([]);
+  });
+
+  it('tells a screen reader of the turns once per verse, not per line', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 2, spanOf(2, 0, 0)[1] - 0.4);
+    const turns = () => reader.fakes.announcer.announce.mock.calls.filter(([text]) => /^Your turn/.test(String(text)));
+    await until(() => reader.player.position > spanOf(2, 0, 2)[0], 10_000, 'two turns in verse 3');
+    expect(turns()).toEqual([['Your turn: say each line of verse 3 after the recording']]);
+    expect(screen.getByTestId('learn-announcer', { includeHiddenElements: true })).toHaveTextContent('Your turn: say each line of verse 3 after the recording');
+  });
+
+  it('waits not at all while off, and a move of the recording during a turn ends it there', async () => {
+    const reader = await startLearning(1, {});
+    // A first run leaves both keys unwritten.
+    expect([reader.data.has('learn_mode'), reader.data.has('learnt_verses')]).toEqual([false, false]);
+    const [, end] = spanOf(2, 0, 0);
+    await playFrom(reader, 2, end - 0.2);
+    await advance(300);
+    expect(reader.player.playing).toBe(true);
+
+    await choose('learn-choices', 'On');
+    expect(reader.data.get('learn_mode')).toBe('on');
+    const [, second] = spanOf(2, 0, 1);
+    await until(() => !reader.player.playing, 4000, 'the turn after the second line');
+    expect(reader.player.position).toBeCloseTo(second, 1);
+    // Another verse chosen during the turn: the recording stays there, stopped.
+    fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
+    await advance(5000);
+    expect(reader.player.playing).toBe(false);
+    expect(lastSeek(reader)).toBe(verseStartTime(9));
+
+    await choose('learn-choices', 'Off');
+    expect(reader.data.has('learn_mode')).toBe(false);
+  });
+});
+
+describe('with the listening aids', () => {
+  const [, lastLineEnd] = spanOf(2, 3, 3);
+  const lastTurn = turnLengthMs(LINE_TIMINGS, { verse: 2, reading: 3, line: 3 }, 2);
+
+  it('the sleep timer at the end of this verse stops after the last line and its wait, at the verse end', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 2, lastLineEnd - 0.4);
+    await choose('sleep-choices', 'At the end of this verse');
+    await until(() => !reader.player.playing, 1000, 'the last line played out');
+    await advance(lastTurn - 100);
+    expect(reader.player.playing).toBe(false);
+    await advance(150);
+    expect(reader.player.playing).toBe(true);
+    await until(() => !reader.player.playing, 2000, 'the verse end');
+    expect(reader.player.position).toBe(verseStartTime(3));
+    expect(reader.store.getState().index.currentIndex).toBe(2);
+  });
+
+  it('the repeat goes back to the verse after its last line and its wait, counting the verse once', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 2, lastLineEnd - 0.4);
+    await choose('repeat-choices', '3 times');
+    await until(() => !reader.player.playing, 1000, 'the last line played out');
+    await advance(lastTurn + 20);
+    await until(() => lastSeek(reader) === verseStartTime(2), 2000, 'the repeat');
+    expect(reader.player.playing).toBe(true);
+    expect(screen.getByTestId('listening-status').props.children[0]).toBe('Repeat verse 2 / 3');
+    // The first line of the repeat is the learner's turn again.
+    const [, first] = spanOf(2, 0, 0);
+    await until(() => !reader.player.playing, 4000, 'the first line of the repeat');
+    expect(reader.player.position).toBeCloseTo(first, 1);
+  });
+});
+
+describe('learnt verses', () => {
+  it('a verse whose lines were all turns in three readings is marked learnt and stored', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 1, verseStartTime(1));
+    const [thirdReadingEnd] = spanOf(1, 3, 0);
+    await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
+    expect(reader.data.get('learnt_verses')).toBe('[1]');
+    expect(screen.getAllByRole('button', { name: 'Shlok 2, learnt' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Shlok 3' })).toBeOnTheScreen();
+  });
+
+  it('come back from storage, and the Settings reset of the progress clears them', async () => {
+    const reader = await startLearning(1, { ...LEARNING, learnt_verses: '[4,30]' }, [0, 4]);
+    expect(screen.getByRole('button', { name: 'Shlok 5, learnt' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Shlok 31, learnt' })).toBeOnTheScreen();
+    act(() => {
+      reader.store.dispatch(setSavedSlokes([0]));
+    });
+    await advance(1);
+    expect(screen.getByRole('button', { name: 'Shlok 5' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('learnt-mark')).toEqual([]);
+  });
+});
+
+describe('the next line is not given away', () => {
+  const hiddenRuns = () => within(screen.getByTestId('verse-text')).queryAllByTestId('learn-hidden').map((run) => run.props.children as string);
+
+  it('hides the lines not yet heard, shows each from its start, and a tap uncovers one without moving the recording', async () => {
+    const reader = await startLearning(1);
+    const whole = hiddenRuns();
+    // Verse 1 in Sanskrit: every word of the four lines after its first letter.
+    expect(whole.length).toBeGreaterThanOrEqual(8);
+
+    const seeks = () => reader.player.calls.filter(([method]) => method === 'setCurrentTime').length;
+    const before = seeks();
+    fireEvent.press(within(screen.getByTestId('verse-text')).getAllByTestId('learn-hidden').at(-1)!);
+    await advance(1);
+    const afterTap = hiddenRuns();
+    expect(afterTap.length).toBeLessThan(whole.length);
+    expect(whole.slice(0, afterTap.length)).toEqual(afterTap);
+    expect(seeks()).toBe(before);
+
+    // The first line sounds: it shows in full, the second stays hidden.
+    reader.player.followClock();
+    reader.player.position = spanOf(0, 0, 0)[0];
+    pressPlay();
+    await advance(300);
+    const heard = hiddenRuns();
+    expect(heard.length).toBeLessThan(afterTap.length);
+    expect(afterTap.slice(-heard.length)).toEqual(heard);
+
+    // After the turn the second line sounds, and shows.
+    await until(() => reader.player.position > spanOf(0, 0, 1)[0] + 0.1, 5000, 'the second line');
+    const second = hiddenRuns();
+    expect(second.length).toBeLessThan(heard.length);
+    expect(heard.slice(-second.length)).toEqual(second);
+
+    await choose('learn-choices', 'Off');
+    expect(hiddenRuns()).toEqual([]);
+  });
+});
