@@ -66,13 +66,6 @@ async function waitForEvents(page: Page, type: MediaEvent['type'], count: number
   );
 }
 
-function recordingTime(page: Page): Promise<number | null> {
-  return page.evaluate(() => {
-    const { recordings } = (window as unknown as { __learnProbe: { recordings: HTMLMediaElement[] } }).__learnProbe;
-    return recordings.find((element) => /zanthari_audio/.test(element.src))?.currentTime ?? null;
-  });
-}
-
 /** Per line of the shown verse, how many of its runs are hidden. */
 function hiddenRunsPerLine(page: Page): Promise<number[]> {
   return page.evaluate(() => {
@@ -120,7 +113,9 @@ describe('learning by heart', () => {
     const heightBefore = await height();
     await page.locator('[data-testid="verse-text"] > span').nth(3).click();
     assert.deepEqual((await hiddenRunsPerLine(page)).map((count) => count > 0), [true, true, true, false]);
-    assert.equal(await recordingTime(page), 0, 'the recording stays at its start');
+    // Nothing of the recording is fetched before the first play: the slider tells where it stands.
+    const slider = page.getByRole('slider', { name: 'Shlok music control slider' }).first();
+    assert.equal(await slider.getAttribute('aria-valuenow'), '0', 'the recording stays at its start');
     assert.equal(await height(), heightBefore, 'the verse keeps its lines');
 
     await playControl(page).click();
