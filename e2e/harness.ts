@@ -100,6 +100,22 @@ export interface AppSession {
   storage(): Promise<Record<string, string>>;
 }
 
+/**
+ * Opens the app with a script that runs in the page before the app's own (a probe of the media
+ * element, a stand-in for a browser API), and waits for the reader's slider, drawn in both views
+ * once the start-up state is over.
+ */
+export async function openProbedReader(harness: Harness, probe: string, options: AppOptions = {}): Promise<AppSession> {
+  const app = await harness.open({
+    ...options,
+    prepare: async (context) => {
+      await context.addInitScript(probe);
+    },
+  });
+  await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
+  return app;
+}
+
 export interface Harness {
   open(options?: AppOptions): Promise<AppSession>;
   /** Opens the app and waits until the reader shows its verse. */

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LINE_TIMINGS } from '../src/constants/lineTimings';
-import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { openProbedReader, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 import { playControl } from './recitationControls';
 
 // Learning by heart in the browser: the recording's wait after a line, measured on the media
@@ -41,15 +41,8 @@ const PROBE = `
 
 const LEARNING = { learn_mode: 'on' };
 
-async function openLearning(options: AppOptions): Promise<AppSession> {
-  const app = await harness.open({
-    ...options,
-    prepare: async (context) => {
-      await context.addInitScript(PROBE);
-    },
-  });
-  await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
-  return app;
+function openLearning(options: AppOptions): Promise<AppSession> {
+  return openProbedReader(harness, PROBE, options);
 }
 
 function mediaEvents(page: Page): Promise<MediaEvent[]> {

@@ -5,7 +5,7 @@ import { median } from '../bench/report';
 import { LINE_TIMINGS } from '../src/constants/lineTimings';
 import { getShlokLocale, getShownSlokesArray } from '../src/utils/content';
 import { splitVerseLines } from '../src/utils/verseLines';
-import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { openProbedReader, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 import { playControl, startPlaying, waitForElapsed } from './recitationControls';
 import { installProbe, markChanges, markLags } from './verseLag';
 
@@ -56,16 +56,8 @@ const PROBE = `
   Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => wakeLock, configurable: true });
 `;
 
-async function openProbed(options: AppOptions = {}): Promise<AppSession> {
-  const app = await harness.open({
-    ...options,
-    prepare: async (context) => {
-      await context.addInitScript(PROBE);
-    },
-  });
-  // Both views draw the slider once the start-up state is over.
-  await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
-  return app;
+function openProbed(options: AppOptions = {}): Promise<AppSession> {
+  return openProbedReader(harness, PROBE, options);
 }
 
 function probe(page: Page): Promise<{ time: number | null; wakeLock: Probe['wakeLock'] }> {
