@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { SMALL_PHONE_VIEWPORT, startHarness, type AppSession, type Harness } from './harness';
+import { devanagariNumber } from '../src/locales/numerals';
+import { numeralName, SMALL_PHONE_VIEWPORT, startHarness, type AppSession, type Harness } from './harness';
 
 // The app as a screen reader and a keyboard meet it: the accessibility tree of both screens, the
 // Tab order, the sliders and radios from the keyboard, the announcement during the recitation, the
@@ -66,17 +67,17 @@ describe('the accessibility tree', () => {
       '- button "Show all shloks"',
       '- button "Settings"',
       '- heading "ज़न्थरी-स्तोत्र (संस्कृत)" [level=1]',
-      '- button "Shlok 1": १',
+      '- button "Shlok 1, १": १',
       '- button "First shlok"',
-      '- button "Shlok 48": ४८',
+      '- button "Shlok 48, ४८": ४८',
       `- slider "${SEEK_SLIDER}"`,
       '- switch "Shlok follows the recitation" [checked] [disabled]',
       `- button "${PLAY_LABEL}"`,
     ]) {
       assert.ok(tree.includes(line), `the reader's tree holds ${line}:\n${tree}`);
     }
-    assert.equal(await page.getByRole('button', { name: 'Shlok 1', exact: true }).getAttribute('aria-current'), 'true');
-    assert.equal(await page.getByRole('button', { name: 'Shlok 2', exact: true }).getAttribute('aria-current'), 'false');
+    assert.equal(await page.getByRole('button', { name: numeralName(1) }).getAttribute('aria-current'), 'true');
+    assert.equal(await page.getByRole('button', { name: numeralName(2) }).getAttribute('aria-current'), 'false');
     assert.equal(await page.getByRole('slider', { name: SEEK_SLIDER }).getAttribute('aria-valuetext'), '00:00 of 36:32');
 
     await page.getByRole('button', { name: PLAY_LABEL }).click();
@@ -134,7 +135,7 @@ describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
     const stops = await tabStops(app.page, 59);
-    const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}`);
+    const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
@@ -300,8 +301,8 @@ describe('a 360-point phone', () => {
   // The rows stand 21 points apart: each numeral takes touches 24 points wide and its whole row high.
   it('lets a finger hit each numeral 24 points wide and the whole row high', async () => {
     const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
-    for (const name of ['Shlok 1', 'Shlok 12', 'Shlok 30']) {
-      const numeral = app.page.getByRole('button', { name, exact: true });
+    for (const verse of [1, 12, 30]) {
+      const numeral = app.page.getByRole('button', { name: numeralName(verse) });
       const hits = await numeral.evaluate((element) => {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
@@ -320,7 +321,7 @@ describe('a 360-point phone', () => {
           .map(([px, py]) => element.contains(document.elementFromPoint(px!, py!)))
           .concat(!element.contains(neighbour));
       });
-      assert.ok(hits.length >= 4 && hits.every(Boolean), `${name}: ${hits}`);
+      assert.ok(hits.length >= 4 && hits.every(Boolean), `verse ${verse}: ${hits}`);
     }
     assertNoErrors(app);
   });

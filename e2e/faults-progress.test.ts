@@ -55,7 +55,7 @@ function scheduleTaps(page: Page, taps: readonly number[], gapMs: number, startA
     ({ indexes, gap, at }) => {
       const wait = Math.max(0, at - Date.now());
       indexes.forEach((index, position) => {
-        setTimeout(() => document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"]`)?.click(), wait + position * gap);
+        setTimeout(() => document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)?.click(), wait + position * gap);
       });
     },
     { indexes: [...taps], gap: gapMs, at: startAt },

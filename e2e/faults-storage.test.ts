@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
-import { groundBehind, startHarness, type AppSession, type Harness } from './harness';
+import { groundBehind, numeralName, startHarness, type AppSession, type Harness } from './harness';
 import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
@@ -21,7 +21,7 @@ before(async () => {
 after(() => harness.close());
 
 const verseText = (page: Page) => page.getByTestId('verse-text');
-const numeral = (page: Page, verse: number) => page.getByRole('button', { name: `Shlok ${verse}`, exact: true });
+const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
 
 async function waitForBadge(page: Page, numeralText: string): Promise<void> {
   await page.waitForFunction(
@@ -54,11 +54,11 @@ function dispatchTaps(page: Page, taps: readonly number[], gapMs: number): Promi
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap }) => {
-      if (!indexes.every((index) => document.querySelector(`[aria-label="Shlok ${index + 1}"]`))) {
+      if (!indexes.every((index) => document.querySelector(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`))) {
         throw new Error('a numeral is not drawn');
       }
       indexes.forEach((index, position) => {
-        const selector = `[aria-label="Shlok ${index + 1}"]`;
+        const selector = `[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`;
         if (gap === 0) document.querySelector<HTMLElement>(selector)?.click();
         else setTimeout(() => document.querySelector<HTMLElement>(selector)?.click(), position * gap);
       });

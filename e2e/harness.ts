@@ -101,6 +101,14 @@ export interface AppSession {
 }
 
 /**
+ * A numeral's accessible name in the English interface, by the verse's number from 1: "Shlok 5"
+ * over the English verses, "Shlok 5, ५" over the Devanagari numerals the other verses show.
+ */
+export function numeralName(verse: number): RegExp {
+  return new RegExp(`^Shlok ${verse}(?:, [^,]+)?$`);
+}
+
+/**
  * Opens the app with a script that runs in the page before the app's own (a probe of the media
  * element, a stand-in for a browser API), and waits for the reader's slider, drawn in both views
  * once the start-up state is over.

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { EXPORT_DIR, PHONE_VIEWPORT, launchChromium } from './harness';
+import { EXPORT_DIR, launchChromium, numeralName, PHONE_VIEWPORT } from './harness';
 import { serveStatic, type ServeOptions, type StaticServer } from './server';
 
 // The web player against a host at fault: nothing of the recording before play, a host that
@@ -95,7 +95,7 @@ describe('the web player at a faulty host', () => {
     const title = `on a host that ignores range requests, after ${how}, keeps verse 5 shown and stored and plays from there`;
     it(title, { timeout: 60000 }, async () => {
       const { page } = await openReader({ ignoreRange: true }, storage);
-      const verse5 = page.getByRole('button', { name: 'Shlok 5', exact: true });
+      const verse5 = page.getByRole('button', { name: numeralName(5) });
       if (!('current_index' in storage)) await verse5.click();
       await playControl(page).click();
       await until('playing from verse 5', async () => {

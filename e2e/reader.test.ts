@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
-import { PHONE_VIEWPORT, screenshotPath, startHarness, type AppSession, type Harness } from './harness';
+import { numeralName, PHONE_VIEWPORT, screenshotPath, startHarness, type AppSession, type Harness } from './harness';
 
 // The reader as a new user meets it: the first verse, moving between verses with the numerals,
 // the buttons and a swipe, the two view modes, and what a reload brings back.
@@ -22,7 +22,7 @@ const badge = (page: Page) => page.getByTestId('verse-badge');
 const heading = (page: Page) => page.getByTestId('verse-heading');
 const verseText = (page: Page) => page.getByTestId('verse-text');
 /** A numeral of the columns, by its verse number 1 to 48. */
-const numeral = (page: Page, verse: number) => page.getByRole('button', { name: `Shlok ${verse}`, exact: true });
+const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
 const navButton = (page: Page, name: 'First shlok' | 'Previous shlok' | 'Next shlok' | 'Last shlok') =>
   page.getByRole('button', { name, exact: true });
 
@@ -293,7 +293,7 @@ describe('long verses on a small phone', () => {
       const tooWide: number[] = [];
       const lonelyDandas: string[] = [];
       for (const [index, expected] of wanted.entries()) {
-        document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"]`)?.click();
+        document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)?.click();
         let element = document.querySelector('[data-testid="verse-text"]');
         for (let wait = 0; wait < 100 && element?.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected; wait += 1) {
           await new Promise((resolve) => setTimeout(resolve, 10));

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type AppSession, type Harness } from './harness';
+import { numeralName, startHarness, type AppSession, type Harness } from './harness';
 import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from './recitationControls';
 
 // The recitation against the real recording. Media time is real time, so each journey seeks
@@ -60,7 +60,7 @@ describe('the recitation in the browser', () => {
     await page.getByTestId('verse-badge').first().filter({ hasText: /^२$/ }).waitFor({ timeout: 10000 });
     assert.ok(Date.now() - boundaryAt <= FOLLOW_WINDOW_MS, `the verse followed ${Date.now() - boundaryAt} ms after its boundary`);
     assert.notEqual(await page.getByTestId('verse-text').first().textContent(), firstText);
-    assert.equal(await page.getByRole('button', { name: 'Shlok 2', exact: true }).first().getAttribute('aria-current'), 'true');
+    assert.equal(await page.getByRole('button', { name: numeralName(2) }).first().getAttribute('aria-current'), 'true');
     await waitForStored(app, 'current_index', '1', 1000);
     assert.deepEqual(app.errors, []);
   });
@@ -159,7 +159,7 @@ describe('the recitation in the browser', () => {
     await waitForStored(app, 'current_index', '0', 1000);
     await page.waitForTimeout(1500);
     assert.equal(await elapsed(page), 0, 'it stays stopped at the start');
-    assert.equal(await page.getByRole('button', { name: 'Shlok 1', exact: true }).first().getAttribute('aria-current'), 'true');
+    assert.equal(await page.getByRole('button', { name: numeralName(1) }).first().getAttribute('aria-current'), 'true');
     assert.deepEqual(app.errors, []);
   });
 });

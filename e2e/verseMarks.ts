@@ -14,7 +14,7 @@ export function markedNumerals(page: Page): Promise<number[]> {
     ({ count, marks }) => {
       const found: number[] = [];
       for (let verse = 1; verse <= count; verse += 1) {
-        const button = document.querySelector(`[aria-label="Shlok ${verse}"]`);
+        const button = document.querySelector(`[aria-label="Shlok ${verse}"], [aria-label^="Shlok ${verse}, "]`);
         if (button && marks.includes(getComputedStyle(button).backgroundColor)) found.push(verse - 1);
       }
       return found;

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { SMALL_PHONE_VIEWPORT, screenshotPath, startHarness, type Harness } from './harness';
+import { numeralName, screenshotPath, SMALL_PHONE_VIEWPORT, startHarness, type Harness } from './harness';
 
 // The reader in windows other than the one it was drawn for: zoomed, resized, small and turned;
 // its dialogs from the keyboard; and the WCAG rules that axe-core checks.
@@ -16,10 +16,8 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  *   accent yellow behind black and white texts, the grey dark pop-up).
  * - target-size: the design's numeral circles, 18 points and 21 apart (their touch areas reach
  *   44 points across, but the drawn circle is what the rule measures).
- * - label-content-name-mismatch (experimental in axe, listed for clarity): the design's fixed English
- *   names of the numerals ("Shlok 5" on "५").
  */
-const DESIGN_EXCEPTIONS = new Set(['color-contrast', 'target-size', 'label-content-name-mismatch']);
+const DESIGN_EXCEPTIONS = new Set(['color-contrast', 'target-size']);
 
 let harness: Harness;
 before(async () => {
@@ -94,7 +92,7 @@ describe('the window changes under the reader', () => {
     const { page } = app;
     assert.equal(await page.getByTestId('numerals-more-below').count(), 2, 'both cut columns fade at the bottom');
     for (const [verse, numeral] of [[24, '२४'], [48, '४८']] as const) {
-      await page.getByRole('button', { name: `Shlok ${verse}`, exact: true }).click();
+      await page.getByRole('button', { name: numeralName(verse) }).click();
       await page.waitForFunction((shown) => document.querySelector('[data-testid="verse-badge"]')?.textContent === shown, numeral);
     }
     assert.deepEqual(app.errors, []);

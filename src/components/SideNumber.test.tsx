@@ -2,11 +2,12 @@ import { FlatList } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../constants';
 import { SideNumber } from './SideNumber';
+import { numeralName } from '../../jest/numeralName';
 
 const NUMERALS = Array.from({ length: 24 }, (_, row) => String(row + 1));
 const ROW_HEIGHT = 21;
 
-const row = (verseIndex: number) => screen.getByRole('button', { name: `Shlok ${verseIndex + 1}` });
+const row = (verseIndex: number) => screen.getByRole('button', { name: numeralName(verseIndex + 1) });
 const circle = (backgroundColor: string) => ({ backgroundColor });
 
 describe('SideNumber', () => {

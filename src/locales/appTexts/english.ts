@@ -33,7 +33,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     paused: 'Paused',
     allVerses: 'All shloks',
     verse: (number) => `Shlok ${number}`,
-    numeral: (number) => `Shlok ${number}`,
+    numeral: (number, shown) => (shown === String(number) ? `Shlok ${number}` : `Shlok ${number}, ${shown}`),
     visited: 'visited',
     learnt: 'learnt',
     timeOf: (elapsed, total) => `${elapsed} of ${total}`,

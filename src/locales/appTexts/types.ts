@@ -51,8 +51,9 @@ export interface AccessibilityNames {
   verse(number: number): string;
   /**
    * A numeral of the columns: the verse's number from 1 and the numeral as shown, in the verse
-   * language. The Devanagari interfaces name it with the shown numeral ("श्लोक ५"); English
-   * with its own digits ("Shlok 5").
+   * language. The name holds what is shown: the Devanagari interfaces name it with the shown
+   * numeral ("श्लोक ५"); English with its own digits, then the Devanagari numeral where the verses
+   * show one ("Shlok 5, ५").
    */
   numeral(number: number, shown: string): string;
   /** Said after a numeral's name when that verse was visited. */

@@ -6,11 +6,12 @@ import { log } from '../../platform/log';
 import type { KeyValueStore } from '../../storage';
 import { setCurrentIndex, setSavedSlokes } from '../../store';
 import { getShlokLocale } from '../../utils';
+import { numeralName } from '../../../jest/numeralName';
 
 /** The start-up pop-ups wait this long after the store answered, on the platform under test. */
 const POPUP_DELAY = startUpCheckDelay(Platform.OS);
 
-const numeral = (verseIndex: number) => screen.getByRole('button', { name: `Shlok ${verseIndex + 1}` });
+const numeral = (verseIndex: number) => screen.getByRole('button', { name: numeralName(verseIndex + 1) });
 const button = (name: string) => screen.getByRole('button', { name });
 const dimmed = (name: string) => StyleSheet.flatten(button(name).findByType(Image).props.style).opacity === 0.7;
 const visited = (data: Map<string, string>) => JSON.parse(data.get('saved_slokes') ?? 'null');

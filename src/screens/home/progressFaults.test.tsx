@@ -2,6 +2,7 @@ import { advance, startReader } from '../../../jest/readerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { STRINGS, appTextsFor } from '../../locales';
 import type { KeyValueStore } from '../../storage';
+import { numeralName } from '../../../jest/numeralName';
 
 // The reader's progress over a storage that fills up, and under another open tab of the app.
 
@@ -27,7 +28,7 @@ function otherTabStores(key: string, text: string): void {
   act(() => listeners.forEach((listener) => listener(key, text)));
 }
 
-const numeral = (verseIndex: number) => screen.getByRole('button', { name: `Shlok ${verseIndex + 1}` });
+const numeral = (verseIndex: number) => screen.getByRole('button', { name: numeralName(verseIndex + 1) });
 const visited = (data: Map<string, string>) => JSON.parse(data.get('saved_slokes') ?? 'null');
 const NOT_SAVED = 'Your progress cannot be saved right now.';
 

@@ -6,6 +6,7 @@ import { advance, playOneSecond, startPlaying, startQuietReader as startReader }
 import type { LanguageCode } from '../../constants';
 import { getShlokLocale, getSlokesHeadingArray } from '../../utils';
 import { verseStartTime } from './recitation/recordingTimes';
+import { numeralName } from '../../../jest/numeralName';
 
 const PLAY_LABEL = getShlokLocale('sa').listen_devotee;
 const playControl = () => screen.getByRole('button', { name: PLAY_LABEL });
@@ -44,8 +45,9 @@ describe('names and states', () => {
   });
 
   it.each([
-    // The English interface names a numeral in its own digits; the others with the numeral shown.
-    ['en', 'sa', 'Shlok 5', 'visited', 'Listening options'],
+    // Every interface names a numeral with the numeral shown in it; English says its number first.
+    ['en', 'sa', 'Shlok 5, ५', 'visited', 'Listening options'],
+    ['en', 'en', 'Shlok 5', 'visited', 'Listening options'],
     ['hi', 'sa', 'श्लोक ५', 'पढ़ा हुआ', 'सुनने के विकल्प'],
     ['sa', 'sa', 'श्लोकः ५', 'पठितः', 'श्रवणविकल्पाः'],
     ['hi', 'en', 'श्लोक 5', 'पढ़ा हुआ', 'सुनने के विकल्प'],
@@ -63,7 +65,7 @@ describe('names and states', () => {
       expect(five).toHaveTextContent(language === 'en' ? '5' : '५');
       expect(five).toHaveProp('accessibilityHint', visited);
       // Verse 6 is not visited: only the colour and the hint say which are.
-      expect(screen.getByRole('button', { name: numeral.replace(/5|५/, (digit) => (digit === '5' ? '6' : '६')) })).not.toHaveProp(
+      expect(screen.getByRole('button', { name: numeral.replace(/5|५/g, (digit) => (digit === '5' ? '6' : '६')) })).not.toHaveProp(
         'accessibilityHint',
       );
       expect(screen.getByRole('button', { name: options })).toBeOnTheScreen();
@@ -114,7 +116,7 @@ describe('the announcement of the recitation', () => {
     const { player, fakes } = await startReader();
     expect(liveRegion()).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(liveRegion()).toHaveProp('accessibilityElementsHidden', Platform.OS === 'ios');
-    fireEvent.press(screen.getByRole('button', { name: 'Shlok 5' }));
+    fireEvent.press(screen.getByRole('button', { name: numeralName(5) }));
     fireEvent.press(screen.getByRole('button', { name: 'First shlok' }));
     await advance(0);
     expect(fakes.announcer.announced).toEqual([]);
@@ -131,7 +133,7 @@ describe('the announcement of the recitation', () => {
     expect(inLiveRegion(headings[1]!)).toHaveProp('lang', 'sa');
 
     fireEvent.press(playControl());
-    fireEvent.press(screen.getByRole('button', { name: 'Shlok 9' }));
+    fireEvent.press(screen.getByRole('button', { name: numeralName(9) }));
     await advance(0);
     expect(fakes.announcer.announced).toEqual([expected]);
   });

@@ -7,6 +7,7 @@ import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
 import { lineSpans, LINE_TIMINGS } from '../../constants/lineTimings';
 import { verseStartTime } from './recitation/recordingTimes';
+import { numeralName } from '../../../jest/numeralName';
 
 const RUNS = 5;
 const PANEL = 'BottomPanel';
@@ -183,7 +184,7 @@ describe('a change of verse', () => {
     for (const index of [3, 9, 24, 30, 47]) {
       taps.push(
         await measure(reader, async () => {
-          fireEvent.press(screen.getByRole('button', { name: `Shlok ${index + 1}` }));
+          fireEvent.press(screen.getByRole('button', { name: numeralName(index + 1) }));
           await advance(100);
         }),
       );

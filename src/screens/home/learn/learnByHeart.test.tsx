@@ -6,6 +6,7 @@ import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
 import { setSavedSlokes } from '../../../store';
 import { verseStartTime } from '../recitation/recordingTimes';
 import { resumeAfterTurn, turnLengthMs } from './learnTurns';
+import { numeralName } from '../../../../jest/numeralName';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,7 +27,7 @@ const lastSeek = (reader: Reader) => reader.player.calls.filter(([method]) => me
 
 /** Selects a verse by its numeral, puts the recording at `position` and plays from there by the clock. */
 async function playFrom(reader: Reader, verse: number, position: number): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: `Shlok ${verse + 1}` }));
+  fireEvent.press(screen.getByRole('button', { name: numeralName(verse + 1) }));
   await advance(1);
   reader.player.followClock();
   reader.player.position = position;
@@ -125,7 +126,7 @@ describe('the wait after each line', () => {
     await until(() => !reader.player.playing, 4000, 'the turn after the second line');
     expect(reader.player.position).toBeCloseTo(second, 1);
     // Another verse chosen during the turn: the recording stays there, stopped.
-    fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
+    fireEvent.press(screen.getByRole('button', { name: numeralName(10) }));
     await advance(5000);
     expect(reader.player.playing).toBe(false);
     expect(lastSeek(reader)).toBe(verseStartTime(9));
@@ -176,19 +177,19 @@ describe('learnt verses', () => {
     const [thirdReadingEnd] = spanOf(1, 3, 0);
     await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
     expect(reader.data.get('learnt_verses')).toBe('[1]');
-    expect(screen.getAllByRole('button', { name: 'Shlok 2, learnt' })).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Shlok 3' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: numeralName(2, ', learnt') })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: numeralName(3) })).toBeOnTheScreen();
   });
 
   it('come back from storage, and the Settings reset of the progress clears them', async () => {
     const reader = await startLearning(1, { ...LEARNING, learnt_verses: '[4,30]' }, [0, 4]);
-    expect(screen.getByRole('button', { name: 'Shlok 5, learnt' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Shlok 31, learnt' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: numeralName(5, ', learnt') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: numeralName(31, ', learnt') })).toBeOnTheScreen();
     act(() => {
       reader.store.dispatch(setSavedSlokes([0]));
     });
     await advance(1);
-    expect(screen.getByRole('button', { name: 'Shlok 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: numeralName(5) })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('learnt-mark')).toEqual([]);
   });
 });

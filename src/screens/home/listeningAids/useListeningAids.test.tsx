@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../../jest/keyValueStore';
 import type { FakePlayer } from '../../../../jest/fakes';
+import { numeralName } from '../../../../jest/numeralName';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,7 +40,7 @@ async function playFor(player: FakePlayer, seconds: number, speed = 1): Promise<
 
 /** Selects a verse by its numeral, which moves the recitation to its start; then plays. */
 async function playFromVerse(index: number): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: `Shlok ${index + 1}` }));
+  fireEvent.press(screen.getByRole('button', { name: numeralName(index + 1) }));
   await advance(1);
   pressPlay();
   await advance(1);
@@ -93,7 +94,7 @@ describe('the sleep timer at the end of this verse', () => {
     const reader = await startQuietReader({ stored: { saved_slokes: '[0,5]' } });
     await playFromVerse(2);
     await choose('At the end of this verse');
-    fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
+    fireEvent.press(screen.getByRole('button', { name: numeralName(10) }));
     await advance(1);
     expect(status()).toBe('until the end of verse 10');
 
@@ -170,7 +171,7 @@ describe('the verse repeat', () => {
     await playFor(reader.player, 2);
     expect(status()).toBe('Repeat verse 2 / 5');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' }));
+    fireEvent.press(screen.getByRole('button', { name: numeralName(10) }));
     await advance(1);
     expect(status()).toBe('Repeat verse 1 / 5');
     fireEvent.press(screen.getByTestId('auto-change'));

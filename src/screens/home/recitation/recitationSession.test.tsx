@@ -11,6 +11,7 @@ import { getShownSlokesArray } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
 import { BOUNDARY_LEEWAY_MS } from './boundaryClock';
 import { verseStartTime } from './recordingTimes';
+import { numeralName } from '../../../../jest/numeralName';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -152,7 +153,7 @@ describe('every seek is one seek', () => {
   // moves the recitation into another verse, and the timer follows that verse.
   const sources: [string, (reader: Reader) => void, number][] = [
     ['the slider', () => fireEvent(seekSlider(), 'slidingComplete', 300), 5],
-    ['a numeral', () => fireEvent.press(screen.getByRole('button', { name: 'Shlok 10' })), 9],
+    ['a numeral', () => fireEvent.press(screen.getByRole('button', { name: numeralName(10) })), 9],
     ['the lock screen\'s next track', (reader) => act(() => reader.player.moveTrack('next')), 4],
     ['the media session (a seek made outside the app)', (reader) => reader.player.seekFromOutside(300), 5],
     ['the lock screen\'s +10 s across the boundary', (reader) => reader.player.seekFromOutside(reader.player.position + 10), 4],
