@@ -244,7 +244,6 @@ export function Component({
             numeralRowHeight={layout.numeralRowHeight}
             verseData={verseData}
             displayedIndex={displayed}
-            currentIndex={displayed}
             savedSlokes={savedSlokes}
             names={names}
             fontSize={fontSize}

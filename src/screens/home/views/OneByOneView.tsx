@@ -23,10 +23,8 @@ export interface OneByOneViewProps {
   /** The distance of the numerals' rows. */
   numeralRowHeight: number;
   verseData: VerseData;
-  /** The verse on display (badge, heading, text, left column). */
+  /** The verse on display, the record's (badge, heading, text, both columns). */
   displayedIndex: VerseIndex;
-  /** The record's current verse (right column). */
-  currentIndex: VerseIndex;
   savedSlokes: readonly VerseIndex[];
   /** The numerals' names, in the interface language. */
   names: AccessibilityNames;
@@ -70,7 +68,6 @@ export const OneByOneView = memo(function OneByOneView({
   numeralRowHeight,
   verseData,
   displayedIndex,
-  currentIndex,
   savedSlokes,
   names,
   fontSize,
@@ -178,7 +175,7 @@ export const OneByOneView = memo(function OneByOneView({
       <SideNumber
         dataArray={verseData.rightNumerals}
         isDarkMode={isDarkMode}
-        currentIndex={currentIndex}
+        currentIndex={displayedIndex}
         savedData={savedSlokes}
         learntData={learnt}
         names={names}
