@@ -1,4 +1,5 @@
-import { NEW_LISTENING, RECORDING_END, VERSE_STARTS, listeningStep, type ListeningEvent, type ListeningState } from './listenThrough';
+import { RECORDING_END } from '../screens/home/recitation/recordingTimes';
+import { NEW_LISTENING, VERSE_STARTS, listeningStep, type ListeningEvent, type ListeningState } from './listenThrough';
 
 // A listening as the reader reports it: a position about once a second while playing.
 class Listening {

@@ -1,5 +1,5 @@
-import { SHLOK_TIMELINES } from '../constants/timelines';
 import { VERSE_COUNT } from '../constants/enums';
+import { RECORDING_END, verseStartTime } from '../screens/home/recitation/recordingTimes';
 
 // What counts as a recitation heard through: the recording reaches its end while playing, after
 // at least 44 of the 48 verse starts were reached by playing since the recitation started. The
@@ -10,8 +10,7 @@ import { VERSE_COUNT } from '../constants/enums';
 // controls all count alike, and the repeat of one verse, which jumps back, reaches nothing twice.
 
 /** Seconds into the recording at which each verse begins. */
-export const VERSE_STARTS: readonly number[] = [0, ...SHLOK_TIMELINES.slice(0, -1)];
-export const RECORDING_END = SHLOK_TIMELINES[SHLOK_TIMELINES.length - 1] ?? 0;
+export const VERSE_STARTS: readonly number[] = Array.from({ length: VERSE_COUNT }, (_, verse) => verseStartTime(verse));
 export const STARTS_NEEDED = VERSE_COUNT - 4;
 
 /** The reader's fastest speed: no playing moves faster through the recording. */
