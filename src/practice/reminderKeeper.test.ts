@@ -1,20 +1,11 @@
 import { mockNotifications } from '../../__mocks__/expo-notifications';
 import { reminderService } from '../platform/notifications.native';
-import { createReminderKeeper, type ReminderStorage } from './reminderKeeper';
+import { memoryPracticeStorage } from '../../jest/memoryPracticeStorage';
+import { createReminderKeeper } from './reminderKeeper';
 import { DAYS_PLANNED_AHEAD } from './reminderPlan';
 
 function keeperWith(recited: boolean, stored?: string) {
-  let text = stored;
-  const storage: ReminderStorage = {
-    read: () => Promise.resolve(text),
-    write: (next) => {
-      text = next;
-    },
-    remove: () => {
-      text = undefined;
-      return Promise.resolve();
-    },
-  };
+  const storage = memoryPracticeStorage(stored);
   const keeper = createReminderKeeper({
     service: reminderService,
     storage,
@@ -22,7 +13,7 @@ function keeperWith(recited: boolean, stored?: string) {
     recitedToday: () => recited,
     now: () => new Date(2026, 11, 24, 5, 0),
   });
-  return { keeper, stored: () => text };
+  return { keeper, stored: storage.text };
 }
 
 type Trigger = { type: string; hour?: number; minute?: number; date?: Date };

@@ -1,27 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
-import { createPracticeRecord, type PracticeStorage } from '../../practice/practiceRecord';
+import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
-
-function memoryStorage(initial?: string): PracticeStorage & { text: () => string | undefined } {
-  let text = initial;
-  return {
-    read: () => Promise.resolve(text),
-    write: (next) => {
-      text = next;
-    },
-    remove: () => {
-      text = undefined;
-      return Promise.resolve();
-    },
-    text: () => text,
-  };
-}
+import { memoryPracticeStorage } from '../../../jest/memoryPracticeStorage';
 
 function practiceWith({ granted = true, picked = null as string | null } = {}) {
-  const logStorage = memoryStorage('{"days":{"2026-12-01":2},"vow":null}');
+  const logStorage = memoryPracticeStorage('{"days":{"2026-12-01":2},"vow":null}');
   const service: ReminderService = {
     available: true,
     requestPermission: jest.fn(() => Promise.resolve(granted)),
@@ -32,7 +18,7 @@ function practiceWith({ granted = true, picked = null as string | null } = {}) {
   const record = createPracticeRecord(logStorage);
   const reminder = createReminderKeeper({
     service,
-    storage: memoryStorage(),
+    storage: memoryPracticeStorage(),
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
