@@ -2,16 +2,12 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
-import { SMALL_PHONE_VIEWPORT, groundBehind, startHarness, type Harness } from './harness';
+import { DARK_GROUND, SMALL_PHONE_VIEWPORT, STARTUP_CHECKS_SETTLE_MS, groundBehind, startHarness, type Harness } from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 import { markedNumerals } from './verseMarks';
 
 // The reading progress when the storage fills up and frees again, under two tabs tapping at the
 // same moments, and a notice lying over the play row.
-
-/** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
-const STARTUP_CHECKS_SETTLE_MS = 1000;
-const DARK_GROUND = 'rgb(17, 17, 17)';
 
 let harness: Harness;
 before(async () => {

@@ -4,15 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
-import { groundBehind, numeralName, startHarness, type AppSession, type Harness } from './harness';
+import { DARK_GROUND, groundBehind, numeralName, STARTUP_CHECKS_SETTLE_MS, startHarness, type AppSession, type Harness } from './harness';
 import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
 // of selections, and a reload in the middle of one.
-
-/** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
-const STARTUP_CHECKS_SETTLE_MS = 1000;
-const DARK_GROUND = 'rgb(17, 17, 17)';
 
 let harness: Harness;
 before(async () => {

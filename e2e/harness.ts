@@ -198,6 +198,12 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/** The dark theme's ground, as `groundBehind` reads it. */
+export const DARK_GROUND = 'rgb(17, 17, 17)';
+
+/** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
+export const STARTUP_CHECKS_SETTLE_MS = 1000;
+
 /** The colour of the first ground behind the element that is not transparent. */
 export function groundBehind(locator: Locator): Promise<string> {
   return locator.evaluate((element) => {

@@ -5,9 +5,8 @@ import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
 import { appTextsFor } from '../src/locales/appTexts';
-import { groundBehind, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import { DARK_GROUND, groundBehind, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 
-const DARK_GROUND = 'rgb(17, 17, 17)';
 const WHITE = 'rgb(255, 255, 255)';
 /** The slider's thumb; the track's usable width is the slider's width less one thumb. */
 const THUMB_SIZE = 20;
