@@ -17,5 +17,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: ['ios', 'android'].map((platform) => ({ ...shared, displayName: platform, preset: `jest-expo/${platform}` })),
+  projects: ['ios', 'android'].map((platform) => ({
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+  })),
 };

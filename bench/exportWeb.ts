@@ -9,18 +9,26 @@ export const ROOT = resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', 'dist', '.expo', '.tmp', 'android', 'ios', 'e2e']);
 
 function expoExport(projectDir: string, outDir: string): void {
-  const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
 }
 
 /** The app as `npm run export:web` builds it, with its service worker. */
 export function exportApp(outDir: string): void {
   expoExport(ROOT, outDir);
-  const worker = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'tools', 'service-worker.ts'), outDir], { cwd: ROOT, encoding: 'utf8' });
+  const worker = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [join(ROOT, 'tools', 'service-worker.ts'), outDir],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
   if (worker.status !== 0) throw new Error(`service worker failed for ${outDir}:\n${worker.stderr}`);
 }
 

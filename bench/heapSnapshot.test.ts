@@ -12,7 +12,16 @@ function snapshotOf(rows: [type: string, size: number][]): HeapSnapshotFile {
 describe('summariseHeap', () => {
   it('splits compiled code from JavaScript values and leaves out the engine and browser parts', () => {
     const summary = summariseHeap(
-      snapshotOf([['object', 100], ['code', 500], ['code', 300], ['closure', 40], ['string', 24], ['native', 900], ['hidden', 70], ['synthetic', 0]]),
+      snapshotOf([
+        ['object', 100],
+        ['code', 500],
+        ['code', 300],
+        ['closure', 40],
+        ['string', 24],
+        ['native', 900],
+        ['hidden', 70],
+        ['synthetic', 0],
+      ]),
     );
     expect(summary).toEqual({ codeBytes: 800, valueBytes: 164 });
   });

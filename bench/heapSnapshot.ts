@@ -7,7 +7,18 @@ export interface HeapSnapshotFile {
 }
 
 /** Node types that are JavaScript values; the rest are the engine's code, hidden and native parts. */
-const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'bigint', 'symbol']);
+const VALUE_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
 
 export interface HeapSummary {
   /** Bytes of the nodes of type "code": bytecode, machine code and their metadata. */

@@ -8,7 +8,14 @@ import { findChromium, launchChromium } from '../e2e/harness';
 import { serveStatic } from '../e2e/server';
 import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
-import { exportApp, exportFloor, gzippedFirstScriptBytes, gzippedJavaScriptBytes, prepareFloorProject, ROOT } from './exportWeb';
+import {
+  exportApp,
+  exportFloor,
+  gzippedFirstScriptBytes,
+  gzippedJavaScriptBytes,
+  prepareFloorProject,
+  ROOT,
+} from './exportWeb';
 import type { BenchFigure } from './report';
 import { measureSlowFirstOpen } from './slowFirstOpen';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
@@ -114,7 +121,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         detail: { heapAfterStartUpMB: trips.map(({ afterStartUp }) => afterStartUp.heapBytes / MB) },
       },
       {
-        name: '… of it, the engine\'s compiled code',
+        name: "… of it, the engine's compiled code",
         unit: 'MB',
         runs: trips.map(({ afterStartUp, afterTrips }) => (afterTrips.codeBytes - afterStartUp.codeBytes) / MB),
       },
@@ -157,7 +164,10 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
 function runJestMeasurements(): string[] {
   const jest = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
   const suites: { text: string; args: string[] }[] = [
-    { text: 'redraws per poll tick and per verse change', args: [jest, '--selectProjects', 'ios', 'src/screens/home/renderCost.test.tsx'] },
+    {
+      text: 'redraws per poll tick and per verse change',
+      args: [jest, '--selectProjects', 'ios', 'src/screens/home/renderCost.test.tsx'],
+    },
     { text: 'an hour of playback', args: ['--expose-gc', jest, '--config', 'bench/jest.config.js'] },
   ];
   const failures: string[] = [];
@@ -183,7 +193,11 @@ async function main(): Promise<void> {
   const browserFigures = await measureInBrowser(exports);
   const failures = runJestMeasurements();
   const jestFigures = existsSync(figuresFile)
-    ? readFileSync(figuresFile, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line) as BenchFigure)
+    ? readFileSync(figuresFile, 'utf8')
+        .trim()
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as BenchFigure)
     : [];
   const rows = [...bundle, ...browserFigures, ...jestFigures].map(toRow);
 
@@ -191,7 +205,9 @@ async function main(): Promise<void> {
   const order = rows.find((row) => row.detail?.waterfallOrder)?.detail?.waterfallOrder;
   if (Array.isArray(order)) process.stdout.write(`Slow 4G first open, in the order of arrival: ${order.join('; ')}\n`);
   const judged = rows.filter((row) => row.pass !== undefined);
-  process.stdout.write(`${judged.filter((row) => row.pass).length} of ${judged.length} figures within budget; medians of ${RUNS} runs.\n`);
+  process.stdout.write(
+    `${judged.filter((row) => row.pass).length} of ${judged.length} figures within budget; medians of ${RUNS} runs.\n`,
+  );
   for (const failure of failures) process.stdout.write(`\nA measurement's test failed — ${failure}\n`);
 
   const results = {

@@ -123,7 +123,11 @@ async function roundTrips(page: Page, trips: number): Promise<void> {
   await page.evaluate(`(${ROUND_TRIPS_IN_PAGE})(${trips})`);
 }
 
-export async function measureSettingsRoundTrips(browser: Browser, url: string, trips: number): Promise<RoundTripResult> {
+export async function measureSettingsRoundTrips(
+  browser: Browser,
+  url: string,
+  trips: number,
+): Promise<RoundTripResult> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
   try {
     await context.addInitScript(TRACK_TIMERS_AND_LISTENERS);

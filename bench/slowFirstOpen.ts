@@ -102,7 +102,9 @@ async function slowSecondOpen(browser: Browser, url: string): Promise<number> {
     await verseAfterNavigation(page, url);
     await quiet(page);
     // The app's worker registers once the verse is shown and precaches the app: both are done first.
-    await page.evaluate(`navigator.serviceWorker.getRegistration().then((found) => found && navigator.serviceWorker.ready)`);
+    await page.evaluate(
+      `navigator.serviceWorker.getRegistration().then((found) => found && navigator.serviceWorker.ready)`,
+    );
     await quiet(page);
     return await verseAfterNavigation(page, url);
   } finally {
@@ -173,7 +175,10 @@ export async function measureSlowFirstOpen(browser: Browser, exportDir: string, 
       name: 'Slow 4G: bytes before the first verse',
       unit: 'kB',
       runs: app.map(({ bytesBeforeVerse }) => bytesBeforeVerse / KB),
-      reference: { name: 'static page, subset WOFF2', runs: woff2.map(({ bytesBeforeVerse }) => bytesBeforeVerse / KB) },
+      reference: {
+        name: 'static page, subset WOFF2',
+        runs: woff2.map(({ bytesBeforeVerse }) => bytesBeforeVerse / KB),
+      },
     },
     {
       name: 'First open without play: bytes until the network is quiet',

@@ -19,7 +19,10 @@ const FONT_FOLDER = 'static-verse';
 function fontFace(exportDir: string, family: string, weight: string): string {
   const name = `NotoSansDevanagari_${weight}.ttf`;
   mkdirSync(join(exportDir, FONT_FOLDER), { recursive: true });
-  copyFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans-devanagari', weight, name), join(exportDir, FONT_FOLDER, name));
+  copyFileSync(
+    join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans-devanagari', weight, name),
+    join(exportDir, FONT_FOLDER, name),
+  );
   return `@font-face { font-family: "${family}"; src: url("/${FONT_FOLDER}/${name}") format("truetype"); font-display: block; }`;
 }
 
@@ -75,6 +78,9 @@ export function writeStaticVersePages(exportDir: string): void {
     join(exportDir, STATIC_PAGE),
     versePage([fontFace(exportDir, FONTS.SEMI_BOLD, '600SemiBold'), fontFace(exportDir, FONTS.REGULAR, '400Regular')]),
   );
-  writeFileSync(join(exportDir, STATIC_WOFF2_PAGE), versePage([subsetFontFace(exportDir, FONTS.SEMI_BOLD), subsetFontFace(exportDir, FONTS.REGULAR)]));
+  writeFileSync(
+    join(exportDir, STATIC_WOFF2_PAGE),
+    versePage([subsetFontFace(exportDir, FONTS.SEMI_BOLD), subsetFontFace(exportDir, FONTS.REGULAR)]),
+  );
   writeFileSync(join(exportDir, PLAIN_AUDIO_PAGE), plainAudioPage(exportDir));
 }

@@ -21,7 +21,10 @@ describe('toRow', () => {
 
   it('judges a ratio budget on the median against the reference median', () => {
     const row = toRow(
-      figure({ reference: { name: 'floor', runs: [2, 2, 2, 2, 2] }, budget: { max: 1.5, of: 'ratio', text: '≤ 1.5×' } }),
+      figure({
+        reference: { name: 'floor', runs: [2, 2, 2, 2, 2] },
+        budget: { max: 1.5, of: 'ratio', text: '≤ 1.5×' },
+      }),
     );
     expect(row.ratio).toBe(1.5);
     expect(row.pass).toBe(true);
@@ -29,9 +32,9 @@ describe('toRow', () => {
 
   it('never passes a figure without runs or with a zero reference', () => {
     expect(toRow(figure({ runs: [], budget: { max: 1, of: 'value', text: '' } })).pass).toBe(false);
-    expect(
-      toRow(figure({ reference: { name: 'r', runs: [0] }, budget: { max: 2, of: 'ratio', text: '' } })).pass,
-    ).toBe(false);
+    expect(toRow(figure({ reference: { name: 'r', runs: [0] }, budget: { max: 2, of: 'ratio', text: '' } })).pass).toBe(
+      false,
+    );
   });
 
   it('leaves a figure without a budget unmarked', () => {

@@ -42,7 +42,9 @@ export function formatTable(rows: readonly Row[]): string {
     ...rows.map((row) => [
       row.name,
       `${number(row.median)} ${row.unit}`,
-      row.reference && row.referenceMedian !== undefined ? `${number(row.referenceMedian)} ${row.unit} (${row.reference.name})` : '',
+      row.reference && row.referenceMedian !== undefined
+        ? `${number(row.referenceMedian)} ${row.unit} (${row.reference.name})`
+        : '',
       row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
       row.budget?.text ?? '',
       mark(row),
@@ -50,6 +52,11 @@ export function formatTable(rows: readonly Row[]): string {
   ];
   const widths = cells[0]!.map((_, column) => Math.max(...cells.map((line) => line[column]!.length)));
   return cells
-    .map((line) => line.map((cell, column) => cell.padEnd(widths[column]!)).join('  ').trimEnd())
+    .map((line) =>
+      line
+        .map((cell, column) => cell.padEnd(widths[column]!))
+        .join('  ')
+        .trimEnd(),
+    )
     .join('\n');
 }

@@ -78,7 +78,10 @@ describe('the accessibility tree', () => {
     }
     assert.equal(await page.getByRole('button', { name: numeralName(1) }).getAttribute('aria-current'), 'true');
     assert.equal(await page.getByRole('button', { name: numeralName(2) }).getAttribute('aria-current'), 'false');
-    assert.equal(await page.getByRole('slider', { name: SEEK_SLIDER }).getAttribute('aria-valuetext'), '00:00 of 36:32');
+    assert.equal(
+      await page.getByRole('slider', { name: SEEK_SLIDER }).getAttribute('aria-valuetext'),
+      '00:00 of 36:32',
+    );
 
     await page.getByRole('button', { name: PLAY_LABEL }).click();
     await page.getByRole('button', { name: PLAY_LABEL, pressed: true }).waitFor();
@@ -135,7 +138,8 @@ describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
     const stops = await tabStops(app.page, 59);
-    const numerals = (from: number) => Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
+    const numerals = (from: number) =>
+      Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
@@ -214,7 +218,13 @@ describe('the pop-ups from the keyboard', () => {
     const sleep = page.getByRole('radiogroup', { name: 'Sleep timer' });
     await sleep.waitFor();
     const tree = await page.locator('body').ariaSnapshot();
-    for (const line of ['heading "Listening options"', 'radiogroup "Sleep timer"', 'radio "Off" [checked]', 'radiogroup "Repeat verse"', 'button "Close"']) {
+    for (const line of [
+      'heading "Listening options"',
+      'radiogroup "Sleep timer"',
+      'radio "Off" [checked]',
+      'radiogroup "Repeat verse"',
+      'button "Close"',
+    ]) {
       assert.ok(tree.includes(line), `the sheet has ${line}:\n${tree}`);
     }
     const choice = sleep.getByRole('radio').nth(1);
@@ -277,7 +287,10 @@ describe('the recitation for a screen reader', () => {
 describe('a 360-point phone', () => {
   for (const settingsLanguage of ['en', 'hi', 'sa']) {
     it(`keeps every choice row on one line in the interface language "${settingsLanguage}"`, async () => {
-      const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { settings_language: settingsLanguage } });
+      const app = await harness.openReader({
+        viewport: SMALL_PHONE_VIEWPORT,
+        storage: { settings_language: settingsLanguage },
+      });
       const screen = await openSettings(app.page);
       const rows = await screen.getByRole('radiogroup').evaluateAll((groups) =>
         groups.map((group) => {

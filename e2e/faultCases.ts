@@ -52,7 +52,10 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   review: { outOfRange: '-1', wrongType: '[true]' },
   open_count: { outOfRange: '1000', wrongType: '{}' },
   repeat_count: { outOfRange: '4', wrongType: '[5]' },
-  practice_log: { outOfRange: '{"days":{"2026-02-30":-5},"vow":{"target":7,"since":"2026-13-40"}}', wrongType: '[{"days":{}}]' },
+  practice_log: {
+    outOfRange: '{"days":{"2026-02-30":-5},"vow":{"target":7,"since":"2026-13-40"}}',
+    wrongType: '[{"days":{}}]',
+  },
   practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
   learn_mode: { outOfRange: '2', wrongType: '["on"]' },
   learnt_verses: { outOfRange: '[0,48,-1,1e9]', wrongType: '{"2":true}' },

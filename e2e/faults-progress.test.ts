@@ -2,7 +2,14 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
-import { DARK_GROUND, SMALL_PHONE_VIEWPORT, STARTUP_CHECKS_SETTLE_MS, groundBehind, startHarness, type Harness } from './harness';
+import {
+  DARK_GROUND,
+  SMALL_PHONE_VIEWPORT,
+  STARTUP_CHECKS_SETTLE_MS,
+  groundBehind,
+  startHarness,
+  type Harness,
+} from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 import { markedNumerals } from './verseMarks';
 
@@ -20,7 +27,12 @@ function stored(page: Page, key: string): Promise<string | null> {
 }
 
 /** Polls `read` until `accept` holds, for at most `timeout` ms; fails with what it last saw. */
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeout = 5000): Promise<T> {
+async function eventually<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
@@ -51,7 +63,13 @@ function scheduleTaps(page: Page, taps: readonly number[], gapMs: number, startA
     ({ indexes, gap, at }) => {
       const wait = Math.max(0, at - Date.now());
       indexes.forEach((index, position) => {
-        setTimeout(() => document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)?.click(), wait + position * gap);
+        setTimeout(
+          () =>
+            document
+              .querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)
+              ?.click(),
+          wait + position * gap,
+        );
       });
     },
     { indexes: [...taps], gap: gapMs, at: startAt },
@@ -65,7 +83,11 @@ describe('a storage that fills up', () => {
     try {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
       await scheduleTaps(page, [1], 0);
-      await eventually(() => stored(page, 'saved_slokes'), (text) => text === '[0,1]', 'the first selection is stored');
+      await eventually(
+        () => stored(page, 'saved_slokes'),
+        (text) => text === '[0,1]',
+        'the first selection is stored',
+      );
 
       // Fills the origin's storage to the last character, with keys of its own.
       const fillers = await page.evaluate(() => {
@@ -87,7 +109,11 @@ describe('a storage that fills up', () => {
       await scheduleTaps(page, [2, 4, 10, 13], 150);
       const notice = () => noticeShown(page, ENGLISH.progress_not_saved);
       await eventually(notice, (shown) => shown, 'the notice is shown');
-      await eventually(() => markedNumerals(page), (marked) => marked.length === 6, 'every visit is drawn');
+      await eventually(
+        () => markedNumerals(page),
+        (marked) => marked.length === 6,
+        'every visit is drawn',
+      );
       assert.deepEqual(await markedNumerals(page), [0, 1, 2, 4, 10, 13]);
       assert.equal(await stored(page, 'saved_slokes'), '[0,1]');
       // Once, not at every tap: after it went, more taps bring no new notice.
@@ -100,7 +126,11 @@ describe('a storage that fills up', () => {
         for (let index = 0; index < count; index += 1) localStorage.removeItem(`filler-${index}`);
       }, fillers);
       await scheduleTaps(page, [7], 0);
-      await eventually(() => stored(page, 'saved_slokes'), (text) => text === '[0,1,2,4,10,13,20,7]', 'the visits are stored');
+      await eventually(
+        () => stored(page, 'saved_slokes'),
+        (text) => text === '[0,1,2,4,10,13,20,7]',
+        'the visits are stored',
+      );
       assert.equal(await stored(page, 'current_index'), '7');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -119,7 +149,10 @@ describe('two tabs of the app', () => {
     try {
       await second.goto(app.url);
       await second.getByTestId('verse-text').waitFor();
-      await Promise.all([first.waitForTimeout(STARTUP_CHECKS_SETTLE_MS), second.waitForTimeout(STARTUP_CHECKS_SETTLE_MS)]);
+      await Promise.all([
+        first.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
+        second.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
+      ]);
 
       const odd = [1, 3, 5, 7, 9, 11, 13, 15];
       const even = [2, 4, 6, 8, 10, 12, 14, 16];
@@ -133,13 +166,28 @@ describe('two tabs of the app', () => {
         'the stored list holds both tabs’ visits',
         8000,
       ).catch(async (error: unknown) => {
-        const debug = await Promise.all([first, second].map(async (page) => ({ marks: await markedNumerals(page), index: await stored(page, 'current_index') })));
+        const debug = await Promise.all(
+          [first, second].map(async (page) => ({
+            marks: await markedNumerals(page),
+            index: await stored(page, 'current_index'),
+          })),
+        );
         throw new Error(`${String(error)} ${JSON.stringify(debug)}`);
       });
-      assert.deepEqual([...list].sort((a, b) => a - b), all);
+      assert.deepEqual(
+        [...list].sort((a, b) => a - b),
+        all,
+      );
       // Each tab draws the other's visits as its own.
-      for (const [name, page] of [['first', first], ['second', second]] as const) {
-        await eventually(() => markedNumerals(page), (marked) => marked.length === all.length, `the ${name} tab draws every visit (${JSON.stringify(list)})`);
+      for (const [name, page] of [
+        ['first', first],
+        ['second', second],
+      ] as const) {
+        await eventually(
+          () => markedNumerals(page),
+          (marked) => marked.length === all.length,
+          `the ${name} tab draws every visit (${JSON.stringify(list)})`,
+        );
       }
 
       // A verse chosen in one tab is shown in the other, and so is a change of the view.
@@ -153,7 +201,11 @@ describe('two tabs of the app', () => {
       await second.getByTestId('all-verses').waitFor();
       // A setting stored by the other tab (here by hand, as its Settings screen stores it).
       await first.evaluate(() => localStorage.setItem('theme', 'dark'));
-      await eventually(() => groundBehind(second.getByTestId('all-verses')), (ground) => ground === DARK_GROUND, 'the other tab turns dark');
+      await eventually(
+        () => groundBehind(second.getByTestId('all-verses')),
+        (ground) => ground === DARK_GROUND,
+        'the other tab turns dark',
+      );
       assert.deepEqual(app.errors, []);
       assert.deepEqual(errors, []);
     } finally {
@@ -170,16 +222,28 @@ describe('a notice over the play row', () => {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
       await page.getByTestId('header-view-toggle').first().click();
       const notice = page.getByText(ENGLISH.switched_to_all_mode);
-      await eventually(() => noticeShown(page, ENGLISH.switched_to_all_mode), (shown) => shown, 'the notice is shown');
+      await eventually(
+        () => noticeShown(page, ENGLISH.switched_to_all_mode),
+        (shown) => shown,
+        'the notice is shown',
+      );
       const play = await playControl(page).boundingBox();
       const box = await notice.boundingBox();
       assert.ok(play && box, 'the play control and the notice are laid out');
-      const overlaps = box.x < play.x + play.width && play.x < box.x + box.width && box.y < play.y + play.height && play.y < box.y + box.height;
+      const overlaps =
+        box.x < play.x + play.width &&
+        play.x < box.x + box.width &&
+        box.y < play.y + play.height &&
+        play.y < box.y + box.height;
       // Where the notice lies over the control, the tap goes to the one under it; elsewhere the
       // tap is simply free.
       const middle = (start: number, end: number) => (start + end) / 2;
-      const x = overlaps ? middle(Math.max(box.x, play.x), Math.min(box.x + box.width, play.x + play.width)) : play.x + play.width / 2;
-      const y = overlaps ? middle(Math.max(box.y, play.y), Math.min(box.y + box.height, play.y + play.height)) : play.y + play.height / 2;
+      const x = overlaps
+        ? middle(Math.max(box.x, play.x), Math.min(box.x + box.width, play.x + play.width))
+        : play.x + play.width / 2;
+      const y = overlaps
+        ? middle(Math.max(box.y, play.y), Math.min(box.y + box.height, play.y + play.height))
+        : play.y + play.height / 2;
       await page.mouse.click(x, y);
       assert.equal(await noticeShown(page, ENGLISH.switched_to_all_mode), true, 'the tap came while the notice was up');
       await waitForElapsed(page, (seconds) => seconds > 0, 5000);

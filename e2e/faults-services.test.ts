@@ -40,7 +40,9 @@ async function waitForLines(app: AppSession, text: string, count: number): Promi
 
 /** Errors other than the browser's own line for a file it could not fetch. */
 function unexpectedErrors(app: AppSession): string[] {
-  return app.errors.filter((error) => !/Failed to load resource: the server responded with a status of 404/.test(error));
+  return app.errors.filter(
+    (error) => !/Failed to load resource: the server responded with a status of 404/.test(error),
+  );
 }
 
 const BROKEN_RECORDINGS: { name: string; answer: (route: Route) => Promise<void> }[] = [
@@ -92,7 +94,10 @@ describe('a stored speed beyond what the browser plays', { concurrency: 2 }, () 
         await page.getByTestId('verse-text').waitFor();
         await playControl(page).click();
         // The elapsed label leaves "00:00" at the first poll answer of a recitation that plays.
-        await page.getByText(/^00:0[1-9]$/).first().waitFor({ timeout: 5000 });
+        await page
+          .getByText(/^00:0[1-9]$/)
+          .first()
+          .waitFor({ timeout: 5000 });
         assert.equal(await isPlaying(page), true, 'playing');
         await playControl(page).click();
         await page.waitForTimeout(200);

@@ -4,7 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
-import { DARK_GROUND, groundBehind, numeralName, STARTUP_CHECKS_SETTLE_MS, startHarness, type AppSession, type Harness } from './harness';
+import {
+  DARK_GROUND,
+  groundBehind,
+  numeralName,
+  STARTUP_CHECKS_SETTLE_MS,
+  startHarness,
+  type AppSession,
+  type Harness,
+} from './harness';
 import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
@@ -50,7 +58,11 @@ function dispatchTaps(page: Page, taps: readonly number[], gapMs: number): Promi
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap }) => {
-      if (!indexes.every((index) => document.querySelector(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`))) {
+      if (
+        !indexes.every((index) =>
+          document.querySelector(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`),
+        )
+      ) {
         throw new Error('a numeral is not drawn');
       }
       indexes.forEach((index, position) => {
@@ -180,7 +192,10 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
       assert.deepEqual(parseList(await settledVisited(page)), expected);
       assert.equal((await app.storage()).current_index, String(taps.at(-1)));
       // The record agrees with the storage: every visited numeral is drawn so, and no other.
-      assert.deepEqual(await markedNumerals(page), [...expected].sort((a, b) => a - b));
+      assert.deepEqual(
+        await markedNumerals(page),
+        [...expected].sort((a, b) => a - b),
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await closeApp(app);

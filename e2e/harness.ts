@@ -17,7 +17,8 @@ export const EXPORT_DIR = join(ROOT, 'dist');
  * docs/screenshots/ when UPDATE_SCREENSHOTS=1 (`npm run screenshots`).
  */
 export function screenshotPath(name: string): string {
-  const dir = process.env.UPDATE_SCREENSHOTS === '1' ? join(ROOT, 'docs', 'screenshots') : join(ROOT, 'e2e', 'artifacts');
+  const dir =
+    process.env.UPDATE_SCREENSHOTS === '1' ? join(ROOT, 'docs', 'screenshots') : join(ROOT, 'e2e', 'artifacts');
   mkdirSync(dir, { recursive: true });
   return join(dir, name);
 }
@@ -139,7 +140,8 @@ export async function startHarness(): Promise<Harness> {
   const contexts: BrowserContext[] = [];
 
   function startServer(): Promise<StaticServer> {
-    if (!existsSync(join(EXPORT_DIR, 'index.html'))) throw new Error(`No web export in ${EXPORT_DIR}: run npm run export:web`);
+    if (!existsSync(join(EXPORT_DIR, 'index.html')))
+      throw new Error(`No web export in ${EXPORT_DIR}: run npm run export:web`);
     server ??= serveStatic(EXPORT_DIR);
     return server;
   }

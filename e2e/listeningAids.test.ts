@@ -82,44 +82,48 @@ describe('the listening aids in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('the list view yields to a scroll and comes back by the button, and by scrolling back', { timeout: 60000 }, async () => {
-    const app = await openReader({ view_type: 'all' });
-    const { page } = app;
-    const list = page.getByTestId('all-verses').first();
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
-    await startPlaying(page);
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    await page.mouse.wheel(0, 4000);
-    const back = page.getByRole('button', { name: /^Back to verse/ });
-    await back.filter({ hasText: 'Back to verse 1' }).waitFor({ timeout: 3000 });
-    const held = await scrollTop();
+  it(
+    'the list view yields to a scroll and comes back by the button, and by scrolling back',
+    { timeout: 60000 },
+    async () => {
+      const app = await openReader({ view_type: 'all' });
+      const { page } = app;
+      const list = page.getByTestId('all-verses').first();
+      const scrollTop = () => list.evaluate((element) => element.scrollTop);
+      await startPlaying(page);
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(0, 4000);
+      const back = page.getByRole('button', { name: /^Back to verse/ });
+      await back.filter({ hasText: 'Back to verse 1' }).waitFor({ timeout: 3000 });
+      const held = await scrollTop();
 
-    // The next verse comes, and the list stays where the person put it.
-    await tapSliderAt(page, 104);
-    await back.filter({ hasText: 'Back to verse 2' }).waitFor({ timeout: 6000 });
-    await page.waitForTimeout(2500);
-    assert.equal(await scrollTop(), held, 'the list did not move');
+      // The next verse comes, and the list stays where the person put it.
+      await tapSliderAt(page, 104);
+      await back.filter({ hasText: 'Back to verse 2' }).waitFor({ timeout: 6000 });
+      await page.waitForTimeout(2500);
+      assert.equal(await scrollTop(), held, 'the list did not move');
 
-    // A named button, which the keyboard presses as well as a finger.
-    assert.match(await back.ariaSnapshot(), /^- button "Back to verse 2"/);
-    await back.focus();
-    await page.keyboard.press('Enter');
-    await back.waitFor({ state: 'detached', timeout: 3000 });
-    await page.waitForTimeout(2000);
-    const atVerse = await scrollTop();
-    assert.ok(atVerse < held, `it scrolled back up to verse 2 (${atVerse} < ${held})`);
+      // A named button, which the keyboard presses as well as a finger.
+      assert.match(await back.ariaSnapshot(), /^- button "Back to verse 2"/);
+      await back.focus();
+      await page.keyboard.press('Enter');
+      await back.waitFor({ state: 'detached', timeout: 3000 });
+      await page.waitForTimeout(2000);
+      const atVerse = await scrollTop();
+      assert.ok(atVerse < held, `it scrolled back up to verse 2 (${atVerse} < ${held})`);
 
-    // Away again by hand, then back into view by hand, over the list (the button lies over its foot).
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-    await page.mouse.wheel(0, 4000);
-    await back.waitFor({ timeout: 3000 });
-    await page.waitForTimeout(1500);
-    await page.mouse.wheel(0, atVerse - (await scrollTop()));
-    await back.waitFor({ state: 'detached', timeout: 3000 });
-    assert.deepEqual(app.errors, []);
-  });
+      // Away again by hand, then back into view by hand, over the list (the button lies over its foot).
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(0, 4000);
+      await back.waitFor({ timeout: 3000 });
+      await page.waitForTimeout(1500);
+      await page.mouse.wheel(0, atVerse - (await scrollTop()));
+      await back.waitFor({ state: 'detached', timeout: 3000 });
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });
 
 async function waitForStoredRepeat(app: AppSession, value: string): Promise<void> {

@@ -29,7 +29,11 @@ async function openWithProbe(): Promise<AppSession> {
 }
 
 /** Presses a button of the media session, as the system's controls would. */
-async function press(page: Page, action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}): Promise<void> {
+async function press(
+  page: Page,
+  action: MediaSessionAction,
+  details: Partial<MediaSessionActionDetails> = {},
+): Promise<void> {
   await page.evaluate(
     ([name, extra]) => {
       const probe = (window as unknown as { __probe: Probe }).__probe;
@@ -66,12 +70,18 @@ function reader(page: Page) {
       playing: document.querySelector('[data-testid="auto-change"]')?.getAttribute('aria-disabled') !== 'true',
       elapsed: minutes * 60 + seconds,
       badge: document.querySelector('[data-testid="verse-badge"]')?.textContent?.trim(),
-      firstButtonDisabled: document.querySelector('[aria-label="First shlok"]')?.getAttribute('aria-disabled') === 'true',
+      firstButtonDisabled:
+        document.querySelector('[aria-label="First shlok"]')?.getAttribute('aria-disabled') === 'true',
     };
   });
 }
 
-async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, timeout = 5000): Promise<T> {
+async function waitFor<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
@@ -82,57 +92,106 @@ async function waitFor<T>(read: () => Promise<T>, accept: (value: T) => boolean,
 }
 
 describe('the media session', () => {
-  it('names the shown verse, follows an outside pause and the session buttons, and moves verses', { timeout: 60000 }, async () => {
-    const app = await openWithProbe();
-    const { page } = app;
-    await page.getByRole('button', { name: PLAY_LABEL }).first().click();
-    await waitFor(() => reader(page), (state) => state.playing && state.elapsed > 0, 'the recitation starts');
+  it(
+    'names the shown verse, follows an outside pause and the session buttons, and moves verses',
+    { timeout: 60000 },
+    async () => {
+      const app = await openWithProbe();
+      const { page } = app;
+      await page.getByRole('button', { name: PLAY_LABEL }).first().click();
+      await waitFor(
+        () => reader(page),
+        (state) => state.playing && state.elapsed > 0,
+        'the recitation starts',
+      );
 
-    const shown = await waitFor(() => session(page), (state) => state.playbackState === 'playing', 'the session plays');
-    assert.match(shown.title ?? '', /^१ · \S/);
-    assert.equal(shown.artist, HYMN_TITLE);
-    assert.ok((shown.album ?? '').length > 0, 'the author line is the album');
-    assert.equal(shown.artwork.length, 1);
-    assert.match(shown.artwork[0] ?? '', /icon.*\.png/);
-    const artworkStatus = await page.evaluate((src) => fetch(src).then((response) => response.status), shown.artwork[0] ?? '');
-    assert.equal(artworkStatus, 200, 'the icon is served');
+      const shown = await waitFor(
+        () => session(page),
+        (state) => state.playbackState === 'playing',
+        'the session plays',
+      );
+      assert.match(shown.title ?? '', /^१ · \S/);
+      assert.equal(shown.artist, HYMN_TITLE);
+      assert.ok((shown.album ?? '').length > 0, 'the author line is the album');
+      assert.equal(shown.artwork.length, 1);
+      assert.match(shown.artwork[0] ?? '', /icon.*\.png/);
+      const artworkStatus = await page.evaluate(
+        (src) => fetch(src).then((response) => response.status),
+        shown.artwork[0] ?? '',
+      );
+      assert.equal(artworkStatus, 200, 'the icon is served');
 
-    // A pause behind the page's back: the reader shows stopped and its buttons are live again.
-    await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
-    const paused = await waitFor(() => reader(page), (state) => !state.playing, 'the reader shows the outside pause');
-    assert.equal(paused.firstButtonDisabled, false);
-    // The clock then catches up once with where the recording stopped (its answer can come after
-    // the stop is shown, on a busy machine), and stands still from there.
-    await page.waitForTimeout(1000);
-    const stopped = await reader(page);
-    await page.waitForTimeout(1500);
-    assert.equal((await reader(page)).elapsed, stopped.elapsed, 'the clock stands still');
-    assert.equal((await session(page)).playbackState, 'paused');
+      // A pause behind the page's back: the reader shows stopped and its buttons are live again.
+      await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
+      const paused = await waitFor(
+        () => reader(page),
+        (state) => !state.playing,
+        'the reader shows the outside pause',
+      );
+      assert.equal(paused.firstButtonDisabled, false);
+      // The clock then catches up once with where the recording stopped (its answer can come after
+      // the stop is shown, on a busy machine), and stands still from there.
+      await page.waitForTimeout(1000);
+      const stopped = await reader(page);
+      await page.waitForTimeout(1500);
+      assert.equal((await reader(page)).elapsed, stopped.elapsed, 'the clock stands still');
+      assert.equal((await session(page)).playbackState, 'paused');
 
-    await press(page, 'play');
-    await waitFor(() => reader(page), (state) => state.playing && state.elapsed > stopped.elapsed, 'the session starts it again');
+      await press(page, 'play');
+      await waitFor(
+        () => reader(page),
+        (state) => state.playing && state.elapsed > stopped.elapsed,
+        'the session starts it again',
+      );
 
-    await press(page, 'seekto', { seekTime: 600 });
-    await waitFor(() => reader(page), (state) => state.badge === '१३' && state.elapsed >= 600, 'the verse follows a seek');
-    assert.match((await session(page)).title ?? '', /^१३ · /);
+      await press(page, 'seekto', { seekTime: 600 });
+      await waitFor(
+        () => reader(page),
+        (state) => state.badge === '१३' && state.elapsed >= 600,
+        'the verse follows a seek',
+      );
+      assert.match((await session(page)).title ?? '', /^१३ · /);
 
-    const before = (await reader(page)).elapsed;
-    await press(page, 'seekforward');
-    await waitFor(() => reader(page), (state) => state.elapsed >= before + 10, 'ten seconds on');
+      const before = (await reader(page)).elapsed;
+      await press(page, 'seekforward');
+      await waitFor(
+        () => reader(page),
+        (state) => state.elapsed >= before + 10,
+        'ten seconds on',
+      );
 
-    await press(page, 'nexttrack');
-    await waitFor(() => reader(page), (state) => state.badge === '१४', 'the next verse');
-    const atNext = await reader(page);
-    assert.ok(atNext.elapsed >= VERSE_14_START && atNext.elapsed < VERSE_14_START + 5, `at the verse's start, not ${atNext.elapsed} s`);
-    await page.waitForFunction(() => localStorage.getItem('current_index') === '13');
-    assert.ok((JSON.parse((await app.storage()).saved_slokes ?? '[]') as number[]).includes(13), 'the verse is visited');
+      await press(page, 'nexttrack');
+      await waitFor(
+        () => reader(page),
+        (state) => state.badge === '१४',
+        'the next verse',
+      );
+      const atNext = await reader(page);
+      assert.ok(
+        atNext.elapsed >= VERSE_14_START && atNext.elapsed < VERSE_14_START + 5,
+        `at the verse's start, not ${atNext.elapsed} s`,
+      );
+      await page.waitForFunction(() => localStorage.getItem('current_index') === '13');
+      assert.ok(
+        (JSON.parse((await app.storage()).saved_slokes ?? '[]') as number[]).includes(13),
+        'the verse is visited',
+      );
 
-    await press(page, 'previoustrack');
-    await waitFor(() => reader(page), (state) => state.badge === '१३', 'the previous verse');
-    await page.waitForFunction(() => localStorage.getItem('current_index') === '12');
+      await press(page, 'previoustrack');
+      await waitFor(
+        () => reader(page),
+        (state) => state.badge === '१३',
+        'the previous verse',
+      );
+      await page.waitForFunction(() => localStorage.getItem('current_index') === '12');
 
-    await press(page, 'pause');
-    await waitFor(() => reader(page), (state) => !state.playing, 'the session pauses it');
-    assert.deepEqual(app.errors, []);
-  });
+      await press(page, 'pause');
+      await waitFor(
+        () => reader(page),
+        (state) => !state.playing,
+        'the session pauses it',
+      );
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

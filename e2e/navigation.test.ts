@@ -26,7 +26,8 @@ describe('moving between the screens', () => {
     const frame = app.page.getByTestId('screen-frame').first();
     await frame.waitFor();
     await app.page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="screen-frame"]')!).backgroundColor === 'rgb(17, 17, 17)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="screen-frame"]')!).backgroundColor === 'rgb(17, 17, 17)',
     );
     assert.deepEqual(app.errors, []);
   });

@@ -13,38 +13,42 @@ before(async () => {
 after(() => harness.close());
 
 describe('the web app offline', () => {
-  it('opens with no connection after one online visit with a play, shows the verse in its font, plays and seeks', { timeout: 90000 }, async () => {
-    const app = await harness.open();
-    const { page, context } = app;
-    await startPlaying(page);
-    await playControl(page).click();
-    // The worker is in place and the recording is in its cache, whole.
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(
-      async () => {
-        const cache = await caches.open('recitation');
-        const [request] = await cache.keys();
-        const response = request && (await cache.match(request));
-        return response?.status === 200 && (await response.blob()).size > 10_000_000;
-      },
-      undefined,
-      { timeout: 30000, polling: 500 },
-    );
+  it(
+    'opens with no connection after one online visit with a play, shows the verse in its font, plays and seeks',
+    { timeout: 90000 },
+    async () => {
+      const app = await harness.open();
+      const { page, context } = app;
+      await startPlaying(page);
+      await playControl(page).click();
+      // The worker is in place and the recording is in its cache, whole.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(
+        async () => {
+          const cache = await caches.open('recitation');
+          const [request] = await cache.keys();
+          const response = request && (await cache.match(request));
+          return response?.status === 200 && (await response.blob()).size > 10_000_000;
+        },
+        undefined,
+        { timeout: 30000, polling: 500 },
+      );
 
-    await context.setOffline(true);
-    await page.reload();
-    const verse = page.getByTestId('verse-text').first();
-    await verse.waitFor({ timeout: 10000 });
-    assert.ok(
-      await verse.evaluate((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`)),
-      'the verse is drawn in its own font',
-    );
-    assert.equal(await elapsed(page), 0);
-    await startPlaying(page);
-    const shown = await tapSliderAt(page, 1500);
-    await waitForElapsed(page, (seconds) => seconds > shown, 5000);
-    assert.deepEqual(app.errors, []);
-  });
+      await context.setOffline(true);
+      await page.reload();
+      const verse = page.getByTestId('verse-text').first();
+      await verse.waitFor({ timeout: 10000 });
+      assert.ok(
+        await verse.evaluate((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`)),
+        'the verse is drawn in its own font',
+      );
+      assert.equal(await elapsed(page), 0);
+      await startPlaying(page);
+      const shown = await tapSliderAt(page, 1500);
+      await waitForElapsed(page, (seconds) => seconds > shown, 5000);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 
   it('links a manifest that makes it installable, with its icons', async () => {
     const app = await harness.open();
@@ -56,7 +60,8 @@ describe('the web app offline', () => {
     assert.equal(manifest.display, 'standalone');
     assert.equal(manifest.orientation, 'any', 'the app turns with the device');
     assert.equal(manifest.start_url, '/');
-    for (const key of ['name', 'short_name', 'theme_color', 'background_color']) assert.ok(manifest[key], `the manifest has a ${key}`);
+    for (const key of ['name', 'short_name', 'theme_color', 'background_color'])
+      assert.ok(manifest[key], `the manifest has a ${key}`);
     const icons = manifest.icons as { src: string; sizes: string }[];
     const loaded = await app.page.evaluate(
       (list) =>
@@ -79,7 +84,9 @@ describe('the web app offline', () => {
     const tabIcon = await app.page.evaluate(async () => {
       const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="icon"]'));
       const response = links.length === 1 ? await fetch(links[0]!.href) : null;
-      return response ? { type: response.headers.get('content-type'), bytes: (await response.arrayBuffer()).byteLength } : null;
+      return response
+        ? { type: response.headers.get('content-type'), bytes: (await response.arrayBuffer()).byteLength }
+        : null;
     });
     assert.ok(tabIcon, 'the page links one tab icon');
     assert.equal(tabIcon.type, 'image/png');

@@ -50,7 +50,12 @@ async function openProbed(options: AppOptions & { refuseFirstPlay?: boolean; mis
       probe.calls.play += 1;
       if (refuseNext) {
         refuseNext = false;
-        return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
+        return Promise.reject(
+          new DOMException(
+            "play() failed because the user didn't interact with the document first.",
+            'NotAllowedError',
+          ),
+        );
       }
       return play.call(this);
     };
@@ -97,7 +102,11 @@ async function recording(page: Page) {
   }, RECORDING.source);
 }
 
-async function waitForRecording(page: Page, accept: (state: Awaited<ReturnType<typeof recording>>) => boolean, what: string) {
+async function waitForRecording(
+  page: Page,
+  accept: (state: Awaited<ReturnType<typeof recording>>) => boolean,
+  what: string,
+) {
   const deadline = Date.now() + 8000;
   for (;;) {
     const state = await recording(page);
@@ -109,7 +118,9 @@ async function waitForRecording(page: Page, accept: (state: Awaited<ReturnType<t
 
 /** Errors other than the browser's own line for the missing file. */
 function unexpectedErrors(app: AppSession): string[] {
-  return app.errors.filter((error) => !/Failed to load resource: the server responded with a status of 404/.test(error));
+  return app.errors.filter(
+    (error) => !/Failed to load resource: the server responded with a status of 404/.test(error),
+  );
 }
 
 describe('the recitation player in the browser', () => {
@@ -122,7 +133,11 @@ describe('the recitation player in the browser', () => {
     assert.equal(loaded.count, 1, 'one element plays the recording');
     assert.ok(Math.abs((loaded.duration ?? 0) - DURATION) < 1, `its length is ${loaded.duration} s`);
 
-    const playing = await waitForRecording(page, (state) => state.paused === false && (state.currentTime ?? 0) > 0, 'it plays');
+    const playing = await waitForRecording(
+      page,
+      (state) => state.paused === false && (state.currentTime ?? 0) > 0,
+      'it plays',
+    );
     assert.equal(playing.playbackRate, 2);
     assert.equal(playing.preservesPitch, true);
     assert.deepEqual(app.errors, []);
@@ -136,7 +151,9 @@ describe('the recitation player in the browser', () => {
     await waitForRecording(page, (state) => state.errorCode !== null, 'the element reports the missing file');
     // The player asks the host before it gives up (late too): then the reader shows it stopped.
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[aria-pressed]')).some((element) => element.getAttribute('aria-pressed') === 'false'),
+      Array.from(document.querySelectorAll('[aria-pressed]')).some(
+        (element) => element.getAttribute('aria-pressed') === 'false',
+      ),
     );
     await page.getByText('The recitation cannot be loaded right now. Please press play again later.').first().waitFor();
     // A failed start leaves the reader stopped (else this press would pause), and the next press
@@ -148,18 +165,26 @@ describe('the recitation player in the browser', () => {
     assert.deepEqual(unexpectedErrors(app), []);
   });
 
-  it('takes a start the browser refuses as a failure, not a page error; the next press plays', { timeout: 30000 }, async () => {
-    const app = await openProbed({ refuseFirstPlay: true });
-    const { page } = app;
-    await playControl(page).click();
-    await page.waitForTimeout(1000);
-    const refused = await recording(page);
-    assert.equal(refused.paused, true);
-    assert.deepEqual(refused.calls, { play: 1, pause: 0 });
+  it(
+    'takes a start the browser refuses as a failure, not a page error; the next press plays',
+    { timeout: 30000 },
+    async () => {
+      const app = await openProbed({ refuseFirstPlay: true });
+      const { page } = app;
+      await playControl(page).click();
+      await page.waitForTimeout(1000);
+      const refused = await recording(page);
+      assert.equal(refused.paused, true);
+      assert.deepEqual(refused.calls, { play: 1, pause: 0 });
 
-    await playControl(page).click();
-    const playing = await waitForRecording(page, (state) => state.paused === false && (state.currentTime ?? 0) > 0, 'the second press plays');
-    assert.equal(playing.calls.pause, 0, 'the second press started the recitation rather than pausing it');
-    assert.deepEqual(app.errors, []);
-  });
+      await playControl(page).click();
+      const playing = await waitForRecording(
+        page,
+        (state) => state.paused === false && (state.currentTime ?? 0) > 0,
+        'the second press plays',
+      );
+      assert.equal(playing.calls.pause, 0, 'the second press started the recitation rather than pausing it');
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

@@ -71,21 +71,26 @@ function elementEvents(page: Page): Promise<string[]> {
 async function until(what: string, check: () => Promise<boolean>, ms = 15000, page?: Page): Promise<void> {
   const deadline = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out: ${what}${page ? `; the element: ${(await elementEvents(page)).join(', ')}` : ''}`);
+    if (Date.now() > deadline)
+      assert.fail(`timed out: ${what}${page ? `; the element: ${(await elementEvents(page)).join(', ')}` : ''}`);
     await new Promise((wait) => setTimeout(wait, 200));
   }
 }
 
 describe('the web player at a faulty host', () => {
-  it('asks nothing of the recording before play, and shows its length from the verse table', { timeout: 30000 }, async () => {
-    const { page, recordingRequests } = await openReader({});
-    await page.waitForTimeout(3000);
-    assert.deepEqual(recordingRequests, []);
-    const slider = page.getByRole('slider', { name: 'Shlok music control slider' });
-    assert.equal(await slider.getAttribute('aria-valuemax'), '2192');
-    await playControl(page).click();
-    await until('the recording is asked for at play', async () => recordingRequests.length > 0);
-  });
+  it(
+    'asks nothing of the recording before play, and shows its length from the verse table',
+    { timeout: 30000 },
+    async () => {
+      const { page, recordingRequests } = await openReader({});
+      await page.waitForTimeout(3000);
+      assert.deepEqual(recordingRequests, []);
+      const slider = page.getByRole('slider', { name: 'Shlok music control slider' });
+      assert.equal(await slider.getAttribute('aria-valuemax'), '2192');
+      await playControl(page).click();
+      await until('the recording is asked for at play', async () => recordingRequests.length > 0);
+    },
+  );
 
   const verse5Cases: [string, Record<string, string>][] = [
     ['a tap on verse 5', {}],
@@ -103,40 +108,55 @@ describe('the web player at a faulty host', () => {
         return state !== null && !state.paused && state.currentTime >= VERSE_5_START;
       });
       const state = await element(page);
-      assert.ok(state && state.currentTime < VERSE_5_START + 20, `it starts at verse 5, not later: ${state?.currentTime}`);
+      assert.ok(
+        state && state.currentTime < VERSE_5_START + 20,
+        `it starts at verse 5, not later: ${state?.currentTime}`,
+      );
       assert.equal(await page.evaluate(() => localStorage.getItem('current_index')), '4');
       assert.equal(await verse5.getAttribute('aria-current'), 'true', 'verse 5 is the one shown');
     });
   }
 
-  it('after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was', { timeout: 120000 }, async () => {
-    // Four times as fast as it plays: never all there, so that the cut is felt.
-    const { page, server } = await openReader({ recordingBytesPerSecond: 20000 });
-    await playControl(page).click();
-    await until('playing', async () => ((await element(page))?.currentTime ?? 0) > 3);
-    server.cutRecording();
-    const cutAt = (await element(page))?.currentTime ?? 0;
-    const retrying = page.getByText('connection lost — trying again');
-    await retrying.first().waitFor({ timeout: 35000 });
-    assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
-    await page.waitForTimeout(35000 - 5000);
-    // Still where the connection left it: it has played what it had, and no further.
-    const stoodAt = (await element(page))?.currentTime ?? 0;
-    assert.ok(stoodAt >= cutAt && stoodAt < cutAt + 60, `it stood at ${stoodAt} s after a cut at ${cutAt} s`);
-    server.resumeRecording();
-    await until(
-      'playing on from there',
-      async () => {
-        const state = await element(page);
-        return state !== null && !state.paused && state.currentTime > stoodAt + 2;
-      },
-      30000,
-      page,
-    );
-    assert.ok(((await element(page))?.currentTime ?? 0) < stoodAt + 30, 'it went on from where it stood, not from later');
-    await until('the retrying state is gone', async () => (await page.getByTestId('listening-status').innerText()) === '', 10000, page);
-    assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
-  });
+  it(
+    'after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was',
+    { timeout: 120000 },
+    async () => {
+      // Four times as fast as it plays: never all there, so that the cut is felt.
+      const { page, server } = await openReader({ recordingBytesPerSecond: 20000 });
+      await playControl(page).click();
+      await until('playing', async () => ((await element(page))?.currentTime ?? 0) > 3);
+      server.cutRecording();
+      const cutAt = (await element(page))?.currentTime ?? 0;
+      const retrying = page.getByText('connection lost — trying again');
+      await retrying.first().waitFor({ timeout: 35000 });
+      assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
+      await page.waitForTimeout(35000 - 5000);
+      // Still where the connection left it: it has played what it had, and no further.
+      const stoodAt = (await element(page))?.currentTime ?? 0;
+      assert.ok(stoodAt >= cutAt && stoodAt < cutAt + 60, `it stood at ${stoodAt} s after a cut at ${cutAt} s`);
+      server.resumeRecording();
+      await until(
+        'playing on from there',
+        async () => {
+          const state = await element(page);
+          return state !== null && !state.paused && state.currentTime > stoodAt + 2;
+        },
+        30000,
+        page,
+      );
+      assert.ok(
+        ((await element(page))?.currentTime ?? 0) < stoodAt + 30,
+        'it went on from where it stood, not from later',
+      );
+      await until(
+        'the retrying state is gone',
+        async () => (await page.getByTestId('listening-status').innerText()) === '',
+        10000,
+        page,
+      );
+      assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
+    },
+  );
 
   it('says a missing recording at play, and the control stays usable', { timeout: 30000 }, async () => {
     const { page, recordingRequests } = await openReader({ recordingStatus: 500 });

@@ -133,13 +133,21 @@ describe('daily practice', () => {
     assert.equal(await storedLog(app), undefined);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('practice-import').click();
-    await (await chooser).setFiles({ name: 'zanthari-practice.json', mimeType: 'application/json', buffer: Buffer.from(exported) });
+    await (
+      await chooser
+    ).setFiles({ name: 'zanthari-practice.json', mimeType: 'application/json', buffer: Buffer.from(exported) });
     await page.getByText('The file was merged into the practice record.').waitFor();
     assert.deepEqual(await storedLog(app), JSON.parse(seeded));
 
     const malformed = page.waitForEvent('filechooser');
     await page.getByTestId('practice-import').click();
-    await (await malformed).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"days":{"2026-12-02":"many"}}') });
+    await (
+      await malformed
+    ).setFiles({
+      name: 'notes.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"days":{"2026-12-02":"many"}}'),
+    });
     await page.getByText('This file is not a practice record. Nothing was changed.').waitFor();
     assert.deepEqual(await storedLog(app), JSON.parse(seeded));
     assertNoErrors(app);
@@ -171,7 +179,9 @@ describe('daily practice', () => {
         await page.getByTestId('add-recitation').click();
         // The Devanagari texts are drawn in the Noto font, once it has loaded.
         await page.evaluate(() => document.fonts.ready);
-        await page.getByTestId('practice-section').screenshot({ path: screenshotPath(`practice-${scheme}-${language}.png`) });
+        await page
+          .getByTestId('practice-section')
+          .screenshot({ path: screenshotPath(`practice-${scheme}-${language}.png`) });
         assertNoErrors(app);
       });
     }

@@ -5,7 +5,14 @@ import { median } from '../bench/report';
 import { LINE_TIMINGS } from '../src/constants/lineTimings';
 import { getShlokLocale, getShownSlokesArray } from '../src/utils/content';
 import { splitVerseLines } from '../src/utils/verseLines';
-import { openProbedReader, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import {
+  openProbedReader,
+  screenshotPath,
+  startHarness,
+  type AppOptions,
+  type AppSession,
+  type Harness,
+} from './harness';
 import { playControl, startPlaying, waitForElapsed } from './recitationControls';
 import { installProbe, markChanges, markLags } from './verseLag';
 
@@ -91,44 +98,72 @@ function rows(page: Page) {
 }
 
 describe('the list of all verses', () => {
-  it('marks the current verse as the current item, and a tap on a row recites from that verse', { timeout: 30000 }, async () => {
-    const app = await openProbed({ storage: { view_type: 'all', current_index: '2' } });
-    const { page } = app;
-    await rows(page).nth(2).waitFor();
-    const current = () => page.evaluate(() => Array.from(document.querySelectorAll('[role="listitem"]')).map((row) => row.getAttribute('aria-current')));
-    await page.waitForFunction(() => document.querySelectorAll('[role="listitem"][aria-current="true"]').length === 1);
-    assert.equal((await current()).indexOf('true'), 2);
+  it(
+    'marks the current verse as the current item, and a tap on a row recites from that verse',
+    { timeout: 30000 },
+    async () => {
+      const app = await openProbed({ storage: { view_type: 'all', current_index: '2' } });
+      const { page } = app;
+      await rows(page).nth(2).waitFor();
+      const current = () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[role="listitem"]')).map((row) => row.getAttribute('aria-current')),
+        );
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="listitem"][aria-current="true"]').length === 1,
+      );
+      assert.equal((await current()).indexOf('true'), 2);
 
-    // On the heading, away from the verse's lines.
-    await rows(page).nth(4).getByRole('heading').click();
-    await page.waitForFunction(() => document.querySelectorAll('[role="listitem"]')[4]?.getAttribute('aria-current') === 'true');
-    assert.deepEqual((await current()).filter((value) => value === 'true'), ['true']);
-    await waitForElapsed(page, (seconds) => seconds === 240, 3000);
-    assert.equal((await app.storage()).current_index, '4');
-    assert.deepEqual(app.errors, []);
-  });
+      // On the heading, away from the verse's lines.
+      await rows(page).nth(4).getByRole('heading').click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[role="listitem"]')[4]?.getAttribute('aria-current') === 'true',
+      );
+      assert.deepEqual(
+        (await current()).filter((value) => value === 'true'),
+        ['true'],
+      );
+      await waitForElapsed(page, (seconds) => seconds === 240, 3000);
+      assert.equal((await app.storage()).current_index, '4');
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });
 
 describe('a tap on a line', () => {
-  it('moves the recording to its start while stopped, and the line is marked once it plays', { timeout: 30000 }, async () => {
-    const app = await openProbed();
-    const { page } = app;
-    const third = page.getByTestId('verse-text').first().getByText(lineText('sa', 0, 2), { exact: true });
-    await third.click();
-    const start = lineStartOf(0, 2);
-    // The clock stands at the line; nothing of the recording is fetched before the first play.
-    await waitForElapsed(page, (seconds) => seconds === Math.floor(start), 3000);
-    assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
+  it(
+    'moves the recording to its start while stopped, and the line is marked once it plays',
+    { timeout: 30000 },
+    async () => {
+      const app = await openProbed();
+      const { page } = app;
+      const third = page
+        .getByTestId('verse-text')
+        .first()
+        .getByText(lineText('sa', 0, 2), { exact: true });
+      await third.click();
+      const start = lineStartOf(0, 2);
+      // The clock stands at the line; nothing of the recording is fetched before the first play.
+      await waitForElapsed(page, (seconds) => seconds === Math.floor(start), 3000);
+      assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
 
-    await playControl(page).click();
-    await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, { timeout: 5000 });
-    assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
-    const { time } = await probe(page);
-    assert.ok(time !== null && time >= start - 0.05 && time < start + 2, `the recording plays from ${time} s, the line starts at ${start} s`);
-    await playControl(page).click();
-    await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, { timeout: 3000 });
-    assert.deepEqual(app.errors, []);
-  });
+      await playControl(page).click();
+      await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, {
+        timeout: 5000,
+      });
+      assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
+      const { time } = await probe(page);
+      assert.ok(
+        time !== null && time >= start - 0.05 && time < start + 2,
+        `the recording plays from ${time} s, the line starts at ${start} s`,
+      );
+      await playControl(page).click();
+      await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, {
+        timeout: 3000,
+      });
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });
 
 describe('the marked line on time', () => {
@@ -147,7 +182,11 @@ describe('the marked line on time', () => {
     const summary = `lags ${lags.map((lag) => lag.toFixed(0)).join(', ')} ms at ${starts.join(', ')} s; median ${median(lags).toFixed(0)}, worst ${Math.max(...lags).toFixed(0)}`;
     t.diagnostic(summary);
     assert.ok(starts.length >= 8, `too few line starts measured: ${summary}`);
-    assert.equal(changes.times.length, starts.length, `the mark moved only at line starts: ${changes.times.join(', ')}`);
+    assert.equal(
+      changes.times.length,
+      starts.length,
+      `the mark moved only at line starts: ${changes.times.join(', ')}`,
+    );
     assert.ok(median(lags) <= 100, `median over 100 ms: ${summary}`);
     assert.ok(lags.every(Number.isFinite), `a line start without a change of mark: ${summary}`);
     assert.deepEqual(app.errors, []);
@@ -162,7 +201,9 @@ describe('the screen', () => {
     await startPlaying(page);
     assert.deepEqual((await probe(page)).wakeLock, { requests: 1, releases: 0 });
     await playControl(page).click();
-    await page.waitForFunction(() => (window as unknown as { __readAlongProbe: Probe }).__readAlongProbe.wakeLock.releases === 1);
+    await page.waitForFunction(
+      () => (window as unknown as { __readAlongProbe: Probe }).__readAlongProbe.wakeLock.releases === 1,
+    );
     assert.deepEqual((await probe(page)).wakeLock, { requests: 1, releases: 1 });
     assert.deepEqual(app.errors, []);
   });
@@ -176,17 +217,26 @@ describe('the marked line in pictures', () => {
         const { page } = app;
         const expected = lineText(language, 0, 1);
         await page.getByTestId('verse-text').first().getByText(expected, { exact: true }).click();
-        await page.getByRole('button', { name: getShlokLocale(language).listen_devotee }).first().click();
-        await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, { timeout: 5000 });
+        await page
+          .getByRole('button', { name: getShlokLocale(language).listen_devotee })
+          .first()
+          .click();
+        await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, {
+          timeout: 5000,
+        });
         assert.deepEqual(await markedVerseTexts(page), [expected]);
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({ path: screenshotPath(`readalong-one-${language}-${scheme}.png`) });
 
         await page.getByTestId('header-view-toggle').first().click();
         await page.getByTestId('all-verses').waitFor();
-        await page.waitForFunction(() => document.querySelector('[role="listitem"] span[aria-current="true"]') !== null, undefined, {
-          timeout: 5000,
-        });
+        await page.waitForFunction(
+          () => document.querySelector('[role="listitem"] span[aria-current="true"]') !== null,
+          undefined,
+          {
+            timeout: 5000,
+          },
+        );
         // Past the notice of the view change and the list's scroll to the verse.
         await page.waitForTimeout(2200);
         await page.screenshot({ path: screenshotPath(`readalong-all-${language}-${scheme}.png`) });

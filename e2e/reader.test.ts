@@ -236,21 +236,22 @@ describe('the view switch', () => {
     await page.waitForFunction(
       ([first]) => {
         const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
-        const rowText = Array.from(document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span')).find(
-          (element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''),
-        );
+        const rowText = Array.from(
+          document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span'),
+        ).find((element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''));
         const rowBox = rowText?.getBoundingClientRect();
-        return Boolean(listBox && rowBox && rowBox.top >= listBox.top - 1 && rowBox.top < listBox.top + listBox.height / 2);
+        return Boolean(
+          listBox && rowBox && rowBox.top >= listBox.top - 1 && rowBox.top < listBox.top + listBox.height / 2,
+        );
       },
       [getShownSlokesArray('sa')[29]?.split('\n')[0]],
       { timeout: 3000 },
     );
     assert.ok(await row.isVisible());
-    assert.deepEqual(await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]), [
-      'all',
-      '29',
-      '[0,4,29]',
-    ]);
+    assert.deepEqual(
+      await app.storage().then((stored) => [stored.view_type, stored.current_index, stored.saved_slokes]),
+      ['all', '29', '[0,4,29]'],
+    );
 
     await page.getByTestId('header-view-toggle').first().click();
     await verseText(page).waitFor();
@@ -281,145 +282,175 @@ describe('long verses on a small phone', () => {
    * it wherever the two fit on one line.
    */
   function surveyVerses(page: Page, language: 'hi' | 'sa' | 'en') {
-    return page.evaluate(async (verses) => {
-      // Where the last word and the closing cannot fit a line, a plain or zero-width space
-      // before the closing lets it go to the next line whole: the text is otherwise the same.
-      // So may a zero-width space before the last syllable of a word whose danda would not fit.
-      const LOOSE_BEFORE_CLOSING = /[\u00A0 \u200B]?(॥\u2060[^॥]*॥)$/u;
-      const LOOSE_IN_WORD = /\u200B(?!॥)/gu;
-      const wanted = verses.map((verse) => verse.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1'));
-      const overflow: number[] = [];
-      const broken: string[] = [];
-      const tooWide: number[] = [];
-      const lonelyDandas: string[] = [];
-      for (const [index, expected] of wanted.entries()) {
-        document.querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)?.click();
-        let element = document.querySelector('[data-testid="verse-text"]');
-        for (let wait = 0; wait < 100 && element?.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected; wait += 1) {
-          await new Promise((resolve) => setTimeout(resolve, 10));
-          element = document.querySelector('[data-testid="verse-text"]');
-        }
-        // The width of the last word and the closing is measured after the verse is drawn.
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const area = document.querySelector<HTMLElement>('[data-testid="verse-scroll"]');
-        overflow.push(area ? area.scrollHeight - area.clientHeight : 0);
-        // The verse's lines are parts of its text: the last one holds the last word and the closing.
-        const walker = element ? document.createTreeWalker(element, NodeFilter.SHOW_TEXT) : null;
-        let node: Node | null = null;
-        while (walker?.nextNode()) node = walker.currentNode;
-        const content = node?.textContent ?? '';
-        const closing = content.search(/॥\u2060[^॥]*॥$/u);
-        // A line may break after a hyphen inside the last word: the part after it counts.
-        const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
-        if (!element || !node || element.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected || closing < 0 || lastWord < 0) {
-          broken.push(`${index}: not found`);
-          continue;
-        }
-        // Whether the closing, and the last word with it, lie on one line.
-        const [closingOnOneLine, endOnOneLine] = [closing, lastWord].map((start) => {
-          const range = document.createRange();
-          range.setStart(node, start);
-          range.setEnd(node, content.length);
-          const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
-          return Math.max(...tops) - Math.min(...tops) <= 2;
-        });
-        if (!closingOnOneLine) broken.push(`${index}: the closing ${content.slice(closing)} is split`);
-        // No danda inside the verse starts a line: it lies on the line of what comes before it.
-        // The verse's lines are parts of its text, so every part is looked through.
-        const parts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        let offset = 0;
-        while (parts.nextNode()) {
-          const part = parts.currentNode;
-          const text = part.textContent ?? '';
-          const end = part === node ? closing : text.length;
-          for (const danda of text.slice(1, end).matchAll(/[|।॥]/gu)) {
-            const range = document.createRange();
-            const at = (danda.index ?? 0) + 1;
-            range.setStart(part, at - 1);
-            range.setEnd(part, at + 1);
-            const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
-            if (Math.max(...tops) - Math.min(...tops) > 2) lonelyDandas.push(`${index}: ${danda[0]} at ${offset + at}`);
+    return page.evaluate(
+      async (verses) => {
+        // Where the last word and the closing cannot fit a line, a plain or zero-width space
+        // before the closing lets it go to the next line whole: the text is otherwise the same.
+        // So may a zero-width space before the last syllable of a word whose danda would not fit.
+        const LOOSE_BEFORE_CLOSING = /[\u00A0 \u200B]?(॥\u2060[^॥]*॥)$/u;
+        const LOOSE_IN_WORD = /\u200B(?!॥)/gu;
+        const wanted = verses.map((verse) => verse.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1'));
+        const overflow: number[] = [];
+        const broken: string[] = [];
+        const tooWide: number[] = [];
+        const lonelyDandas: string[] = [];
+        for (const [index, expected] of wanted.entries()) {
+          document
+            .querySelector<HTMLElement>(`[aria-label="Shlok ${index + 1}"], [aria-label^="Shlok ${index + 1}, "]`)
+            ?.click();
+          let element = document.querySelector('[data-testid="verse-text"]');
+          for (
+            let wait = 0;
+            wait < 100 &&
+            element?.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected;
+            wait += 1
+          ) {
+            await new Promise((resolve) => setTimeout(resolve, 10));
+            element = document.querySelector('[data-testid="verse-text"]');
           }
-          offset += text.length;
+          // The width of the last word and the closing is measured after the verse is drawn.
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const area = document.querySelector<HTMLElement>('[data-testid="verse-scroll"]');
+          overflow.push(area ? area.scrollHeight - area.clientHeight : 0);
+          // The verse's lines are parts of its text: the last one holds the last word and the closing.
+          const walker = element ? document.createTreeWalker(element, NodeFilter.SHOW_TEXT) : null;
+          let node: Node | null = null;
+          while (walker?.nextNode()) node = walker.currentNode;
+          const content = node?.textContent ?? '';
+          const closing = content.search(/॥\u2060[^॥]*॥$/u);
+          // A line may break after a hyphen inside the last word: the part after it counts.
+          const lastWord = content.search(/[^\s\u00A0-]+[\s\u00A0]*॥\u2060[^॥]*॥$/u);
+          if (
+            !element ||
+            !node ||
+            element.textContent?.replace(LOOSE_IN_WORD, '').replace(LOOSE_BEFORE_CLOSING, '$1') !== expected ||
+            closing < 0 ||
+            lastWord < 0
+          ) {
+            broken.push(`${index}: not found`);
+            continue;
+          }
+          // Whether the closing, and the last word with it, lie on one line.
+          const [closingOnOneLine, endOnOneLine] = [closing, lastWord].map((start) => {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, content.length);
+            const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+            return Math.max(...tops) - Math.min(...tops) <= 2;
+          });
+          if (!closingOnOneLine) broken.push(`${index}: the closing ${content.slice(closing)} is split`);
+          // No danda inside the verse starts a line: it lies on the line of what comes before it.
+          // The verse's lines are parts of its text, so every part is looked through.
+          const parts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          let offset = 0;
+          while (parts.nextNode()) {
+            const part = parts.currentNode;
+            const text = part.textContent ?? '';
+            const end = part === node ? closing : text.length;
+            for (const danda of text.slice(1, end).matchAll(/[|।॥]/gu)) {
+              const range = document.createRange();
+              const at = (danda.index ?? 0) + 1;
+              range.setStart(part, at - 1);
+              range.setEnd(part, at + 1);
+              const tops = Array.from(range.getClientRects()).map((rect) => rect.top);
+              if (Math.max(...tops) - Math.min(...tops) > 2)
+                lonelyDandas.push(`${index}: ${danda[0]} at ${offset + at}`);
+            }
+            offset += text.length;
+          }
+          const probe = document.createElement('span');
+          probe.style.font = getComputedStyle(element).font;
+          probe.style.whiteSpace = 'nowrap';
+          probe.textContent = content.slice(lastWord).replace(/[ \u200B](?=॥)/u, '\u00A0');
+          document.body.append(probe);
+          const width = probe.getBoundingClientRect().width;
+          probe.remove();
+          if (width > element.getBoundingClientRect().width) tooWide.push(index);
+          else if (!endOnOneLine) broken.push(`${index}: ${content.slice(lastWord)} is split from its last word`);
         }
-        const probe = document.createElement('span');
-        probe.style.font = getComputedStyle(element).font;
-        probe.style.whiteSpace = 'nowrap';
-        probe.textContent = content.slice(lastWord).replace(/[ \u200B](?=॥)/u, '\u00A0');
-        document.body.append(probe);
-        const width = probe.getBoundingClientRect().width;
-        probe.remove();
-        if (width > element.getBoundingClientRect().width) tooWide.push(index);
-        else if (!endOnOneLine) broken.push(`${index}: ${content.slice(lastWord)} is split from its last word`);
-      }
-      return { overflow, broken, tooWide, lonelyDandas };
-    }, getShownSlokesArray(language).map((verse) => verse));
+        return { overflow, broken, tooWide, lonelyDandas };
+      },
+      getShownSlokesArray(language).map((verse) => verse),
+    );
   }
 
   function scrollTop(page: Page): Promise<number> {
     return page.getByTestId('verse-scroll').evaluate((element) => element.scrollTop);
   }
 
-  it('scrolls the longest Hindi verse to its end by wheel and by finger, and moves on only from there', { timeout: 60000 }, async () => {
-    const app = await openSmall('hi');
-    const { page } = app;
-    const { overflow } = await surveyVerses(page, 'hi');
-    const longest = overflow.indexOf(Math.max(...overflow));
-    const maxOffset = overflow[longest] ?? 0;
-    // The content is always 10 points taller than its area, so that a short verse can be dragged.
-    assert.ok(maxOffset > 12, `some Hindi verse is taller than its area (the most: ${maxOffset} points)`);
-    const shownBadge = (index: number) => String(index + 1).replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
-    await numeral(page, longest + 1).click();
-    await waitForBadge(page, shownBadge(longest));
-    const box = await page.getByTestId('verse-scroll').boundingBox();
-    assert.ok(box, 'the verse area is laid out');
+  it(
+    'scrolls the longest Hindi verse to its end by wheel and by finger, and moves on only from there',
+    { timeout: 60000 },
+    async () => {
+      const app = await openSmall('hi');
+      const { page } = app;
+      const { overflow } = await surveyVerses(page, 'hi');
+      const longest = overflow.indexOf(Math.max(...overflow));
+      const maxOffset = overflow[longest] ?? 0;
+      // The content is always 10 points taller than its area, so that a short verse can be dragged.
+      assert.ok(maxOffset > 12, `some Hindi verse is taller than its area (the most: ${maxOffset} points)`);
+      const shownBadge = (index: number) =>
+        String(index + 1).replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
+      await numeral(page, longest + 1).click();
+      await waitForBadge(page, shownBadge(longest));
+      const box = await page.getByTestId('verse-scroll').boundingBox();
+      assert.ok(box, 'the verse area is laid out');
 
-    // Small wheel movements, each a gesture of its own, scroll it to its end and no further.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 4; step += 1) {
-      await page.mouse.wheel(0, 15);
+      // Small wheel movements, each a gesture of its own, scroll it to its end and no further.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 4; step += 1) {
+        await page.mouse.wheel(0, 15);
+        await page.waitForTimeout(300);
+        assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
+      }
+      assert.ok((await scrollTop(page)) >= maxOffset - 2, 'the wheel scrolled the verse to its end');
+      // Its last line is in sight, above the verse buttons.
+      const lastLine = await verseText(page).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rects = Array.from(range.getClientRects());
+        return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
+      });
+      assert.ok(
+        lastLine <= box.y + box.height + 1,
+        `the last line (to ${lastLine}) is inside the verse area (to ${box.y + box.height})`,
+      );
+      await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
+
+      // Back to the top by finger, and down again: the verse stays.
+      await touchSwipe(page, 60);
+      await page.waitForTimeout(400);
+      assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
+      assert.equal(await text(badge(page)), shownBadge(longest));
+      await touchSwipe(page, -60);
+      await page.waitForTimeout(400);
+      assert.equal(await text(badge(page)), shownBadge(longest), 'a drag from the top scrolls, it does not move on');
+
+      // Already at its end, a deliberate swipe goes on to the next verse, shown from its top.
+      await touchSwipe(page, -80);
+      const next = Math.min(longest + 1, 47);
+      await waitForBadge(page, shownBadge(next));
       await page.waitForTimeout(300);
-      assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
-    }
-    assert.ok((await scrollTop(page)) >= maxOffset - 2, 'the wheel scrolled the verse to its end');
-    // Its last line is in sight, above the verse buttons.
-    const lastLine = await verseText(page).evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const rects = Array.from(range.getClientRects());
-      return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
-    });
-    assert.ok(lastLine <= box.y + box.height + 1, `the last line (to ${lastLine}) is inside the verse area (to ${box.y + box.height})`);
-    await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
-
-    // Back to the top by finger, and down again: the verse stays.
-    await touchSwipe(page, 60);
-    await page.waitForTimeout(400);
-    assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
-    assert.equal(await text(badge(page)), shownBadge(longest));
-    await touchSwipe(page, -60);
-    await page.waitForTimeout(400);
-    assert.equal(await text(badge(page)), shownBadge(longest), 'a drag from the top scrolls, it does not move on');
-
-    // Already at its end, a deliberate swipe goes on to the next verse, shown from its top.
-    await touchSwipe(page, -80);
-    const next = Math.min(longest + 1, 47);
-    await waitForBadge(page, shownBadge(next));
-    await page.waitForTimeout(300);
-    assert.equal(await scrollTop(page), 0);
-    assert.deepEqual(app.errors, []);
-  });
-
-  it('never splits a closing "॥ n ॥", and keeps it with the word before it wherever the two fit a line, in all three scripts', { timeout: 60000 }, async (t) => {
-    for (const language of ['hi', 'sa', 'en'] as const) {
-      const app = await openSmall(language);
-      const { broken, tooWide } = await surveyVerses(app.page, language);
-      assert.deepEqual(broken, [], `${language}: closings broken across lines`);
-      if (tooWide.length > 0) t.diagnostic(`${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`);
+      assert.equal(await scrollTop(page), 0);
       assert.deepEqual(app.errors, []);
-    }
-  });
+    },
+  );
+
+  it(
+    'never splits a closing "॥ n ॥", and keeps it with the word before it wherever the two fit a line, in all three scripts',
+    { timeout: 60000 },
+    async (t) => {
+      for (const language of ['hi', 'sa', 'en'] as const) {
+        const app = await openSmall(language);
+        const { broken, tooWide } = await surveyVerses(app.page, language);
+        assert.deepEqual(broken, [], `${language}: closings broken across lines`);
+        if (tooWide.length > 0)
+          t.diagnostic(`${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`);
+        assert.deepEqual(app.errors, []);
+      }
+    },
+  );
 
   it('starts no line with a danda at any font size, in all three scripts', { timeout: 120000 }, async () => {
     for (const language of ['hi', 'sa', 'en'] as const) {

@@ -58,9 +58,18 @@ describe('the recitation in the browser', () => {
     // At speed 2 the boundary comes after half its distance in real time.
     const boundaryAt = tappedAt + ((107 - landed) / 2) * 1000;
     await page.getByTestId('verse-badge').first().filter({ hasText: /^२$/ }).waitFor({ timeout: 10000 });
-    assert.ok(Date.now() - boundaryAt <= FOLLOW_WINDOW_MS, `the verse followed ${Date.now() - boundaryAt} ms after its boundary`);
+    assert.ok(
+      Date.now() - boundaryAt <= FOLLOW_WINDOW_MS,
+      `the verse followed ${Date.now() - boundaryAt} ms after its boundary`,
+    );
     assert.notEqual(await page.getByTestId('verse-text').first().textContent(), firstText);
-    assert.equal(await page.getByRole('button', { name: numeralName(2) }).first().getAttribute('aria-current'), 'true');
+    assert.equal(
+      await page
+        .getByRole('button', { name: numeralName(2) })
+        .first()
+        .getAttribute('aria-current'),
+      'true',
+    );
     await waitForStored(app, 'current_index', '1', 1000);
     assert.deepEqual(app.errors, []);
   });
@@ -82,30 +91,34 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows the loaded interstitial at the first play, starts the recitation when it closes, and shows none at the plain address', { timeout: 30000 }, async () => {
-    const app = await openReader({ demoAds: true });
-    const { page } = app;
-    // The demonstration ad loads a second after the reader requests it.
-    await page.waitForTimeout(1500);
-    await playControl(page).click();
-    const close = page.getByRole('button', { name: 'Close ad' });
-    await close.waitFor();
-    await page.waitForTimeout(1200);
-    assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
+  it(
+    'shows the loaded interstitial at the first play, starts the recitation when it closes, and shows none at the plain address',
+    { timeout: 30000 },
+    async () => {
+      const app = await openReader({ demoAds: true });
+      const { page } = app;
+      // The demonstration ad loads a second after the reader requests it.
+      await page.waitForTimeout(1500);
+      await playControl(page).click();
+      const close = page.getByRole('button', { name: 'Close ad' });
+      await close.waitFor();
+      await page.waitForTimeout(1200);
+      assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
 
-    await close.click();
-    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+      await close.click();
+      await waitForElapsed(page, (seconds) => seconds > 0, 4000);
 
-    // The same build, browser, storage and cache at the plain address: no ad at the first play.
-    await page.goto(new URL('/', app.url).href);
-    await playControl(page).waitFor();
-    await page.waitForTimeout(1500);
-    await playControl(page).click();
-    await page.waitForTimeout(300);
-    assert.equal(await close.count(), 0, 'the plain address shows a demonstration ad');
-    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
-    assert.deepEqual(app.errors, []);
-  });
+      // The same build, browser, storage and cache at the plain address: no ad at the first play.
+      await page.goto(new URL('/', app.url).href);
+      await playControl(page).waitFor();
+      await page.waitForTimeout(1500);
+      await playControl(page).click();
+      await page.waitForTimeout(300);
+      assert.equal(await close.count(), 0, 'the plain address shows a demonstration ad');
+      await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 
   it('resumes at the restored verse: "Continue", then play is heard from 06:57', { timeout: 30000 }, async () => {
     // Verse index 8 (numeral ९) begins at 417 s, where index 7 ends.
@@ -124,28 +137,32 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('ends at a release on the slider\'s far end: stopped, "00:00", verse 1, and it stays so', { timeout: 30000 }, async () => {
-    const app = await openReader({ storage: SPEED_2 });
-    const { page } = app;
-    await startPlaying(page);
-    await playControl(page).click();
-    await tapSliderAt(page, 1200);
-    const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
-    assert.ok(box, 'the slider is laid out');
-    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  it(
+    'ends at a release on the slider\'s far end: stopped, "00:00", verse 1, and it stays so',
+    { timeout: 30000 },
+    async () => {
+      const app = await openReader({ storage: SPEED_2 });
+      const { page } = app;
+      await startPlaying(page);
+      await playControl(page).click();
+      await tapSliderAt(page, 1200);
+      const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
+      assert.ok(box, 'the slider is laid out');
+      await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
 
-    await waitForElapsed(page, (seconds) => seconds === 0, 3000);
-    await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 3000 });
-    await waitForStored(app, 'current_index', '0', 1000);
-    // Nothing plays on: the clock, which shows the player's own position, stays at the start.
-    const seen: number[] = [];
-    for (let tick = 0; tick < 6; tick += 1) {
-      seen.push(await elapsed(page));
-      await page.waitForTimeout(500);
-    }
-    assert.deepEqual([...new Set(seen)], [0]);
-    assert.deepEqual(app.errors, []);
-  });
+      await waitForElapsed(page, (seconds) => seconds === 0, 3000);
+      await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 3000 });
+      await waitForStored(app, 'current_index', '0', 1000);
+      // Nothing plays on: the clock, which shows the player's own position, stays at the start.
+      const seen: number[] = [];
+      for (let tick = 0; tick < 6; tick += 1) {
+        seen.push(await elapsed(page));
+        await page.waitForTimeout(500);
+      }
+      assert.deepEqual([...new Set(seen)], [0]);
+      assert.deepEqual(app.errors, []);
+    },
+  );
 
   it('comes back to verse 1, stopped at "00:00", at the end of the recording', { timeout: 30000 }, async () => {
     const app = await openReader({ storage: SPEED_2 });
@@ -159,7 +176,13 @@ describe('the recitation in the browser', () => {
     await waitForStored(app, 'current_index', '0', 1000);
     await page.waitForTimeout(1500);
     assert.equal(await elapsed(page), 0, 'it stays stopped at the start');
-    assert.equal(await page.getByRole('button', { name: numeralName(1) }).first().getAttribute('aria-current'), 'true');
+    assert.equal(
+      await page
+        .getByRole('button', { name: numeralName(1) })
+        .first()
+        .getAttribute('aria-current'),
+      'true',
+    );
     assert.deepEqual(app.errors, []);
   });
 });

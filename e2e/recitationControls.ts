@@ -19,7 +19,12 @@ export async function elapsed(page: Page): Promise<number> {
   const label = await page.evaluate(() => {
     for (const element of Array.from(document.querySelectorAll('div, span'))) {
       const text = element.textContent ?? '';
-      if (element.children.length === 0 && /^\d{2}:\d{2}(:\d{2})?$/.test(text) && text !== '36:32' && element.checkVisibility()) {
+      if (
+        element.children.length === 0 &&
+        /^\d{2}:\d{2}(:\d{2})?$/.test(text) &&
+        text !== '36:32' &&
+        element.checkVisibility()
+      ) {
         return text;
       }
     }
@@ -29,7 +34,11 @@ export async function elapsed(page: Page): Promise<number> {
   return toSeconds(label);
 }
 
-export async function waitForElapsed(page: Page, accept: (seconds: number) => boolean, timeout: number): Promise<number> {
+export async function waitForElapsed(
+  page: Page,
+  accept: (seconds: number) => boolean,
+  timeout: number,
+): Promise<number> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const seconds = await elapsed(page);

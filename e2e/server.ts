@@ -106,7 +106,11 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
       (rate ? body.pipe(paced(rate)) : body).pipe(res);
       return;
     }
-    if (options.gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    if (
+      options.gzip &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    ) {
       res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(createGzip()).pipe(res);

@@ -5,7 +5,15 @@ import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
 import { appTextsFor } from '../src/locales/appTexts';
-import { DARK_GROUND, groundBehind, screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import {
+  DARK_GROUND,
+  groundBehind,
+  screenshotPath,
+  startHarness,
+  type AppOptions,
+  type AppSession,
+  type Harness,
+} from './harness';
 
 const WHITE = 'rgb(255, 255, 255)';
 /** The slider's thumb; the track's usable width is the slider's width less one thumb. */
@@ -49,7 +57,8 @@ before(async () => {
 after(() => harness.close());
 
 const settingsScreen = (page: Page) => page.getByTestId('settings-screen');
-const busyOverlay = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByRole('progressbar') });
+const busyOverlay = (page: Page) =>
+  page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByRole('progressbar') });
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.getByTestId('home-screen').waitFor();
@@ -142,7 +151,9 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
-  return screen.getByRole('radio', { checked: true }).evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label') ?? ''));
+  return screen
+    .getByRole('radio', { checked: true })
+    .evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label') ?? ''));
 }
 
 describe('the settings screen', () => {
@@ -165,7 +176,10 @@ describe('the settings screen', () => {
     assert.equal(await screen.getByRole('button', { name: HINDI.rate_us }).count(), 0);
     // Devanagari is drawn in the app's own font, which the page has loaded.
     const heading = screen.getByText(HINDI.system_language, { exact: true });
-    assert.match(await heading.evaluate((element) => getComputedStyle(element).fontFamily), /NotoSansDevanagari-Regular/);
+    assert.match(
+      await heading.evaluate((element) => getComputedStyle(element).fontFamily),
+      /NotoSansDevanagari-Regular/,
+    );
     const loadedFamilies = await page.evaluate(() => {
       const families: string[] = [];
       document.fonts.forEach((face) => {
@@ -231,7 +245,7 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('turns both screens dark with the Dark theme, the header\'s shadow light', async () => {
+  it("turns both screens dark with the Dark theme, the header's shadow light", async () => {
     const app = await openApp();
     const { page } = app;
     const screen = await openSettings(page);
@@ -243,7 +257,13 @@ describe('the settings screen', () => {
     assert.equal(await groundBehind(heading), DARK_GROUND);
     assert.equal(await headerShadow(screen), 'rgba(255, 255, 255, 0.25) 0px 2px 4px 0px');
     assert.equal(await colourOf(heading), WHITE);
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one, VOW_OFF.en]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.english,
+      ENGLISH.sanskrit,
+      ENGLISH.dark,
+      ENGLISH.one,
+      VOW_OFF.en,
+    ]);
 
     await backToReader(page);
     assert.equal(await groundBehind(page.getByTestId('verse-text')), DARK_GROUND);
@@ -261,7 +281,14 @@ describe('the settings screen', () => {
     await choose(page, radio(screen, HINDI.all));
     await dragSlider(page, screen.getByRole('slider', { name: HINDI.select_font_size }), 1 / 8, 1);
     await dragSlider(page, screen.getByRole('slider', { name: HINDI.playback }), 0, 0.5);
-    const chosen = { settings_language: 'hi', language: 'en', theme: 'dark', view_type: 'all', font: '30', playback: '1.5' };
+    const chosen = {
+      settings_language: 'hi',
+      language: 'en',
+      theme: 'dark',
+      view_type: 'all',
+      font: '30',
+      playback: '1.5',
+    };
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(chosen)), chosen));
 
     await page.reload();
@@ -275,16 +302,31 @@ describe('the settings screen', () => {
     await screen.getByRole('button', { name: 'Reset Settings' }).click();
     await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.english,
+      ENGLISH.sanskrit,
+      ENGLISH.light,
+      ENGLISH.one,
+      VOW_OFF.en,
+    ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.playback })), 1);
     assert.notEqual(await groundBehind(screen.getByText(ENGLISH.system_language, { exact: true })), DARK_GROUND);
-    assert.deepEqual(await stored(app, [...Object.keys(DEFAULTS_STORED), 'review']), { ...DEFAULTS_STORED, review: 'false' });
+    assert.deepEqual(await stored(app, [...Object.keys(DEFAULTS_STORED), 'review']), {
+      ...DEFAULTS_STORED,
+      review: 'false',
+    });
 
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.english,
+      ENGLISH.sanskrit,
+      ENGLISH.light,
+      ENGLISH.one,
+      VOW_OFF.en,
+    ]);
     assert.deepEqual(app.errors, []);
   });
 
@@ -308,21 +350,49 @@ describe('the settings screen', () => {
     await page.waitForTimeout(300);
     assert.equal(await busyOverlay(page).count(), 0, 'nothing was reset');
     assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), before);
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.dark, ENGLISH.one, VOW_OFF.en]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.english,
+      ENGLISH.sanskrit,
+      ENGLISH.dark,
+      ENGLISH.one,
+      VOW_OFF.en,
+    ]);
 
     await screen.getByRole('button', { name: 'Reset Settings' }).click();
     await choose(page, page.getByRole('button', { name: ENGLISH.yes, exact: true }));
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(DEFAULTS_STORED)), DEFAULTS_STORED));
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.english, ENGLISH.sanskrit, ENGLISH.light, ENGLISH.one, VOW_OFF.en]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.english,
+      ENGLISH.sanskrit,
+      ENGLISH.light,
+      ENGLISH.one,
+      VOW_OFF.en,
+    ]);
     assert.deepEqual(app.errors, []);
   });
 
   it('looks right in the three interface languages and in the dark', async () => {
     const looks: { file: string; storage: Record<string, string>; heading: string }[] = [
-      { file: 'settings-en-light.png', storage: { settings_language: 'en', theme: 'light' }, heading: ENGLISH.system_language },
-      { file: 'settings-hi-light.png', storage: { settings_language: 'hi', theme: 'light' }, heading: HINDI.system_language },
-      { file: 'settings-sa-light.png', storage: { settings_language: 'sa', theme: 'light' }, heading: SANSKRIT.system_language },
-      { file: 'settings-en-dark.png', storage: { settings_language: 'en', theme: 'dark' }, heading: ENGLISH.system_language },
+      {
+        file: 'settings-en-light.png',
+        storage: { settings_language: 'en', theme: 'light' },
+        heading: ENGLISH.system_language,
+      },
+      {
+        file: 'settings-hi-light.png',
+        storage: { settings_language: 'hi', theme: 'light' },
+        heading: HINDI.system_language,
+      },
+      {
+        file: 'settings-sa-light.png',
+        storage: { settings_language: 'sa', theme: 'light' },
+        heading: SANSKRIT.system_language,
+      },
+      {
+        file: 'settings-en-dark.png',
+        storage: { settings_language: 'en', theme: 'dark' },
+        heading: ENGLISH.system_language,
+      },
     ];
     for (const look of looks) {
       const app = await openApp({ storage: look.storage });

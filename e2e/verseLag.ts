@@ -123,12 +123,20 @@ export function markChanges(page: Page, until: number): Promise<MarkChanges> {
           last = now;
           if (now !== null) requestAnimationFrame(() => times.push(media.currentTime));
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-current'] });
-        const timeout = setTimeout(() => {
-          observer.disconnect();
-          clearInterval(watch);
-          reject(new Error(`the recording did not reach ${end} s`));
-        }, (end - media.currentTime) * 1000 + 10000);
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['aria-current'],
+        });
+        const timeout = setTimeout(
+          () => {
+            observer.disconnect();
+            clearInterval(watch);
+            reject(new Error(`the recording did not reach ${end} s`));
+          },
+          (end - media.currentTime) * 1000 + 10000,
+        );
         const watch = setInterval(() => {
           if (media.currentTime < end) return;
           observer.disconnect();
@@ -148,7 +156,10 @@ export function markChanges(page: Page, until: number): Promise<MarkChanges> {
  */
 export function markLags(starts: readonly number[], changes: MarkChanges): number[] {
   return starts.map((start) => {
-    const nearest = changes.times.reduce((best, time) => (Math.abs(time - start) < Math.abs(best - start) ? time : best), Infinity);
+    const nearest = changes.times.reduce(
+      (best, time) => (Math.abs(time - start) < Math.abs(best - start) ? time : best),
+      Infinity,
+    );
     return Math.abs(nearest - start) > 1 ? Infinity : ((nearest - start) / changes.rate) * 1000;
   });
 }

@@ -48,7 +48,10 @@ describe('a seek from outside the app', () => {
     await seekBySession(page, 200);
     await badge(page).filter({ hasText: /^४$/ }).waitFor({ timeout: 3000 });
     await page.getByRole('button', { name: 'Listening options' }).first().click();
-    await page.getByTestId('sleep-choices').getByRole('radio', { name: 'At the end of this verse', exact: true }).click();
+    await page
+      .getByTestId('sleep-choices')
+      .getByRole('radio', { name: 'At the end of this verse', exact: true })
+      .click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await status(page).filter({ hasText: 'until the end of verse 4' }).waitFor({ timeout: 3000 });
 

@@ -36,14 +36,29 @@ async function focused(page: Page): Promise<string> {
 async function inViewport(page: Page, name: string): Promise<boolean> {
   const box = await page.getByRole('button', { name, exact: true }).boundingBox();
   const size = page.viewportSize();
-  return box !== null && size !== null && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+  return (
+    box !== null &&
+    size !== null &&
+    box.y >= 0 &&
+    box.y + box.height <= size.height &&
+    box.x >= 0 &&
+    box.x + box.width <= size.width
+  );
 }
 
 async function axeViolations(page: Page): Promise<{ id: string; nodes: number }[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (context: Document, options: object) => Promise<{ violations: { id: string; nodes: unknown[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+    });
     return result.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.length }));
   });
 }
@@ -54,10 +69,14 @@ describe('the window changes under the reader', () => {
     const { page } = app;
     await page.setViewportSize({ width: 640, height: 400 });
     await page.waitForTimeout(300);
-    for (const name of [PLAY_LABEL, 'Listening options', 'First shlok']) assert.ok(await inViewport(page, name), `${name} is in the window`);
+    for (const name of [PLAY_LABEL, 'Listening options', 'First shlok'])
+      assert.ok(await inViewport(page, name), `${name} is in the window`);
     assert.ok(await page.getByRole('slider', { name: 'Shlok music control slider' }).isVisible());
     await page.getByRole('button', { name: PLAY_LABEL, exact: true }).click();
-    await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-pressed') === 'true', PLAY_LABEL);
+    await page.waitForFunction(
+      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-pressed') === 'true',
+      PLAY_LABEL,
+    );
     assert.deepEqual(app.errors, []);
   });
 
@@ -91,9 +110,15 @@ describe('the window changes under the reader', () => {
     const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
     const { page } = app;
     assert.equal(await page.getByTestId('numerals-more-below').count(), 2, 'both cut columns fade at the bottom');
-    for (const [verse, numeral] of [[24, '२४'], [48, '४८']] as const) {
+    for (const [verse, numeral] of [
+      [24, '२४'],
+      [48, '४८'],
+    ] as const) {
       await page.getByRole('button', { name: numeralName(verse) }).click();
-      await page.waitForFunction((shown) => document.querySelector('[data-testid="verse-badge"]')?.textContent === shown, numeral);
+      await page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="verse-badge"]')?.textContent === shown,
+        numeral,
+      );
     }
     assert.deepEqual(app.errors, []);
   });
@@ -127,9 +152,15 @@ describe('the dialogs from the keyboard', () => {
     for (let i = 0; i < 16; i += 1) {
       await page.keyboard.press('Tab');
       stops.add(await focused(page));
-      assert.ok(await dialog.evaluate((node) => node.contains(document.activeElement)), 'the focus stays in the dialog');
+      assert.ok(
+        await dialog.evaluate((node) => node.contains(document.activeElement)),
+        'the focus stays in the dialog',
+      );
     }
-    assert.ok(![...stops].some((stop) => stop === 'div' || stop === 'page'), `no unnamed stop: ${[...stops].join(', ')}`);
+    assert.ok(
+      ![...stops].some((stop) => stop === 'div' || stop === 'page'),
+      `no unnamed stop: ${[...stops].join(', ')}`,
+    );
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await page.locator('#root').getAttribute('inert'), null);
@@ -192,7 +223,12 @@ describe('WCAG 2.2 A and AA rules', () => {
 describe('the reader drawn in four windows', () => {
   it('takes a screenshot of each, light and dark, in the Noto font', async () => {
     for (const theme of ['light', 'dark']) {
-      for (const [width, height] of [[390, 844], [360, 640], [640, 400], [844, 390]] as const) {
+      for (const [width, height] of [
+        [390, 844],
+        [360, 640],
+        [640, 400],
+        [844, 390],
+      ] as const) {
         const app = await harness.openReader({ viewport: { width, height }, storage: { theme } });
         const { page } = app;
         const family = await page.getByTestId('verse-text').evaluate((node) => getComputedStyle(node).fontFamily);

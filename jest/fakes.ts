@@ -449,7 +449,9 @@ function createFakeUpdates(): { handle: FakeUpdates; createClient: () => InAppUp
       if (answer === null) return new Promise<UpdateCheckResult>(() => undefined);
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     }),
-    addStatusUpdateListener: jest.fn((listener: (report?: UpdateStatusReport) => void) => statusListeners.subscribe(listener)),
+    addStatusUpdateListener: jest.fn((listener: (report?: UpdateStatusReport) => void) =>
+      statusListeners.subscribe(listener),
+    ),
     startUpdate: jest.fn<Promise<void>, [StartUpdateOptions]>(() => Promise.resolve()),
     installUpdate: jest.fn(),
     emitStatus(status) {

@@ -3,7 +3,9 @@
 // so the app's code has no seam of its own for tests.
 import type { KeyValueStore } from '../src/storage';
 
-const libraryMock: KeyValueStore = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+const libraryMock: KeyValueStore = jest.requireActual(
+  '@react-native-async-storage/async-storage/jest/async-storage-mock',
+);
 let current: KeyValueStore = libraryMock;
 
 /** Routes every storage call to another store, or back to the library's mock with no argument. */
@@ -46,7 +48,8 @@ export function fakeKeyValueStore(options: FakeStoreOptions = {}) {
     getItem: (key) =>
       options.failReads ? Promise.reject(new Error('read failed')) : Promise.resolve(data.get(key) ?? null),
     setItem: (key, value) => {
-      if (options.refuseWrite?.(key, value)) return Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
+      if (options.refuseWrite?.(key, value))
+        return Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError'));
       const delay = options.writeDelay?.(writes) ?? 0;
       writes += 1;
       if (delay === 0) {

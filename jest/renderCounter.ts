@@ -82,7 +82,12 @@ export function ourComponentNames(root: string = SOURCE_ROOT): ReadonlySet<strin
   return names;
 }
 
-function collect(fiber: Fiber, path: readonly string[], isOurs: (name: string) => boolean, out: RenderedComponent[]): void {
+function collect(
+  fiber: Fiber,
+  path: readonly string[],
+  isOurs: (name: string) => boolean,
+  out: RenderedComponent[],
+): void {
   const previous = fiber.alternate;
   const name = nameOf(fiber.type);
   const ours = name !== null && fiber.tag !== MEMO_COMPONENT && isOurs(name);
@@ -124,7 +129,10 @@ const hook = {
   off(): void {},
 };
 
-const hookHolder = globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown; window?: { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown } };
+const hookHolder = globalThis as {
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown;
+  window?: { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
+};
 hookHolder.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 if (hookHolder.window) hookHolder.window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 
@@ -138,7 +146,8 @@ export async function recordCommits(
   action: () => unknown,
   isOurs: (name: string) => boolean = (name) => (defaultNames ??= ourComponentNames()).has(name),
 ): Promise<Commit[]> {
-  if (rendererCount === 0) throw new Error('no React renderer has reported to the hook: import jest/renderCounter before React loads');
+  if (rendererCount === 0)
+    throw new Error('no React renderer has reported to the hook: import jest/renderCounter before React loads');
   if (recording) throw new Error('commits are already being recorded');
   recording = { isOurs, commits: [] };
   const current = recording;

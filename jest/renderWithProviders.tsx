@@ -18,7 +18,10 @@ export interface ProvidersOptions {
   fakes?: FakeServices;
 }
 
-export function renderWithProviders(ui: ReactElement, { preloadedState, fakes = makeFakeServices() }: ProvidersOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, fakes = makeFakeServices() }: ProvidersOptions = {},
+) {
   const store = makeStore(preloadedState);
   const Providers = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

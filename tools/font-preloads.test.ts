@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstScreenFontAddresses, withFontPreloads } from './font-preloads';
 
-const PAGE = '<!DOCTYPE html>\n<html>\n  <head>\n    <title>t</title>\n  </head>\n  <body>\n    <div id="startup-paint"></div>\n  </body>\n</html>\n';
+const PAGE =
+  '<!DOCTYPE html>\n<html>\n  <head>\n    <title>t</title>\n  </head>\n  <body>\n    <div id="startup-paint"></div>\n  </body>\n</html>\n';
 
 function exportWithFonts(names: readonly string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'font-preloads-'));
@@ -37,7 +38,9 @@ describe('the preload links of the first screen’s fonts', () => {
     const once = withFontPreloads(PAGE, ['/a.woff2', '/b.woff2']);
     expect(withFontPreloads(once, ['/a.woff2', '/b.woff2'])).toBe(once);
     const body = once.slice(once.indexOf('startup-paint'), once.indexOf('</body>'));
-    expect(body.match(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/[ab]\.woff2"/g)).toHaveLength(2);
+    expect(
+      body.match(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/[ab]\.woff2"/g),
+    ).toHaveLength(2);
     expect(once.slice(0, once.indexOf('<body>'))).not.toContain('preload');
   });
 });

@@ -38,7 +38,9 @@ export function withFontPreloads(page: string, addresses: readonly string[]): st
   const cleaned = page.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
   const at = cleaned.lastIndexOf('</body>');
   if (at < 0) throw new Error('the page has no body');
-  const links = addresses.map((href) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="${href}" ${MARK} />\n`).join('');
+  const links = addresses
+    .map((href) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="${href}" ${MARK} />\n`)
+    .join('');
   return `${cleaned.slice(0, at).trimEnd()}\n${links}  ${cleaned.slice(at)}`;
 }
 

@@ -4,7 +4,10 @@ import { blockPowers, integratedLoudness, slotBlocks } from './loudness';
 const RATE = 16000;
 
 function sine(seconds: number, amplitude: number): Float32Array {
-  return Float32Array.from({ length: Math.round(seconds * RATE) }, (_, i) => amplitude * Math.sin((2 * Math.PI * 440 * i) / RATE));
+  return Float32Array.from(
+    { length: Math.round(seconds * RATE) },
+    (_, i) => amplitude * Math.sin((2 * Math.PI * 440 * i) / RATE),
+  );
 }
 
 describe('limit', () => {

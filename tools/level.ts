@@ -68,7 +68,11 @@ export function levelSlots(
     let levelled = piece;
     for (let pass = 0; pass < PASSES; pass += 1) {
       const factor = 10 ** (gain / 20);
-      levelled = limit(Float32Array.from(piece, (s) => s * factor), rate, 10 ** (ceilingDb / 20));
+      levelled = limit(
+        Float32Array.from(piece, (s) => s * factor),
+        rate,
+        10 ** (ceilingDb / 20),
+      );
       gain += target - slotLoudness(levelled, rate, local);
     }
     out.set(levelled, from);

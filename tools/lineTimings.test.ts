@@ -22,12 +22,36 @@ describe('timingsProblems', () => {
   it.each([
     ['no verses', {}, 'no "verses" list'],
     ['a verse too few', { verses: [good.verses[0]] }, '1 verses for 2 slots'],
-    ['a reading of three lines', { verses: [{ readings: [reading(0.1).slice(0, 3)] }, good.verses[1]] }, 'verse 1 reading 1: not 4'],
-    ['a line that is not a pair of numbers', { verses: [{ readings: [[...reading(0.1).slice(0, 3), [5, '6']]] }, good.verses[1]] }, 'not 4'],
-    ['a line starting before the one before it ends', { verses: [{ readings: [reading(0.1), reading(5)] }, good.verses[1]] }, 'verse 1 line 5 [5, 6]: starts before the line before it ends'],
-    ['a line ending before it starts', { verses: [good.verses[0], { readings: [[[20.1, 20], ...reading(21).slice(1)]] }] }, 'verse 2 line 1 [20.1, 20]: ends before it starts'],
-    ['a reading running past its slot', { verses: [good.verses[0], { readings: [reading(25)] }] }, 'verse 2 line 4 [29.7, 30.7]: ends after its slot (30 s)'],
-    ['a verse starting before its slot', { verses: [good.verses[0], { readings: [reading(19.9)] }] }, 'verse 2 line 1 [19.9, 20.9]: starts before its slot'],
+    [
+      'a reading of three lines',
+      { verses: [{ readings: [reading(0.1).slice(0, 3)] }, good.verses[1]] },
+      'verse 1 reading 1: not 4',
+    ],
+    [
+      'a line that is not a pair of numbers',
+      { verses: [{ readings: [[...reading(0.1).slice(0, 3), [5, '6']]] }, good.verses[1]] },
+      'not 4',
+    ],
+    [
+      'a line starting before the one before it ends',
+      { verses: [{ readings: [reading(0.1), reading(5)] }, good.verses[1]] },
+      'verse 1 line 5 [5, 6]: starts before the line before it ends',
+    ],
+    [
+      'a line ending before it starts',
+      { verses: [good.verses[0], { readings: [[[20.1, 20], ...reading(21).slice(1)]] }] },
+      'verse 2 line 1 [20.1, 20]: ends before it starts',
+    ],
+    [
+      'a reading running past its slot',
+      { verses: [good.verses[0], { readings: [reading(25)] }] },
+      'verse 2 line 4 [29.7, 30.7]: ends after its slot (30 s)',
+    ],
+    [
+      'a verse starting before its slot',
+      { verses: [good.verses[0], { readings: [reading(19.9)] }] },
+      'verse 2 line 1 [19.9, 20.9]: starts before its slot',
+    ],
   ])('finds %s', (_, file, problem) => {
     expect(timingsProblems(file, slots).join('\n')).toContain(problem);
   });
@@ -44,15 +68,35 @@ describe('line onsets', () => {
     return samples;
   }
   const timings: LineTimings = {
-    verses: [{ readings: [[[1, 2], [3, 4], [5, 6], [7, 8]]] }],
+    verses: [
+      {
+        readings: [
+          [
+            [1, 2],
+            [3, 4],
+            [5, 6],
+            [7, 8],
+          ],
+        ],
+      },
+    ],
   };
 
   it('measures each line from its timed start, and flags those heard over 0.15 s away or not at all', () => {
-    const levels = hopLevels(recording(9, [[1.05, 2], [2.8, 4], [5.2, 6]]), RATE);
+    const levels = hopLevels(
+      recording(9, [
+        [1.05, 2],
+        [2.8, 4],
+        [5.2, 6],
+      ]),
+      RATE,
+    );
     const offsets = lineOnsetOffsets(levels, timings);
     // To the detector's 10 ms hop: a window half into the tone already counts.
     const [heard = []] = offsets;
-    [0.05, -0.2, 0.2].forEach((offset, line) => expect(Math.abs((heard[line] ?? Infinity) - offset)).toBeLessThanOrEqual(0.011));
+    [0.05, -0.2, 0.2].forEach((offset, line) =>
+      expect(Math.abs((heard[line] ?? Infinity) - offset)).toBeLessThanOrEqual(0.011),
+    );
     expect(heard[3]).toBeNull();
     expect(onsetProblems(offsets).map((problem) => problem.replace(/ [-+]?\d\.\d+ s/, ' … s'))).toEqual([
       'verse 1 line 2: voice … s from it',

@@ -41,7 +41,8 @@ export function timingsProblems(file: unknown, slots: readonly VerseSlot[]): str
     let previousEnd = slot.start;
     spans.forEach(([start, end], i) => {
       const where = `${label} line ${i + 1} [${start}, ${end}]`;
-      if (start < previousEnd) problems.push(`${where}: starts before ${i === 0 ? 'its slot' : 'the line before it ends'}`);
+      if (start < previousEnd)
+        problems.push(`${where}: starts before ${i === 0 ? 'its slot' : 'the line before it ends'}`);
       if (end <= start) problems.push(`${where}: ends before it starts`);
       if (end > slot.end) problems.push(`${where}: ends after its slot (${slot.end} s)`);
       previousEnd = end;
@@ -82,7 +83,8 @@ if (require.main === module) {
   }
   const file = readTimings(timingsPath);
   const shape = timingsProblems(file, verseSlots());
-  const offsets = shape.length === 0 ? lineOnsetOffsets(hopLevels(readPcm(path), Number(rate)), file as LineTimings) : [];
+  const offsets =
+    shape.length === 0 ? lineOnsetOffsets(hopLevels(readPcm(path), Number(rate)), file as LineTimings) : [];
   const heard = offsets.flat().filter((offset): offset is number => offset !== null);
   const problems = [...shape, ...onsetProblems(offsets)];
   if (heard.length > 0) {

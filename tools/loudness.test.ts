@@ -3,7 +3,10 @@ import { blockPowers, integratedLoudness, loudnessReport, measureLoudness, trueP
 const RATE = 16000;
 
 function sine(seconds: number, amplitude: number, hz = 997, phase = 0): Float32Array {
-  return Float32Array.from({ length: Math.round(seconds * RATE) }, (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / RATE + phase));
+  return Float32Array.from(
+    { length: Math.round(seconds * RATE) },
+    (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / RATE + phase),
+  );
 }
 
 const joined = (...parts: Float32Array[]) => {
@@ -19,7 +22,9 @@ describe('loudness', () => {
 
   it('gates out the silence and the quiet under the voice', () => {
     const voiced = integratedLoudness(blockPowers(sine(3, 0.1), RATE));
-    const withPauses = integratedLoudness(blockPowers(joined(sine(3, 0.1), new Float32Array(3 * RATE), sine(3, 0.001)), RATE));
+    const withPauses = integratedLoudness(
+      blockPowers(joined(sine(3, 0.1), new Float32Array(3 * RATE), sine(3, 0.001)), RATE),
+    );
     expect(withPauses).toBeCloseTo(voiced, 0);
     expect(integratedLoudness(blockPowers(new Float32Array(RATE), RATE))).toBe(-Infinity);
   });

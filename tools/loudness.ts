@@ -148,7 +148,10 @@ export const MAX_SLOT_SPREAD = 2;
 export const MAX_TRUE_PEAK = -1;
 
 /** The verdict lines and whether the recording passes: integrated loudness, spread over the slots, true peak. */
-export function loudnessReport({ integrated, truePeak: peak, slots }: LoudnessFigures): { lines: string[]; ok: boolean } {
+export function loudnessReport({ integrated, truePeak: peak, slots }: LoudnessFigures): {
+  lines: string[];
+  ok: boolean;
+} {
   const levels = slots.map(({ loudness }) => loudness);
   const quietest = Math.min(...levels);
   const loudest = Math.max(...levels);
@@ -156,7 +159,10 @@ export function loudnessReport({ integrated, truePeak: peak, slots }: LoudnessFi
   const integratedOk = Math.abs(integrated - TARGET_LUFS) <= TARGET_TOLERANCE;
   const spreadOk = spread <= MAX_SLOT_SPREAD;
   const peakOk = peak <= MAX_TRUE_PEAK;
-  const lines = slots.map(({ slot, loudness }) => `verse ${String(slot.index + 1).padStart(2)}  ${slot.start}–${slot.end} s  ${loudness.toFixed(1)} LUFS`);
+  const lines = slots.map(
+    ({ slot, loudness }) =>
+      `verse ${String(slot.index + 1).padStart(2)}  ${slot.start}–${slot.end} s  ${loudness.toFixed(1)} LUFS`,
+  );
   lines.push(
     `integrated ${integrated.toFixed(1)} LUFS (${TARGET_LUFS} ±${TARGET_TOLERANCE}): ${integratedOk ? 'ok' : 'FAIL'}`,
     `slots ${quietest.toFixed(1)} to ${loudest.toFixed(1)} LUFS, a spread of ${spread.toFixed(1)} LU (at most ${MAX_SLOT_SPREAD}): ${spreadOk ? 'ok' : 'FAIL'}`,

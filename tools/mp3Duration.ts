@@ -77,8 +77,7 @@ function frameHeaderAt(data: Uint8Array, offset: number): FrameHeader | null {
 /** Where the audio starts: after an ID3v2 tag (its size is four 7-bit bytes), if there is one. */
 function audioStart(data: Uint8Array): number {
   if (asciiAt(data, 0, 3) !== 'ID3') return 0;
-  const size =
-    (byteAt(data, 6) << 21) | (byteAt(data, 7) << 14) | (byteAt(data, 8) << 7) | byteAt(data, 9);
+  const size = (byteAt(data, 6) << 21) | (byteAt(data, 7) << 14) | (byteAt(data, 8) << 7) | byteAt(data, 9);
   const hasFooter = (byteAt(data, 5) & 0x10) !== 0;
   return 10 + size + (hasFooter ? 10 : 0);
 }

@@ -31,7 +31,12 @@ export function hopLevels(samples: Int16Array, rate: number): Float64Array {
   return levels;
 }
 
-export function firstSpeechHop(levels: Float64Array, from: number, to: number, thresholdDb = THRESHOLD_DB): number | null {
+export function firstSpeechHop(
+  levels: Float64Array,
+  from: number,
+  to: number,
+  thresholdDb = THRESHOLD_DB,
+): number | null {
   let run = 0;
   for (let h = Math.max(0, from); h < Math.min(to, levels.length); h += 1) {
     run = (levels[h] ?? -Infinity) >= thresholdDb ? run + 1 : 0;

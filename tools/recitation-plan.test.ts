@@ -29,7 +29,24 @@ describe('line timings', () => {
 
   it('groups the rows by verse, reading and line in seconds, whatever their order', () => {
     expect(lineTimings(rows, 100)).toEqual({
-      verses: [{ readings: [[[0.03, 2.51], [3, 4.25]]] }, { readings: [[[20.02, 20.49], [20.51, 21.49]]] }],
+      verses: [
+        {
+          readings: [
+            [
+              [0.03, 2.51],
+              [3, 4.25],
+            ],
+          ],
+        },
+        {
+          readings: [
+            [
+              [20.02, 20.49],
+              [20.51, 21.49],
+            ],
+          ],
+        },
+      ],
     });
   });
 

@@ -23,7 +23,13 @@ export function verseSlots(timelines: readonly number[] = SHLOK_TIMELINES): Vers
 export function recitedLines(sa: string): string[] {
   return sa
     .split('\n')
-    .map((line) => line.replace(/॥\s*[०-९0-9]+\s*॥/g, '').replace(/[।॥|]/g, '').replace(/\s+/g, ' ').trim())
+    .map((line) =>
+      line
+        .replace(/॥\s*[०-९0-9]+\s*॥/g, '')
+        .replace(/[।॥|]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
     .filter((line) => line.length > 0);
 }
 
@@ -66,7 +72,9 @@ export function lineTimings(tsv: string, rate: number): LineTimings {
     const lines = (readings[reading as number] ??= []);
     lines[line as number] = [seconds(start as number, rate), seconds(end as number, rate)];
   }
-  return { verses: Array.from(verses, (readings = []) => ({ readings: Array.from(readings, (lines = []) => [...lines]) })) };
+  return {
+    verses: Array.from(verses, (readings = []) => ({ readings: Array.from(readings, (lines = []) => [...lines]) })),
+  };
 }
 
 const seconds = (sample: number, rate: number) => Math.round((sample / rate) * 100) / 100;

@@ -6,7 +6,10 @@ export const REPO_ROOT = dirname(__dirname);
 
 /** Rasterises an SVG text at the given pixel width and checks the height came out as intended. */
 export function rasterise(svg: string, width: number, height: number): Buffer {
-  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   if (rendered.width !== width || rendered.height !== height) {
     throw new Error(`rendered ${rendered.width}×${rendered.height}, wanted ${width}×${height}`);
   }

@@ -4,7 +4,11 @@ const festival = (lines: string[]) => festivalSegments(`LINE\n${lines.join('\n')
 
 describe('checkPada', () => {
   it('finds the syllable a Hindi reading drops (jananīṃ read as "jannī")', () => {
-    expect(checkPada('जननीं', espeakSegments("J@3nn'i~"))).toMatchObject({ syllables: 3, vowels: 2, clustersKept: null });
+    expect(checkPada('जननीं', espeakSegments("J@3nn'i~"))).toMatchObject({
+      syllables: 3,
+      vowels: 2,
+      clustersKept: null,
+    });
     expect(checkPada('जननीं', espeakSegments("J@n@n'i~"))).toMatchObject({ syllables: 3, vowels: 3 });
   });
 
@@ -16,7 +20,16 @@ describe('checkPada', () => {
   });
 
   it("reads festival's segments: pauses dropped, a stop's trailing h one aspirate, but r h two consonants", () => {
-    const plan = festival(['pau - 0.2', 'g - 0.05', 'h - 0.03', 'aa + 0.14', 'r - 0.04', 'h - 0.05', 'a + 0.07', 'pau - 1']);
+    const plan = festival([
+      'pau - 0.2',
+      'g - 0.05',
+      'h - 0.03',
+      'aa + 0.14',
+      'r - 0.04',
+      'h - 0.05',
+      'a + 0.07',
+      'pau - 1',
+    ]);
     expect(plan.map((segment) => (segment.vowel ? 'V' : segment.consonants))).toEqual([1, 'V', 1, 1, 'V']);
     expect(checkPada('घार्ह', plan)).toMatchObject({ syllables: 2, vowels: 2, clusters: 1, clustersKept: 1 });
   });

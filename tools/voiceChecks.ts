@@ -84,7 +84,10 @@ function consonantRuns(items: readonly { vowel: boolean; consonants: number }[])
 
 export function checkPada(devanagari: string, plan: readonly Segment[]): PadaCheck {
   const sounds = soundsOfText(transliterate(devanagari)).filter((sound) => sound.kind !== 'coda');
-  const reference = sounds.map((sound) => ({ vowel: sound.kind === 'vowel', consonants: sound.kind === 'vowel' ? 0 : 1 }));
+  const reference = sounds.map((sound) => ({
+    vowel: sound.kind === 'vowel',
+    consonants: sound.kind === 'vowel' ? 0 : 1,
+  }));
   const lengths = sounds.flatMap((sound) => (sound.kind === 'vowel' ? [sound.long] : []));
   const planVowels = plan.filter((segment) => segment.vowel);
   const aligned = planVowels.length === lengths.length;
@@ -128,8 +131,10 @@ export function summarise(voice: string, padas: readonly string[], checks: reado
         : '; vowel durations not reported'),
   ];
   const faults = checks.flatMap((check, index) => {
-    if (check.vowels !== check.syllables) return [`  ${padas[index]}: ${check.vowels} vowels for ${check.syllables} syllables`];
-    if (check.clustersKept !== null && check.clustersKept < check.clusters) return [`  ${padas[index]}: a cluster cut short`];
+    if (check.vowels !== check.syllables)
+      return [`  ${padas[index]}: ${check.vowels} vowels for ${check.syllables} syllables`];
+    if (check.clustersKept !== null && check.clustersKept < check.clusters)
+      return [`  ${padas[index]}: a cluster cut short`];
     return [];
   });
   lines.push(...faults.slice(0, 6));
@@ -138,15 +143,27 @@ export function summarise(voice: string, padas: readonly string[], checks: reado
 }
 
 function main(padaFile: string, espeakFile: string, festivalFile: string): void {
-  const padas = readFileSync(padaFile, 'utf8').split('\n').filter((line) => line.length > 0);
-  const espeak = readFileSync(espeakFile, 'utf8').split('\n').filter((line) => line.length > 0);
+  const padas = readFileSync(padaFile, 'utf8')
+    .split('\n')
+    .filter((line) => line.length > 0);
+  const espeak = readFileSync(espeakFile, 'utf8')
+    .split('\n')
+    .filter((line) => line.length > 0);
   const festival = festivalSegments(readFileSync(festivalFile, 'utf8'));
   if (espeak.length !== padas.length || festival.length !== padas.length) {
     throw new Error(`${padas.length} pādas, ${espeak.length} espeak plans, ${festival.length} festival plans`);
   }
   const report = [
-    ...summarise('espeak-ng hi', padas, padas.map((pada, i) => checkPada(pada, espeakSegments(espeak[i] ?? '')))),
-    ...summarise('festival hindi_NSK', padas, padas.map((pada, i) => checkPada(pada, festival[i] ?? []))),
+    ...summarise(
+      'espeak-ng hi',
+      padas,
+      padas.map((pada, i) => checkPada(pada, espeakSegments(espeak[i] ?? ''))),
+    ),
+    ...summarise(
+      'festival hindi_NSK',
+      padas,
+      padas.map((pada, i) => checkPada(pada, festival[i] ?? [])),
+    ),
   ];
   console.log(report.join('\n'));
 }

@@ -13,7 +13,15 @@ function signal(pieces: readonly [number, number][]): Int16Array {
 
 describe('frameLevels', () => {
   it('gives each whole 50 ms frame its RMS level in dBFS and drops a partial last frame', () => {
-    const levels = frameLevels(signal([[0.05, 1], [0.05, 0.1], [0.05, 0], [0.02, 1]]), RATE);
+    const levels = frameLevels(
+      signal([
+        [0.05, 1],
+        [0.05, 0.1],
+        [0.05, 0],
+        [0.02, 1],
+      ]),
+      RATE,
+    );
     expect(levels).toHaveLength(3);
     expect(levels[0]).toBeCloseTo(0, 1);
     expect(levels[1]).toBeCloseTo(-20, 1);
@@ -29,7 +37,15 @@ describe('voicePresence', () => {
   ];
 
   it('counts the frames above -30 dBFS in each slot and overall, never the drone alone', () => {
-    const levels = frameLevels(signal([[0.5, 0.5], [0.5, 0.02], [0.25, 0.5], [0.75, 0.02]]), RATE);
+    const levels = frameLevels(
+      signal([
+        [0.5, 0.5],
+        [0.5, 0.02],
+        [0.25, 0.5],
+        [0.75, 0.02],
+      ]),
+      RATE,
+    );
     const presence = voicePresence(levels, slots);
     expect(presence.slots.map(({ share }) => share)).toEqual([0.5, 0.25]);
     expect(presence.overall).toBe(0.375);

@@ -1,7 +1,13 @@
 // An hour of playback over the real reader, with fake timers and the fake player: the JS heap
 // after the start-up against after the hour, and what the reader leaves behind once it is gone.
 // Needs the garbage collector: node --expose-gc node_modules/jest/bin/jest.js --config bench/jest.config.js
-import { RECORDING_SECONDS, playOneSecond, startPlaying, startQuietReader, type Reader } from '../../jest/readerHarness';
+import {
+  RECORDING_SECONDS,
+  playOneSecond,
+  startPlaying,
+  startQuietReader,
+  type Reader,
+} from '../../jest/readerHarness';
 import { getIndexAccordingToMusic } from '../../src/utils';
 import { median, recordFigure } from '../report';
 
@@ -85,14 +91,17 @@ it('an hour of playback keeps the heap and leaves nothing running behind', async
     unit: 'MB',
     runs: growth.map((megabytes) => Number(megabytes.toFixed(3))),
     budget: { max: HEAP_GROWTH_BUDGET_MB, of: 'value', text: `< ${HEAP_GROWTH_BUDGET_MB} MB` },
-    detail: { measured: 'heap after a full collection: after the start-up, and after the hour', warmUp: 'one hour, not counted' },
+    detail: {
+      measured: 'heap after a full collection: after the start-up, and after the hour',
+      warmUp: 'one hour, not counted',
+    },
   });
   recordFigure({
     name: 'Timers and listeners left after an hour',
     unit: '',
     runs: left,
     budget: { max: 0, of: 'value', text: '0' },
-    detail: { counted: 'timers on the fake clock, the player\'s pending end report, ad and update-status listeners' },
+    detail: { counted: "timers on the fake clock, the player's pending end report, ad and update-status listeners" },
   });
   expect(median(growth)).toBeLessThan(HEAP_GROWTH_BUDGET_MB);
   expect(left).toEqual(Array(RUNS).fill(0));

@@ -1,12 +1,25 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import { HIDDEN_FROM_ACCESSIBILITY, type KeyPress, type WebOnlyProps } from './accessibility';
 import { adjustedValue, adjustmentForKey, keyBase, type Adjustment, type AskedMove } from './adjustable';
 
 type TouchProps = Pick<
   SliderProps,
-  'tapToSeek' | 'onSlidingStart' | 'onValueChange' | 'onSlidingComplete' | 'minimumTrackTintColor' | 'maximumTrackTintColor' | 'thumbTintColor'
+  | 'tapToSeek'
+  | 'onSlidingStart'
+  | 'onValueChange'
+  | 'onSlidingComplete'
+  | 'minimumTrackTintColor'
+  | 'maximumTrackTintColor'
+  | 'thumbTintColor'
 >;
 
 export interface AdjustableSliderProps extends TouchProps {

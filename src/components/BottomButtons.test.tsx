@@ -15,7 +15,12 @@ const NORMAL = { tintColor: COLORS.BLACK_COLOR };
 const DIMMED = { tintColor: COLORS.LIGHT_GRAY_COLOR, opacity: DIMMED_OPACITY };
 
 function renderButtons(props: { disabledButton?: string; showAllDisabled?: boolean; isDarkMode?: boolean }) {
-  const actions = { onPressFirst: jest.fn(), onPressPrevious: jest.fn(), onPressNext: jest.fn(), onPressLast: jest.fn() };
+  const actions = {
+    onPressFirst: jest.fn(),
+    onPressPrevious: jest.fn(),
+    onPressNext: jest.fn(),
+    onPressLast: jest.fn(),
+  };
   render(<BottomButtons {...props} {...actions} />);
   return BUTTONS.map(([label, action]) => {
     const button = screen.getByRole('button', { name: label });

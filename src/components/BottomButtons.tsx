@@ -70,11 +70,35 @@ export function BottomButtons({
   const common = { disabled: showAllDisabled, isDarkMode };
   return (
     <View style={styles.row}>
-      <NavButton {...common} label={TEST_LABELS.firstShlok} source={IMAGES.FIRST} dimmed={leftDimmed} onPress={onPressFirst} />
-      <NavButton {...common} label={TEST_LABELS.previousShlok} source={IMAGES.LEFT_NEW} dimmed={leftDimmed} onPress={onPressPrevious} />
+      <NavButton
+        {...common}
+        label={TEST_LABELS.firstShlok}
+        source={IMAGES.FIRST}
+        dimmed={leftDimmed}
+        onPress={onPressFirst}
+      />
+      <NavButton
+        {...common}
+        label={TEST_LABELS.previousShlok}
+        source={IMAGES.LEFT_NEW}
+        dimmed={leftDimmed}
+        onPress={onPressPrevious}
+      />
       <Spacer size={WIDE_GAP} isVertical={false} />
-      <NavButton {...common} label={TEST_LABELS.nextShlok} source={IMAGES.RIGHT_NEW} dimmed={rightDimmed} onPress={onPressNext} />
-      <NavButton {...common} label={TEST_LABELS.lastShlok} source={IMAGES.LAST} dimmed={rightDimmed} onPress={onPressLast} />
+      <NavButton
+        {...common}
+        label={TEST_LABELS.nextShlok}
+        source={IMAGES.RIGHT_NEW}
+        dimmed={rightDimmed}
+        onPress={onPressNext}
+      />
+      <NavButton
+        {...common}
+        label={TEST_LABELS.lastShlok}
+        source={IMAGES.LAST}
+        dimmed={rightDimmed}
+        onPress={onPressLast}
+      />
     </View>
   );
 }

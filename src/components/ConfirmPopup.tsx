@@ -19,8 +19,20 @@ export interface ConfirmPopupProps {
 const NO_TITLES: ConfirmPopupTitles = {};
 
 /** Asks before a step that cannot be undone; anything but "yes" means no. */
-export function ConfirmPopup({ titles = NO_TITLES, isDarkMode = false, onYes = doNothing, onNo = doNothing }: ConfirmPopupProps) {
+export function ConfirmPopup({
+  titles = NO_TITLES,
+  isDarkMode = false,
+  onYes = doNothing,
+  onNo = doNothing,
+}: ConfirmPopupProps) {
   return (
-    <PopupCard titles={titles} leftLabel={titles.yes} rightLabel={titles.no} isDarkMode={isDarkMode} onLeft={onYes} onClose={onNo} />
+    <PopupCard
+      titles={titles}
+      leftLabel={titles.yes}
+      rightLabel={titles.no}
+      isDarkMode={isDarkMode}
+      onLeft={onYes}
+      onClose={onNo}
+    />
   );
 }

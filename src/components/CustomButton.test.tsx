@@ -19,7 +19,11 @@ describe('CustomButton', () => {
 
   it('lets a textStyle with only a size keep the base colour and font', () => {
     render(<CustomButton title="reset" textStyle={{ fontSize: 20 }} onClick={jest.fn()} />);
-    expect(screen.getByText('RESET')).toHaveStyle({ fontSize: 20, color: COLORS.BLACK_COLOR, fontFamily: FONTS.SEMI_BOLD });
+    expect(screen.getByText('RESET')).toHaveStyle({
+      fontSize: 20,
+      color: COLORS.BLACK_COLOR,
+      fontFamily: FONTS.SEMI_BOLD,
+    });
   });
 
   it('adds the caller style after its own pill', () => {

@@ -17,7 +17,12 @@ export interface CustomButtonProps {
 export function CustomButton({ title = '', style, textStyle, onClick }: CustomButtonProps) {
   const { columnWidth } = useScreenSize();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Reset Settings" onPress={() => onClick()} style={[styles.pill, { width: columnWidth / 1.4 }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Reset Settings"
+      onPress={() => onClick()}
+      style={[styles.pill, { width: columnWidth / 1.4 }, style]}
+    >
       {/* The locale-free mapping, so the label does not change with the device's language. */}
       <CustomText title={title.toUpperCase()} style={textStyle ?? styles.label} />
     </Pressable>

@@ -80,7 +80,15 @@ describe('CustomHeader', () => {
   });
 
   it('gives each shown button the name it is passed, and the title the first heading', () => {
-    render(<CustomHeader showRight settingsLabel="Settings" viewToggleLabel="Show all shloks" backLabel="Back" title="Reader" />);
+    render(
+      <CustomHeader
+        showRight
+        settingsLabel="Settings"
+        viewToggleLabel="Show all shloks"
+        backLabel="Back"
+        title="Reader"
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Settings' })).toBe(screen.getByTestId('header-settings'));
     expect(screen.getByRole('button', { name: 'Show all shloks' })).toBe(screen.getByTestId('header-view-toggle'));
     // The hidden back button stays out of reach, name and all.

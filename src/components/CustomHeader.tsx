@@ -75,15 +75,27 @@ export const CustomHeader = memo(function CustomHeader({
   return (
     <View style={showShadow && (isDarkMode ? styles.shadowDark : styles.shadowLight)}>
       <View style={styles.row}>
-        <HeaderButton testID="header-back" label={backLabel} source={IMAGES.BACK} visible={showLeft} tintColor={tintColor} onPress={onPress} />
-        {title ? <CustomText {...headingProps(title, 1)} title={title} isDarkMode={isDarkMode} style={styles.title} /> : null}
+        <HeaderButton
+          testID="header-back"
+          label={backLabel}
+          source={IMAGES.BACK}
+          visible={showLeft}
+          tintColor={tintColor}
+          onPress={onPress}
+        />
+        {title ? (
+          <CustomText {...headingProps(title, 1)} title={title} isDarkMode={isDarkMode} style={styles.title} />
+        ) : null}
         <View style={styles.end}>
           {showRight ? (
             <Pressable
               testID="header-view-toggle"
               accessibilityRole="button"
               accessibilityLabel={viewToggleLabel}
-              onPress={onPressViewButton} hitSlop={10} style={styles.toggle}>
+              onPress={onPressViewButton}
+              hitSlop={10}
+              style={styles.toggle}
+            >
               <Image
                 {...HIDDEN_FROM_ACCESSIBILITY}
                 source={isSingleView ? IMAGES.ALL : IMAGES.SINGLE}
@@ -104,7 +116,12 @@ export const CustomHeader = memo(function CustomHeader({
         </View>
       </View>
       {showLeft ? (
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.YELLOW_LINES} resizeMode="cover" style={styles.underline} />
+        <Image
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          source={IMAGES.YELLOW_LINES}
+          resizeMode="cover"
+          style={styles.underline}
+        />
       ) : null}
     </View>
   );

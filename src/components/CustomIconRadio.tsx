@@ -20,5 +20,14 @@ export function CustomIconRadio({
   lang,
   icon,
 }: CustomIconRadioProps) {
-  return <RadioRow title={title} isSelected={isSelected} isDarkMode={isDarkMode} onSelect={onSelect} lang={lang} icon={icon} />;
+  return (
+    <RadioRow
+      title={title}
+      isSelected={isSelected}
+      isDarkMode={isDarkMode}
+      onSelect={onSelect}
+      lang={lang}
+      icon={icon}
+    />
+  );
 }

@@ -18,15 +18,20 @@ describe.each([
   it.each([
     [true, 'RADIO', COLORS.YELLOW_COLOR],
     [false, 'RADIO_BLANK', COLORS.SHADOW_COLOR],
-  ] as const)('selected %s shows %s tinted %s, with a white title in the dark theme', (isSelected, picture, tintColor) => {
-    render(<Radio title="Dark" isSelected={isSelected} isDarkMode />);
-    const radio = screen.getByRole('radio', { name: 'Dark', checked: isSelected });
-    const source = IMAGES[picture];
-    expect(pictures('Dark')[0]).toMatchObject({ source, style: { width: 20, height: 20, tintColor } });
-    expect(within(radio).getByText('Dark', { includeHiddenElements: true })).toHaveStyle({ color: COLORS.WHITE_COLOR });
-    // The option is announced once, through its label, not again through its title.
-    expect(screen.queryByText('Dark')).toBeNull();
-  });
+  ] as const)(
+    'selected %s shows %s tinted %s, with a white title in the dark theme',
+    (isSelected, picture, tintColor) => {
+      render(<Radio title="Dark" isSelected={isSelected} isDarkMode />);
+      const radio = screen.getByRole('radio', { name: 'Dark', checked: isSelected });
+      const source = IMAGES[picture];
+      expect(pictures('Dark')[0]).toMatchObject({ source, style: { width: 20, height: 20, tintColor } });
+      expect(within(radio).getByText('Dark', { includeHiddenElements: true })).toHaveStyle({
+        color: COLORS.WHITE_COLOR,
+      });
+      // The option is announced once, through its label, not again through its title.
+      expect(screen.queryByText('Dark')).toBeNull();
+    },
+  );
 
   it('runs onSelect on every touch, also when already selected', () => {
     const onSelect = jest.fn();

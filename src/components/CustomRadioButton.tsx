@@ -4,6 +4,12 @@ import { doNothing } from './doNothing';
 export type CustomRadioButtonProps = RadioOptionProps;
 
 /** One option of a choice. It never checks the choice: a touch always runs `onSelect`. */
-export function CustomRadioButton({ title = '', isSelected = false, isDarkMode = false, onSelect = doNothing, lang }: CustomRadioButtonProps) {
+export function CustomRadioButton({
+  title = '',
+  isSelected = false,
+  isDarkMode = false,
+  onSelect = doNothing,
+  lang,
+}: CustomRadioButtonProps) {
   return <RadioRow title={title} isSelected={isSelected} isDarkMode={isDarkMode} onSelect={onSelect} lang={lang} />;
 }

@@ -43,9 +43,19 @@ export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeA
           { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={[styles.band, width]} />
+        <Image
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          source={IMAGES.TRILINES}
+          resizeMode="cover"
+          style={[styles.band, width]}
+        />
         <View style={styles.content}>{children}</View>
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={IMAGES.TRILINES} resizeMode="cover" style={[styles.band, width]} />
+        <Image
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          source={IMAGES.TRILINES}
+          resizeMode="cover"
+          style={[styles.band, width]}
+        />
       </View>
     </View>
   );

@@ -6,7 +6,11 @@ describe('CustomText', () => {
   it.each([
     ['the base look', {}, { color: COLORS.BLACK_COLOR, fontSize: FONT_SIZE.FONT_16, fontFamily: FONTS.SEMI_BOLD }],
     ['the dark colour', { isDarkMode: true }, { color: COLORS.WHITE_COLOR, fontFamily: FONTS.SEMI_BOLD }],
-    ['a style colour over the dark one', { isDarkMode: true, style: { color: COLORS.RED_COLOR } }, { color: COLORS.RED_COLOR }],
+    [
+      'a style colour over the dark one',
+      { isDarkMode: true, style: { color: COLORS.RED_COLOR } },
+      { color: COLORS.RED_COLOR },
+    ],
     ['black when a style sets only a size', { style: { fontSize: 30 } }, { color: COLORS.BLACK_COLOR, fontSize: 30 }],
   ])('layers its look: %s', (_, props, expected) => {
     render(<CustomText title="ॐ" {...props} />);

@@ -24,7 +24,12 @@ export const CustomText = memo(function CustomText({
   ...textProps
 }: CustomTextProps) {
   return (
-    <Text {...textProps} accessible={accessible} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.base, isDarkMode && styles.dark, style]}>
+    <Text
+      {...textProps}
+      accessible={accessible}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[styles.base, isDarkMode && styles.dark, style]}
+    >
       {title}
       {children}
     </Text>

@@ -1,5 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 
 /** Whether more content lies beyond each end of a scroll area. */

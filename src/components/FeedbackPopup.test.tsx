@@ -6,7 +6,12 @@ import { ServicesProvider } from '../platform/services';
 import type { PlatformOS } from '../platform/types';
 import { FeedbackPopup, type FeedbackPopupProps } from './FeedbackPopup';
 
-const TITLES = { heading: 'Zanthari Stotra', description: 'Please give us your feedback.', feedback: 'Feedback', rate: 'Rate us' };
+const TITLES = {
+  heading: 'Zanthari Stotra',
+  description: 'Please give us your feedback.',
+  feedback: 'Feedback',
+  rate: 'Rate us',
+};
 
 function renderPopup(os: PlatformOS = 'ios', props: FeedbackPopupProps = { titles: TITLES }) {
   const fakes = makeFakeServices({ os });

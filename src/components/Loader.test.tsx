@@ -16,7 +16,10 @@ describe('Loader', () => {
     render(<Loader />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none' });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: COLORS.YELLOW_COLOR });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: COLORS.YELLOW_COLOR,
+    });
   });
 
   it('stays in place on the back request and only writes to the debug log', () => {

@@ -23,7 +23,15 @@ export interface PopupCardProps {
 }
 
 /** The build shared by the pop-ups: a dimmed backdrop and a card with two buttons. */
-export function PopupCard({ titles, leftLabel = '', rightLabel = '', isDarkMode, onLeft, onClose, onRight = onClose }: PopupCardProps) {
+export function PopupCard({
+  titles,
+  leftLabel = '',
+  rightLabel = '',
+  isDarkMode,
+  onLeft,
+  onClose,
+  onRight = onClose,
+}: PopupCardProps) {
   return (
     <Overlay title={titles.heading ?? ''} backdropTestID="popup-backdrop" onClose={onClose}>
       <View style={[styles.card, isDarkMode && styles.cardDark]}>

@@ -46,7 +46,12 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
         style={[styles.radio, isSelected && styles.radioSelected]}
       />
       {icon ? (
-        <Image {...HIDDEN_FROM_ACCESSIBILITY} source={icon} resizeMode="contain" style={[styles.icon, isNarrow && styles.iconNarrow]} />
+        <Image
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          source={icon}
+          resizeMode="contain"
+          style={[styles.icon, isNarrow && styles.iconNarrow]}
+        />
       ) : null}
       <CustomText
         {...HIDDEN_FROM_ACCESSIBILITY}

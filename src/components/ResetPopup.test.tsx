@@ -36,7 +36,11 @@ describe('ResetPopup', () => {
 
   it('is a transparent modal shown without animation', () => {
     renderPopup();
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'none' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+      animationType: 'none',
+    });
   });
 
   it.each([
@@ -44,7 +48,10 @@ describe('ResetPopup', () => {
     [true, COLORS.WHITE_COLOR],
   ])('dark %s changes only the description colour among the texts', (isDarkMode, descriptionColour) => {
     renderPopup({ isDarkMode });
-    expect(screen.getByText('Resume or restart?')).toHaveStyle({ color: descriptionColour, fontSize: FONT_SIZE.FONT_16 });
+    expect(screen.getByText('Resume or restart?')).toHaveStyle({
+      color: descriptionColour,
+      fontSize: FONT_SIZE.FONT_16,
+    });
     for (const text of [...screen.getAllByText('Continue'), screen.getByText('Restart')]) {
       expect(text).toHaveStyle({ color: COLORS.BLACK_COLOR });
     }

@@ -19,8 +19,20 @@ export interface ResetPopupProps {
 const NO_TITLES: ResetPopupTitles = {};
 
 /** Asks a returning reader whether to continue or to restart. */
-export function ResetPopup({ titles = NO_TITLES, isDarkMode = false, onReset = doNothing, onClose = doNothing }: ResetPopupProps) {
+export function ResetPopup({
+  titles = NO_TITLES,
+  isDarkMode = false,
+  onReset = doNothing,
+  onClose = doNothing,
+}: ResetPopupProps) {
   return (
-    <PopupCard titles={titles} leftLabel={titles.restart} rightLabel={titles.heading} isDarkMode={isDarkMode} onLeft={onReset} onClose={onClose} />
+    <PopupCard
+      titles={titles}
+      leftLabel={titles.restart}
+      rightLabel={titles.heading}
+      isDarkMode={isDarkMode}
+      onLeft={onReset}
+      onClose={onClose}
+    />
   );
 }

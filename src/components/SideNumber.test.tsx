@@ -41,13 +41,16 @@ describe('SideNumber', () => {
   });
 
   it.each([
-    ['the design\'s rows', undefined, 1.5],
+    ["the design's rows", undefined, 1.5],
     ['rows closed up on a short window', 18, 0],
-  ])('lets a finger hit a numeral 44 points wide and the whole row high around its 18-point circle: %s', (_, rowHeight, end) => {
-    render(<SideNumber dataArray={NUMERALS} rowHeight={rowHeight} />);
-    expect(row(0)).toHaveStyle({ width: 18, height: 18 });
-    expect(row(0)).toHaveProp('hitSlop', { left: 13, right: 13, top: end, bottom: end });
-  });
+  ])(
+    'lets a finger hit a numeral 44 points wide and the whole row high around its 18-point circle: %s',
+    (_, rowHeight, end) => {
+      render(<SideNumber dataArray={NUMERALS} rowHeight={rowHeight} />);
+      expect(row(0)).toHaveStyle({ width: 18, height: 18 });
+      expect(row(0)).toHaveProp('hitSlop', { left: 13, right: 13, top: end, bottom: end });
+    },
+  );
 
   it('marks nothing visited for an empty list, not even verse 0', () => {
     render(<SideNumber dataArray={NUMERALS} currentIndex={30} />);
@@ -105,7 +108,9 @@ describe('SideNumber', () => {
 
   it('falls back to the measured average row length when the target row is not laid out', () => {
     render(<SideNumber dataArray={NUMERALS} currentIndex={0} />);
-    screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 23, averageItemLength: 25, highestMeasuredFrameIndex: 9 });
+    screen
+      .UNSAFE_getByType(FlatList)
+      .props.onScrollToIndexFailed({ index: 23, averageItemLength: 25, highestMeasuredFrameIndex: 9 });
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 23 * 25, animated: true });
   });
 });

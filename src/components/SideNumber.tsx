@@ -115,7 +115,11 @@ export function SideNumber({
     const label = names.numeral(verseIndex + 1, item);
     // A button cannot be selected in the browser: there the current numeral is the current item.
     const current: WebOnlyProps = { 'aria-current': isCurrent };
-    const visited = !isVisited ? {} : IS_WEB ? { 'aria-describedby': visitedNoteId } : { accessibilityHint: names.visited };
+    const visited = !isVisited
+      ? {}
+      : IS_WEB
+        ? { 'aria-describedby': visitedNoteId }
+        : { accessibilityHint: names.visited };
     return (
       <View style={[styles.cell, { height: rowHeight }]}>
         <Pressable
@@ -139,27 +143,32 @@ export function SideNumber({
 
   return (
     <View testID={isRightNumbers ? 'numerals-right' : 'numerals-left'} style={styles.frame}>
-    <FlatList
-      ref={listRef}
-      data={dataArray}
-      extraData={[currentIndex, savedData, names, learntData]}
-      renderItem={renderItem}
-      keyExtractor={(_, row) => String(row + offset)}
-      initialNumToRender={ROWS_DRAWN_AT_ONCE}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      ListFooterComponent={IS_WEB ? <CustomText nativeID={visitedNoteId} title={names.visited} style={styles.hiddenNote} /> : null}
-      onScrollToIndexFailed={({ index, averageItemLength }) => {
-        // Rows not laid out yet (always so on the first show, when nothing is measured):
-        // the rows are of one height, so that height stands in for the missing average.
-        listRef.current?.scrollToOffset({ offset: index * (averageItemLength || rowHeight), animated: !reduceMotion });
-      }}
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={32}
-      onLayout={scroll.onLayout}
-      onContentSizeChange={scroll.onContentSizeChange}
-      style={styles.column}
-    />
+      <FlatList
+        ref={listRef}
+        data={dataArray}
+        extraData={[currentIndex, savedData, names, learntData]}
+        renderItem={renderItem}
+        keyExtractor={(_, row) => String(row + offset)}
+        initialNumToRender={ROWS_DRAWN_AT_ONCE}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        ListFooterComponent={
+          IS_WEB ? <CustomText nativeID={visitedNoteId} title={names.visited} style={styles.hiddenNote} /> : null
+        }
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // Rows not laid out yet (always so on the first show, when nothing is measured):
+          // the rows are of one height, so that height stands in for the missing average.
+          listRef.current?.scrollToOffset({
+            offset: index * (averageItemLength || rowHeight),
+            animated: !reduceMotion,
+          });
+        }}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={32}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        style={styles.column}
+      />
       {/* Where the column is cut, the cut numerals fade: there are more to scroll to. */}
       {scroll.edges.moreAbove ? <EdgeFade edge="top" color={fadeColor} /> : null}
       {scroll.edges.moreBelow ? <EdgeFade testID="numerals-more-below" edge="bottom" color={fadeColor} /> : null}

@@ -5,7 +5,11 @@ import { SingleShlokView } from './SingleShlokView';
 describe('SingleShlokView', () => {
   it('sets the heading and the verse in the chosen size, the verse 7 points looser', () => {
     render(<SingleShlokView heading="Invocation" shlok={'first line\nsecond line'} currentFont={30} isDarkMode />);
-    expect(screen.getByText('Invocation')).toHaveStyle({ fontSize: 30, fontFamily: FONTS.SEMI_BOLD, color: COLORS.WHITE_COLOR });
+    expect(screen.getByText('Invocation')).toHaveStyle({
+      fontSize: 30,
+      fontFamily: FONTS.SEMI_BOLD,
+      color: COLORS.WHITE_COLOR,
+    });
     expect(screen.getByText('first line\nsecond line')).toHaveStyle({
       fontSize: 30,
       lineHeight: 37,

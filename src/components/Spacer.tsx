@@ -9,5 +9,7 @@ export interface SpacerProps {
 }
 
 export const Spacer = memo(function Spacer({ size, isVertical = true }: SpacerProps) {
-  return <View {...HIDDEN_FROM_ACCESSIBILITY} style={isVertical ? { width: 0, height: size } : { width: size, height: 0 }} />;
+  return (
+    <View {...HIDDEN_FROM_ACCESSIBILITY} style={isVertical ? { width: 0, height: size } : { width: size, height: 0 }} />
+  );
 });

@@ -44,9 +44,13 @@ describe('VerseText', () => {
   });
 
   it('marks one of its four lines and reports a tap on each, a transliterated line inside its text line too', () => {
-    const shown = joinClosingNumber('zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥');
+    const shown = joinClosingNumber(
+      'zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥',
+    );
     const onPressLine = jest.fn();
-    render(<VerseText testID="verse" text={shown} fontSize={20} lineWidth={280} markedLine={1} onPressLine={onPressLine} />);
+    render(
+      <VerseText testID="verse" text={shown} fontSize={20} lineWidth={280} markedLine={1} onPressLine={onPressLine} />,
+    );
     const second = screen.getByText('prabhātāruṇavigrahām |');
     expect(second).toHaveProp('aria-current', true);
     expect(second).toHaveStyle({ backgroundColor: COLORS.LINE_MARK_COLOR });
@@ -61,8 +65,10 @@ describe('VerseText', () => {
   it.each([
     ['light', false, COLORS.LINE_MARK_COLOR],
     ['dark', true, COLORS.LINE_MARK_DARK_COLOR],
-  ])('bands the marked line in the %s theme\'s colour', (_theme, isDarkMode, backgroundColor) => {
-    const shown = joinClosingNumber('zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥');
+  ])("bands the marked line in the %s theme's colour", (_theme, isDarkMode, backgroundColor) => {
+    const shown = joinClosingNumber(
+      'zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥',
+    );
     render(<VerseText text={shown} fontSize={20} lineWidth={280} isDarkMode={isDarkMode} markedLine={2} />);
     expect(screen.getByText('saridvāgjananīṃ vande')).toHaveStyle({ backgroundColor });
   });

@@ -68,13 +68,36 @@ export const VerseText = memo(function VerseText({
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans shown={shown} markedLine={markedLine} isDarkMode={isDarkMode} onPressLine={onPressLine} hiddenLines={hiddenLines} />
+        <VerseLineSpans
+          shown={shown}
+          markedLine={markedLine}
+          isDarkMode={isDarkMode}
+          onPressLine={onPressLine}
+          hiddenLines={hiddenLines}
+        />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
-          {end ? <CustomText accessible={false} maxFontSizeMultiplier={FONT_SCALE_LIMIT.free} numberOfLines={1} title={end} onLayout={onEndLayout} style={[styles.probeText, fontStyle]} /> : null}
+          {end ? (
+            <CustomText
+              accessible={false}
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
+              numberOfLines={1}
+              title={end}
+              onLayout={onEndLayout}
+              style={[styles.probeText, fontStyle]}
+            />
+          ) : null}
           {runs.map((run) => (
-            <CustomText key={run} accessible={false} maxFontSizeMultiplier={FONT_SCALE_LIMIT.free} numberOfLines={1} title={run} onLayout={onRunLayout(run)} style={[styles.probeText, fontStyle]} />
+            <CustomText
+              key={run}
+              accessible={false}
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
+              numberOfLines={1}
+              title={run}
+              onLayout={onRunLayout(run)}
+              style={[styles.probeText, fontStyle]}
+            />
           ))}
         </View>
       ) : null}

@@ -32,8 +32,17 @@ export function adjustmentForKey(key: string): Adjustment | null {
  * The value an adjustment moves to: on a stop of the range, inside it. Null when that is the value
  * already held, so an arrow at an end asks for nothing.
  */
-export function adjustedValue(adjustment: Adjustment, value: number, { min, max, step, keyStep = step }: AdjustableRange): number | null {
-  const next = adjustment === 'first' ? min : adjustment === 'last' ? max : steppedValue(value, adjustment === 'increment' ? keyStep : -keyStep, { min, max, step });
+export function adjustedValue(
+  adjustment: Adjustment,
+  value: number,
+  { min, max, step, keyStep = step }: AdjustableRange,
+): number | null {
+  const next =
+    adjustment === 'first'
+      ? min
+      : adjustment === 'last'
+        ? max
+        : steppedValue(value, adjustment === 'increment' ? keyStep : -keyStep, { min, max, step });
   return next === value ? null : next;
 }
 

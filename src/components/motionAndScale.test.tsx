@@ -19,7 +19,9 @@ describe('less motion', () => {
       onChange = handler;
       return { remove: jest.fn() };
     };
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +46,11 @@ describe('the system text size', () => {
   it.each([
     ['a text in a fixed row, by default', <CustomText key="t" title="36:32" />, FONT_SCALE_LIMIT.fixedRow],
     ['a numeral in its circle', <SideNumber key="n" dataArray={['२४']} />, FONT_SCALE_LIMIT.numeral],
-    ['the verse, which scrolls', <VerseText key="v" text="ज़न्थरीं" fontSize={16} lineWidth={300} />, FONT_SCALE_LIMIT.free],
+    [
+      'the verse, which scrolls',
+      <VerseText key="v" text="ज़न्थरीं" fontSize={16} lineWidth={300} />,
+      FONT_SCALE_LIMIT.free,
+    ],
     ['the verse heading', <VerseHeading key="h" title="मङ्गलम्" fontSize={16} />, FONT_SCALE_LIMIT.free],
   ])('limits %s', (_, element, limit) => {
     render(element);

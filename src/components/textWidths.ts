@@ -57,6 +57,7 @@ export function useTextWidths(
     },
     [fontSize],
   );
-  const found = texts.length === 0 ? [] : measured.split('\n').map((width) => (width === '' ? undefined : Number(width)));
+  const found =
+    texts.length === 0 ? [] : measured.split('\n').map((width) => (width === '' ? undefined : Number(width)));
   return [found, onLayoutOf];
 }

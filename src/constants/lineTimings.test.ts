@@ -28,7 +28,20 @@ describe('the line timings table', () => {
   });
 
   it('leaves out a span that is not a pair of ascending numbers, and keeps the others', () => {
-    const table = { verses: [{ readings: [[[0, 2], [3, 'x'], [5, 4], [6, 8]]] }] };
+    const table = {
+      verses: [
+        {
+          readings: [
+            [
+              [0, 2],
+              [3, 'x'],
+              [5, 4],
+              [6, 8],
+            ],
+          ],
+        },
+      ],
+    };
     expect(lineSpans(table).map(({ line }) => line)).toEqual([0, 3]);
   });
 });
@@ -36,8 +49,32 @@ describe('the line timings table', () => {
 describe('the line at a position', () => {
   const spans = lineSpans({
     verses: [
-      { readings: [[[0, 2], [2.5, 4], [4.5, 6], [6.5, 8]]] },
-      { readings: [[[10, 11], [11, 12], [12, 13], [13, 14]], [[15, 16], [16, 17], [17, 18], [18, 19]]] },
+      {
+        readings: [
+          [
+            [0, 2],
+            [2.5, 4],
+            [4.5, 6],
+            [6.5, 8],
+          ],
+        ],
+      },
+      {
+        readings: [
+          [
+            [10, 11],
+            [11, 12],
+            [12, 13],
+            [13, 14],
+          ],
+          [
+            [15, 16],
+            [16, 17],
+            [17, 18],
+            [18, 19],
+          ],
+        ],
+      },
     ],
   });
   it.each([

@@ -54,7 +54,8 @@ export function lineSpans(table: unknown): readonly TimedLine[] {
     readings.forEach((lines: unknown, reading) => {
       if (!Array.isArray(lines)) return;
       lines.forEach((span: unknown, line) => {
-        if (line < 4 && isSpan(span) && span[1] > span[0]) spans.push({ verse, reading, line: line as LineIndex, start: span[0], end: span[1] });
+        if (line < 4 && isSpan(span) && span[1] > span[0])
+          spans.push({ verse, reading, line: line as LineIndex, start: span[0], end: span[1] });
       });
     });
   });

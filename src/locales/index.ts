@@ -11,4 +11,12 @@ export {
 } from './strings';
 export { type HymnVerse, type VerseHeadingKey, type VerseKey, type VerseNumber } from './hymn';
 export { devanagariNumber } from './numerals';
-export { APP_TEXTS, appTextsFor, type AccessibilityNames, type AppTexts, type ListeningTexts, type PlayerNotices, type PracticeTexts } from './appTexts';
+export {
+  APP_TEXTS,
+  appTextsFor,
+  type AccessibilityNames,
+  type AppTexts,
+  type ListeningTexts,
+  type PlayerNotices,
+  type PracticeTexts,
+} from './appTexts';

@@ -16,7 +16,9 @@ export const STRING_TABLES: Readonly<Record<LanguageCode, StringTable>> = {
  * property every object inherits, such as "constructor" or "__proto__") is English.
  */
 export function toLanguageCode(code: string | null | undefined): LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(STRING_TABLES, code) ? (code as LanguageCode) : 'en';
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(STRING_TABLES, code)
+    ? (code as LanguageCode)
+    : 'en';
 }
 
 /** The language tag of the verse texts: the English verse language is a transliteration of the Sanskrit. */

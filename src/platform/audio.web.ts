@@ -20,7 +20,11 @@ import { createWebRecording, type HostAnswer, type RecordingElement, type Record
 function mediaOf(player: AudioPlayer): RecordingElement | undefined {
   const media: unknown = Reflect.get(player, 'media');
   const isElement =
-    typeof media === 'object' && media !== null && 'play' in media && 'addEventListener' in media && 'readyState' in media;
+    typeof media === 'object' &&
+    media !== null &&
+    'play' in media &&
+    'addEventListener' in media &&
+    'readyState' in media;
   return isElement ? (media as RecordingElement) : undefined;
 }
 

@@ -48,7 +48,6 @@ function loadWeights(families: readonly FontFamily[]): Promise<void> {
 
 const LATER_FONTS = (Object.keys(FONT_FILES) as FontFamily[]).filter((family) => !FIRST_SCREEN_FONTS.includes(family));
 
-
 let firstScreenFonts: Promise<void> | undefined;
 
 /** Starts the first screen's weights at once (the entry point calls this first), and the others later. */
@@ -69,9 +68,11 @@ export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void settleWithin(Promise.all([startFontDownloads(), preloadStartupPictures()]), FIRST_SCREEN_FONT_WAIT).then(() => {
-      if (live) setReady(true);
-    });
+    void settleWithin(Promise.all([startFontDownloads(), preloadStartupPictures()]), FIRST_SCREEN_FONT_WAIT).then(
+      () => {
+        if (live) setReady(true);
+      },
+    );
     return () => {
       live = false;
     };

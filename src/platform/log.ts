@@ -5,7 +5,8 @@ import { addressSwitchOn } from './addressSwitch';
 
 type Sink = (...parts: unknown[]) => void;
 
-let enabled = (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') || addressSwitchOn('debuglog');
+let enabled =
+  (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') || addressSwitchOn('debuglog');
 let sink: Sink = (...parts) => console.log(...parts);
 
 export const log = {

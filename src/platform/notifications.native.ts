@@ -27,7 +27,12 @@ export const reminderService = {
     if (plan.kind === 'daily') {
       await Notifications.scheduleNotificationAsync({
         content,
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: plan.hour, minute: plan.minute, channelId: CHANNEL_ID },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DAILY,
+          hour: plan.hour,
+          minute: plan.minute,
+          channelId: CHANNEL_ID,
+        },
       });
       return;
     }

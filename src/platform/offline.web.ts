@@ -13,7 +13,9 @@ import { whenFirstScreenShown } from './startupPaint';
 export function startOfflineSupport(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   void whenFirstScreenShown().then(() => {
-    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => log.debug('service worker not registered', error));
+    navigator.serviceWorker
+      .register('/sw.js')
+      .catch((error: unknown) => log.debug('service worker not registered', error));
     navigator.storage?.persist?.().catch((error: unknown) => log.debug('storage not kept', error));
   });
 }

@@ -19,7 +19,7 @@ describe("the web's other tabs", () => {
     await expect(otherTabs.exclusive('saved_slokes', async () => 'no locks')).resolves.toBe('no locks');
   });
 
-  it("hands on each key another tab stored or removed, but not a whole clear, until unsubscribed", () => {
+  it('hands on each key another tab stored or removed, but not a whole clear, until unsubscribed', () => {
     const listener = jest.fn();
     const stop = otherTabs.onStoredChange(listener);
     window.dispatchEvent(new StorageEvent('storage', { key: 'font', newValue: '22' }));

@@ -262,7 +262,9 @@ describe('the playing state and the lock screen', () => {
       artworkUrl: 'file:///cache/icon.png',
     });
     player.updateLockScreen({ ...texts, title: '२ · next' });
-    expect(vendor.updateLockScreenMetadata).toHaveBeenLastCalledWith(expect.objectContaining({ title: '२ · next', artworkUrl: 'file:///cache/icon.png' }));
+    expect(vendor.updateLockScreenMetadata).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: '२ · next', artworkUrl: 'file:///cache/icon.png' }),
+    );
 
     player.clearLockScreen();
     player.updateLockScreen(texts);
@@ -327,7 +329,10 @@ describe('the recitation player on the web', () => {
     vendor.emitStatus({ isLoaded: false, playing: false, error: 'Playback error (code 4)' });
     expect(onEnd).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(10);
-    expect(fetch).toHaveBeenCalledWith('/assets/icon.png', expect.objectContaining({ headers: { Range: 'bytes=0-0' } }));
+    expect(fetch).toHaveBeenCalledWith(
+      '/assets/icon.png',
+      expect.objectContaining({ headers: { Range: 'bytes=0-0' } }),
+    );
     expect(onLoad.mock.calls).toEqual([[new Error('the recording is not there')]]);
     expect(onEnd.mock.calls).toEqual([[false]]);
     expect(player.getStatus()).toBe('failed');
@@ -336,7 +341,10 @@ describe('the recitation player on the web', () => {
   it('keeps its rate and still plays when the browser refuses a speed out of its range', () => {
     const { player, vendor, media } = setUpWeb();
     vendor.setPlaybackRate.mockImplementationOnce(() => {
-      throw new DOMException('The provided playback rate (100) is not in the supported playback range.', 'NotSupportedError');
+      throw new DOMException(
+        'The provided playback rate (100) is not in the supported playback range.',
+        'NotSupportedError',
+      );
     });
     expect(() => player.setSpeed(100)).not.toThrow();
     expect(vendor.playbackRate).toBe(1);
@@ -363,7 +371,9 @@ describe('the recitation player on the web', () => {
 
   it('turns a start the browser refuses into a failure, but not a refusal of a start already paused', async () => {
     const { player, vendor, media } = setUpWeb();
-    media.play.mockImplementationOnce(() => Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError')));
+    media.play.mockImplementationOnce(() =>
+      Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError')),
+    );
     const refusedEnd = jest.fn();
     player.play(refusedEnd);
     await jest.advanceTimersByTimeAsync(10);
@@ -397,7 +407,9 @@ describe('the recitation player on the web', () => {
 
   it("sets the media session's next and previous track after the player's own handlers, to move a verse", () => {
     const handlers = new Map<string, () => void>();
-    const mediaSession = { setActionHandler: jest.fn((action: string, handler: () => void) => handlers.set(action, handler)) };
+    const mediaSession = {
+      setActionHandler: jest.fn((action: string, handler: () => void) => handlers.set(action, handler)),
+    };
     // Jest's environment has no navigator: the page's is stood in for.
     Object.defineProperty(globalThis, 'navigator', { value: { mediaSession }, configurable: true });
     try {

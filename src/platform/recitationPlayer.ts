@@ -179,7 +179,11 @@ export function wrapAudioPlayer(player: AudioPlayer, onLoad: LoadCallback, drive
     }
     // A player that waits for data while it means to play has not stopped; one that has just
     // finished has, whatever its report says.
-    if (trustStatusForPlaying && typeof status.playing === 'boolean' && !(status.isBuffering === true && !status.playing)) {
+    if (
+      trustStatusForPlaying &&
+      typeof status.playing === 'boolean' &&
+      !(status.isBuffering === true && !status.playing)
+    ) {
       reportPlaying(status.playing && !finished);
     }
   });

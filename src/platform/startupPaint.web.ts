@@ -48,7 +48,10 @@ export function preloadStartupPictures(): Promise<void> {
  */
 export function startupStateShownFor(): number {
   if (typeof document === 'undefined' || !document.getElementById(PAINT_ID)) return 0;
-  const [paint] = [...performance.getEntriesByName('first-contentful-paint'), ...performance.getEntriesByName('first-paint')];
+  const [paint] = [
+    ...performance.getEntriesByName('first-contentful-paint'),
+    ...performance.getEntriesByName('first-paint'),
+  ];
   return Math.max(0, performance.now() - (paint?.startTime ?? 0));
 }
 

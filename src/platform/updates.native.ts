@@ -2,7 +2,11 @@
 // library is imported here only: it has no web implementation.
 import { Platform } from 'react-native';
 import { getBuildNumber } from 'react-native-device-info';
-import SpInAppUpdates, { IAUUpdateKind, type CheckOptions, type StatusUpdateEvent } from 'sp-react-native-in-app-updates';
+import SpInAppUpdates, {
+  IAUUpdateKind,
+  type CheckOptions,
+  type StatusUpdateEvent,
+} from 'sp-react-native-in-app-updates';
 import type { InAppUpdateClient, UpdateService } from './types';
 
 export { INSTALL_STATUS, shouldInstall, type InstallStatus } from './installStatus';

@@ -41,14 +41,20 @@ describe('the native update client', () => {
     ];
     expect(options.curVersion).toBe('5');
     const compare = options.customVersionComparator;
-    expect([compare('6', '5'), compare('5', '5'), compare('4', '5'), compare('6', 'not a code')]).toEqual([1, 0, -1, 0]);
+    expect([compare('6', '5'), compare('5', '5'), compare('4', '5'), compare('6', 'not a code')]).toEqual([
+      1, 0, -1, 0,
+    ]);
   });
 
-  it.each(([
-    ['android', true, { updateType: 1 }],
-    ['android', false, {}],
-    ['ios', true, {}],
-  ] as const).filter(([os]) => os === PHONE_OS))('starts the update on %s (immediate %s) with %j', async (_os, immediate, expected) => {
+  it.each(
+    (
+      [
+        ['android', true, { updateType: 1 }],
+        ['android', false, {}],
+        ['ios', true, {}],
+      ] as const
+    ).filter(([os]) => os === PHONE_OS),
+  )('starts the update on %s (immediate %s) with %j', async (_os, immediate, expected) => {
     const client = updateService.createClient();
     await client.startUpdate({ immediate });
     expect(lastVendorClient().startUpdate).toHaveBeenCalledWith(expected);

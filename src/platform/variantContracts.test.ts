@@ -71,7 +71,9 @@ describe('the platform variants', () => {
       clean.program,
     );
     expect(drifting.errors).toEqual([
-      expect.stringMatching(/fonts\.web[\s\S]*does not satisfy the constraint[\s\S]*useAppFonts\(\)[\s\S]*'string' is not assignable to type 'boolean'/),
+      expect.stringMatching(
+        /fonts\.web[\s\S]*does not satisfy the constraint[\s\S]*useAppFonts\(\)[\s\S]*'string' is not assignable to type 'boolean'/,
+      ),
     ]);
   });
 });

@@ -1,19 +1,17 @@
 import { FakeMediaElement } from '../../jest/fakeMediaElement';
 import type { PlayerStatus } from './types';
-import {
-  MAX_ATTEMPTS,
-  STALL_LIMIT,
-  createWebRecording,
-  type HostAnswer,
-  type RecordingNetwork,
-} from './webRecording';
+import { MAX_ATTEMPTS, STALL_LIMIT, createWebRecording, type HostAnswer, type RecordingNetwork } from './webRecording';
 
 const URL = '/assets/zanthari_audio.abc123.mp3';
 
 /** A host whose answers a test sets, and the reports of one recording over a fake element. */
 function setUp() {
   const media = new FakeMediaElement();
-  const host = { answer: 'there' as HostAnswer, whole: null as ((address: string) => void) | null, online: () => undefined as void };
+  const host = {
+    answer: 'there' as HostAnswer,
+    whole: null as ((address: string) => void) | null,
+    online: () => undefined as void,
+  };
   const network: RecordingNetwork = {
     probe: jest.fn(() => Promise.resolve(host.answer)),
     whole: jest.fn(
@@ -81,37 +79,46 @@ describe('the recording behind the web player', () => {
   });
 
   it.each([
-    ['a seek made before the first play', (recording: ReturnType<typeof setUp>['recording'], media: FakeMediaElement) => {
-      recording.seek(240);
-      recording.start(jest.fn());
-      media.arrive();
-    }],
-    ['a seek made while playing from the start', (recording: ReturnType<typeof setUp>['recording'], media: FakeMediaElement) => {
-      recording.start(jest.fn());
-      media.arrive();
-      media.playTo(3);
-      recording.seek(240);
-    }],
-  ])('on a host that ignores range requests, holds %s and plays from there once the whole recording is in', async (_case, act) => {
-    const { media, host, recording, network, statuses, playing } = setUp();
-    media.rangeRequests = false;
-    act(recording, media);
-    expect(media.paused).toBe(true);
-    expect(recording.heldPosition()).toBe(240);
-    expect(statuses[statuses.length - 1]).toBe('holding');
-    expect(network.whole).toHaveBeenCalledTimes(1);
-    expect(playing).toEqual([true]);
+    [
+      'a seek made before the first play',
+      (recording: ReturnType<typeof setUp>['recording'], media: FakeMediaElement) => {
+        recording.seek(240);
+        recording.start(jest.fn());
+        media.arrive();
+      },
+    ],
+    [
+      'a seek made while playing from the start',
+      (recording: ReturnType<typeof setUp>['recording'], media: FakeMediaElement) => {
+        recording.start(jest.fn());
+        media.arrive();
+        media.playTo(3);
+        recording.seek(240);
+      },
+    ],
+  ])(
+    'on a host that ignores range requests, holds %s and plays from there once the whole recording is in',
+    async (_case, act) => {
+      const { media, host, recording, network, statuses, playing } = setUp();
+      media.rangeRequests = false;
+      act(recording, media);
+      expect(media.paused).toBe(true);
+      expect(recording.heldPosition()).toBe(240);
+      expect(statuses[statuses.length - 1]).toBe('holding');
+      expect(network.whole).toHaveBeenCalledTimes(1);
+      expect(playing).toEqual([true]);
 
-    host.whole?.('blob:whole');
-    await wait(0);
-    expect(media.src).toBe('blob:whole');
-    media.arrive();
-    expect(media.currentTime).toBe(240);
-    expect(media.paused).toBe(false);
-    expect(recording.heldPosition()).toBeNull();
-    expect(statuses[statuses.length - 1]).toBe('ready');
-    expect(playing).toEqual([true]);
-  });
+      host.whole?.('blob:whole');
+      await wait(0);
+      expect(media.src).toBe('blob:whole');
+      media.arrive();
+      expect(media.currentTime).toBe(240);
+      expect(media.paused).toBe(false);
+      expect(recording.heldPosition()).toBeNull();
+      expect(statuses[statuses.length - 1]).toBe('ready');
+      expect(playing).toEqual([true]);
+    },
+  );
 
   it('after a lost connection, retries from the last position and goes on when the host answers again', async () => {
     const { media, host, recording, network, statuses, playing } = setUp();

@@ -54,7 +54,11 @@ describe('a recitation heard through', () => {
   it.each([
     ['straight through at speed 1', (l: Listening) => l.play().playTo(RECORDING_END, 1), 1],
     ['straight through at speed 2', (l: Listening) => l.play().playTo(RECORDING_END, 2), 1],
-    ['straight through at 1.25, paused for a call on the way', (l: Listening) => l.play().playTo(900, 1.25).pause().play().playTo(RECORDING_END, 1.25), 1],
+    [
+      'straight through at 1.25, paused for a call on the way',
+      (l: Listening) => l.play().playTo(900, 1.25).pause().play().playTo(RECORDING_END, 1.25),
+      1,
+    ],
     [
       'four verses skipped by seeks',
       (l: Listening) => {
@@ -77,16 +81,30 @@ describe('a recitation heard through', () => {
       'a seek just before every boundary, then played across it',
       (l: Listening) => {
         l.play();
-        for (let verse = 1; verse < VERSE_STARTS.length; verse += 1) l.seek(start(verse) - 1).playTo(start(verse) + 1, 2);
+        for (let verse = 1; verse < VERSE_STARTS.length; verse += 1)
+          l.seek(start(verse) - 1).playTo(start(verse) + 1, 2);
         return l.seek(RECORDING_END - 1).playTo(RECORDING_END, 2);
       },
       1,
     ],
-    ['stopped early, then moved to the end by the slider', (l: Listening) => l.play().playTo(2000, 2).seek(RECORDING_END).end(), 0],
+    [
+      'stopped early, then moved to the end by the slider',
+      (l: Listening) => l.play().playTo(2000, 2).seek(RECORDING_END).end(),
+      0,
+    ],
     ['started mid-way', (l: Listening) => l.seek(start(24)).play().playTo(RECORDING_END, 1), 0],
     ['moved forward faster than playing goes', (l: Listening) => l.play().playTo(RECORDING_END, 6), 0],
     ['ended while paused', (l: Listening) => l.play().playTo(RECORDING_END, 2).pause(), 0],
-    ['the last verse played twice by the repeat', (l: Listening) => l.play().playTo(start(47) + 20, 2).seek(start(47)).playTo(RECORDING_END, 2), 1],
+    [
+      'the last verse played twice by the repeat',
+      (l: Listening) =>
+        l
+          .play()
+          .playTo(start(47) + 20, 2)
+          .seek(start(47))
+          .playTo(RECORDING_END, 2),
+      1,
+    ],
   ])('%s', (_name, listen, expected) => {
     const listening = listen(new Listening());
     listening.end();

@@ -41,7 +41,9 @@ export const NEW_LISTENING: ListeningState = { playing: false, seconds: 0, at: 0
 
 function isPlayedTo(state: ListeningState, seconds: number, at: number): boolean {
   const advance = seconds - state.seconds;
-  return state.playing && advance >= 0 && advance <= (Math.max(0, at - state.at) / 1000) * FASTEST_SPEED + LEEWAY_SECONDS;
+  return (
+    state.playing && advance >= 0 && advance <= (Math.max(0, at - state.at) / 1000) * FASTEST_SPEED + LEEWAY_SECONDS
+  );
 }
 
 // The starts a played stretch from `from` to `to` passes; the recording's own start counts when
@@ -54,7 +56,10 @@ function startsPassed(from: number, to: number): number[] {
   return passed;
 }
 
-export function listeningStep(state: ListeningState, event: ListeningEvent): { state: ListeningState; counted: boolean } {
+export function listeningStep(
+  state: ListeningState,
+  event: ListeningEvent,
+): { state: ListeningState; counted: boolean } {
   switch (event.type) {
     case 'play':
       return { state: { ...state, playing: true, at: event.at }, counted: false };

@@ -55,7 +55,12 @@ describe('the streak, the total and the calendar', () => {
     expect(days).toHaveLength(35);
     expect(days[34]).toEqual({ day: '2026-12-24', count: 3 });
     expect(days[0]?.day).toBe(addDays('2026-12-24', -34));
-    expect(days.filter((day) => day.count > 0).map((day) => day.day)).toEqual(['2026-12-20', '2026-12-22', '2026-12-23', '2026-12-24']);
+    expect(days.filter((day) => day.count > 0).map((day) => day.day)).toEqual([
+      '2026-12-20',
+      '2026-12-22',
+      '2026-12-23',
+      '2026-12-24',
+    ]);
     expect(totalRecitations(record)).toBe(7);
   });
 });
@@ -81,7 +86,9 @@ describe('import', () => {
   it('takes the larger count per day, and the file’s vow only when none runs', () => {
     const mine = log({ '2026-12-20': 3, '2026-12-21': 1 }, { target: 21, since: '2026-12-20' });
     const file = log({ '2026-12-20': 1, '2026-12-21': 4, '2026-11-02': 2 }, { target: 108, since: '2026-11-01' });
-    expect(mergeLogs(mine, file)).toEqual(log({ '2026-12-20': 3, '2026-12-21': 4, '2026-11-02': 2 }, { target: 21, since: '2026-12-20' }));
+    expect(mergeLogs(mine, file)).toEqual(
+      log({ '2026-12-20': 3, '2026-12-21': 4, '2026-11-02': 2 }, { target: 21, since: '2026-12-20' }),
+    );
     expect(mergeLogs(log({}), file).vow).toEqual({ target: 108, since: '2026-11-01' });
     expect(mergeLogs(mine, mine)).toEqual(mine);
   });
@@ -113,7 +120,9 @@ describe('import', () => {
 
 describe('the stored record', () => {
   it('keeps what is sound in a damaged value', () => {
-    expect(parseStoredLog('{"days":{"2026-12-20":2,"2026-13-01":4,"2026-12-21":"x"},"vow":{"target":7}}')).toEqual(log({ '2026-12-20': 2 }));
+    expect(parseStoredLog('{"days":{"2026-12-20":2,"2026-13-01":4,"2026-12-21":"x"},"vow":{"target":7}}')).toEqual(
+      log({ '2026-12-20': 2 }),
+    );
     expect(parseStoredLog('}{')).toEqual(EMPTY_LOG);
     expect(parseStoredLog('null')).toEqual(EMPTY_LOG);
   });

@@ -112,7 +112,8 @@ function settleVow(log: PracticeLog): PracticeLog {
 }
 
 /** What one recitation did to the vow, for the reader's line. */
-export type VowOutcome = { kind: 'none' } | { kind: 'progress'; done: number; target: VowTarget } | { kind: 'fulfilled'; target: VowTarget };
+export type VowOutcome =
+  { kind: 'none' } | { kind: 'progress'; done: number; target: VowTarget } | { kind: 'fulfilled'; target: VowTarget };
 
 export function addRecitation(log: PracticeLog, today: DayKey): { log: PracticeLog; vow: VowOutcome } {
   const next: PracticeLog = { ...log, days: { ...log.days, [today]: (log.days[today] ?? 0) + 1 } };

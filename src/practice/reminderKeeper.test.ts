@@ -28,7 +28,10 @@ describe('the daily reminder', () => {
     expect(mockNotifications.permission.status).toBe('undetermined');
     expect(await keeper.turnOn({ hour: 7, minute: 15, skipRecitedDays: false })).toBe('on');
     expect(triggers()).toEqual([expect.objectContaining({ type: 'daily', hour: 7, minute: 15 })]);
-    expect(mockNotifications.scheduled[0]?.content).toEqual({ title: 'Zanthari Stotra', body: 'Time for today’s recitation.' });
+    expect(mockNotifications.scheduled[0]?.content).toEqual({
+      title: 'Zanthari Stotra',
+      body: 'Time for today’s recitation.',
+    });
     expect(JSON.parse(stored() ?? '')).toEqual({ hour: 7, minute: 15, skipRecitedDays: false });
   });
 

@@ -17,7 +17,13 @@ export interface ReminderDependencies {
 export type TurnOnResult = 'on' | 'refused';
 
 /** The daily reminder: its choice, kept in storage, and the notifications scheduled from it. */
-export function createReminderKeeper({ service, storage, notice, recitedToday, now = () => new Date() }: ReminderDependencies) {
+export function createReminderKeeper({
+  service,
+  storage,
+  notice,
+  recitedToday,
+  now = () => new Date(),
+}: ReminderDependencies) {
   let choice: ReminderChoice | null = null;
   const listeners = new Set<() => void>();
 

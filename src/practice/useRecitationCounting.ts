@@ -14,7 +14,11 @@ export function vowLineText(notice: PracticeSnapshot['notice'], texts: PracticeT
 export interface CountedRecitation {
   isPlaying: boolean;
   /** Registers for the session's position answers, seeks and the recording's end; returns the unsubscribe. */
-  listen(listener: { onPosition?(position: number): boolean; onSeek?(position: number): void; onEnd?(): void }): () => void;
+  listen(listener: {
+    onPosition?(position: number): boolean;
+    onSeek?(position: number): void;
+    onEnd?(): void;
+  }): () => void;
 }
 
 export interface RecitationCountingInputs {
@@ -35,7 +39,11 @@ export interface RecitationCounting {
  * recording's end. It loads the record at the reader's first showing. The line a counted
  * recitation leaves goes at the next start.
  */
-export function useRecitationCounting({ session, settingsLanguage, now = Date.now }: RecitationCountingInputs): RecitationCounting {
+export function useRecitationCounting({
+  session,
+  settingsLanguage,
+  now = Date.now,
+}: RecitationCountingInputs): RecitationCounting {
   const { record } = usePractice();
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);

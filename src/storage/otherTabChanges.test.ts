@@ -23,7 +23,12 @@ afterEach(() => STRINGS.setLanguage('en'));
 
 describe('a setting another tab stored', () => {
   it.each([
-    ['theme', 'dark', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.theme.currentTheme, { appTheme: 'dark', savedTheme: 'dark' }],
+    [
+      'theme',
+      'dark',
+      (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.theme.currentTheme,
+      { appTheme: 'dark', savedTheme: 'dark' },
+    ],
     ['language', 'hi', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.language.currentLanguage, 'hi'],
     ['font', '22', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 22],
     ['font', '1000', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 30],

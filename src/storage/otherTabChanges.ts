@@ -47,7 +47,10 @@ export function applyStoredSetting(target: RestoreTarget, key: string, text: str
 }
 
 /** Follows the settings other tabs store, until unsubscribed. A removed key is left as it is. */
-export function followOtherTabSettings(target: RestoreTarget, tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs): Unsubscribe {
+export function followOtherTabSettings(
+  target: RestoreTarget,
+  tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs,
+): Unsubscribe {
   return tabs.onStoredChange((key, text) => {
     if (text !== null) applyStoredSetting(target, key, text);
   });
@@ -60,7 +63,10 @@ export interface OtherTabProgress {
 }
 
 /** Follows the verse and the visited list other tabs store, until unsubscribed. */
-export function followOtherTabProgress(handlers: OtherTabProgress, tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs): Unsubscribe {
+export function followOtherTabProgress(
+  handlers: OtherTabProgress,
+  tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs,
+): Unsubscribe {
   return tabs.onStoredChange((key, text) => {
     if (text === null) return;
     if (key === STORAGE_KEYS.CURRENT_INDEX) handlers.onIndex(restoredIndex(text));

@@ -72,7 +72,10 @@ describe('the progress writer over a storage that fills up', () => {
   function setUp(initial: Record<string, string> = {}) {
     // `nearlyFull`: a short text still fits (the place), a list does not.
     const space = { full: false, nearlyFull: false };
-    const fake = fakeKeyValueStore({ initial, refuseWrite: (_key, value) => space.full || (space.nearlyFull && value.length > 2) });
+    const fake = fakeKeyValueStore({
+      initial,
+      refuseWrite: (_key, value) => space.full || (space.nearlyFull && value.length > 2),
+    });
     setKeyValueStoreForTests(fake.store);
     const onUnsaved = jest.fn();
     return { progress: createProgressWriter(onUnsaved), onUnsaved, data: fake.data, space };
@@ -147,13 +150,16 @@ describe('the progress writer over a storage that fills up', () => {
     ['holds them all', '[0,4,3,9]', [0, 4, 3, 9], '[0,4,3,9]'],
     ['missed some (its write crossed this tab’s)', '[0,4,3]', [0, 4, 3, 9], '[0,4,3,9]'],
     ['is a reset (the first verse alone)', '[0]', [0], '[0]'],
-  ])('after another tab stored a list that %s, takes it with its own visits and stores what it lacks', async (_case, storedNow, taken, storedAfter) => {
-    const { progress, data } = setUp();
-    data.set('saved_slokes', storedNow);
-    await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual(taken);
-    await settle();
-    expect(data.get('saved_slokes')).toBe(storedAfter);
-  });
+  ])(
+    'after another tab stored a list that %s, takes it with its own visits and stores what it lacks',
+    async (_case, storedNow, taken, storedAfter) => {
+      const { progress, data } = setUp();
+      data.set('saved_slokes', storedNow);
+      await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual(taken);
+      await settle();
+      expect(data.get('saved_slokes')).toBe(storedAfter);
+    },
+  );
 
   it('keeps its visits still on their way over another tab’s reset, without writing', async () => {
     const { progress, data, space } = setUp();
@@ -164,6 +170,4 @@ describe('the progress writer over a storage that fills up', () => {
     await expect(progress.visitedFromOtherTab(() => [0, 3, 9])).resolves.toEqual([0, 3, 9]);
     expect(data.get('saved_slokes')).toBe('[0]');
   });
-
-
 });

@@ -1,7 +1,14 @@
 import { LAST_VERSE_INDEX, type VerseIndex } from '../constants';
 import { otherTabs } from '../platform/otherTabs';
 import type { OtherTabs } from '../platform/types';
-import { STORAGE_KEYS, isWriteUnsettled, parseVisited, readSavedSlokes, saveDataInStorage, writeToStorage } from './storage';
+import {
+  STORAGE_KEYS,
+  isWriteUnsettled,
+  parseVisited,
+  readSavedSlokes,
+  saveDataInStorage,
+  writeToStorage,
+} from './storage';
 import type { WriteTask } from './writer';
 
 // The reading progress as the reader writes it through. The record's own lists are the truth
@@ -25,10 +32,16 @@ export function mergeVisited(first: readonly unknown[], second: readonly unknown
  * list instead. A stored list that cannot be read fails the write (it is tried again later) rather
  * than being written over.
  */
-export function visitedWrite(visited: readonly VerseIndex[], replace: boolean, tabs: Pick<OtherTabs, 'exclusive'> = otherTabs): WriteTask {
+export function visitedWrite(
+  visited: readonly VerseIndex[],
+  replace: boolean,
+  tabs: Pick<OtherTabs, 'exclusive'> = otherTabs,
+): WriteTask {
   return (store) =>
     tabs.exclusive(STORAGE_KEYS.SAVED_SLOKES, async () => {
-      const list = replace ? [...visited] : mergeVisited(visited, parseVisited((await store.getItem(STORAGE_KEYS.SAVED_SLOKES)) ?? undefined));
+      const list = replace
+        ? [...visited]
+        : mergeVisited(visited, parseVisited((await store.getItem(STORAGE_KEYS.SAVED_SLOKES)) ?? undefined));
       await store.setItem(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(list));
     });
 }
@@ -66,8 +79,7 @@ export function createProgressWriter(onUnsaved: () => void): ProgressWriter {
   function outcome(saved: boolean): boolean {
     if (saved) {
       if (!isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) && !isWriteUnsettled(STORAGE_KEYS.CURRENT_INDEX)) told = false;
-    }
-    else if (!told) {
+    } else if (!told) {
       told = true;
       onUnsaved();
     }

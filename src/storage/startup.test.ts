@@ -162,21 +162,27 @@ describe('the start-up sequence', () => {
     expect(fields(target.getState())[field]).toEqual(expected);
   });
 
-  it.each(['constructor', '__proto__', 'hasOwnProperty'])('selects English for STRINGS from a stored interface language %p', async (code) => {
-    useFake({ settings_language: code });
-    await restoreStorageData(makeStore(), null);
-    expect(STRINGS.getLanguage()).toBe('en');
-    expect(STRINGS.settings).toBe('Settings');
-  });
+  it.each(['constructor', '__proto__', 'hasOwnProperty'])(
+    'selects English for STRINGS from a stored interface language %p',
+    async (code) => {
+      useFake({ settings_language: code });
+      await restoreStorageData(makeStore(), null);
+      expect(STRINGS.getLanguage()).toBe('en');
+      expect(STRINGS.settings).toBe('Settings');
+    },
+  );
 
-  it.each(['throws', 'rejects'] as const)('completes with the defaults over a storage that %s on every call', async (mode) => {
-    setKeyValueStoreForTests(brokenKeyValueStore(mode));
-    const target = makeStore();
-    await expect(restoreStorageData(target, null)).resolves.toBeUndefined();
-    await settle();
-    expect(fields(target.getState())).toEqual(firstRunRecord);
-    expect(setLanguage).toHaveBeenCalledWith('en');
-  });
+  it.each(['throws', 'rejects'] as const)(
+    'completes with the defaults over a storage that %s on every call',
+    async (mode) => {
+      setKeyValueStoreForTests(brokenKeyValueStore(mode));
+      const target = makeStore();
+      await expect(restoreStorageData(target, null)).resolves.toBeUndefined();
+      await settle();
+      expect(fields(target.getState())).toEqual(firstRunRecord);
+      expect(setLanguage).toHaveBeenCalledWith('en');
+    },
+  );
 });
 
 describe('a start whose reads fail while writes still work', () => {

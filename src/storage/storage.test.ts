@@ -126,22 +126,25 @@ describe('getDataFromStorage', () => {
 });
 
 describe('a storage that fails every call', () => {
-  it.each(['throws', 'rejects'] as const)('that %s: reads give defaults, writes report the failure with a log line', async (mode) => {
-    setKeyValueStoreForTests(brokenKeyValueStore(mode));
-    const sink = jest.fn();
-    log.configure({ enabled: true, sink });
+  it.each(['throws', 'rejects'] as const)(
+    'that %s: reads give defaults, writes report the failure with a log line',
+    async (mode) => {
+      setKeyValueStoreForTests(brokenKeyValueStore(mode));
+      const sink = jest.fn();
+      log.configure({ enabled: true, sink });
 
-    await expect(getDataFromStorage(STORAGE_KEYS.FONT)).resolves.toBeUndefined();
-    await expect(saveDataInStorage(STORAGE_KEYS.FONT, '20')).resolves.toBe(false);
-    expect(await Promise.all(gettersWithDefaults.map(([, getter]) => getter()))).toEqual(
-      gettersWithDefaults.map(([, , , , fallback]) => fallback),
-    );
-    await expect(getSavedSlokes()).resolves.toEqual([]);
-    await expect(deleteDataFromStorage(STORAGE_KEYS.FONT)).rejects.toThrow('storage unavailable');
-    await settle();
+      await expect(getDataFromStorage(STORAGE_KEYS.FONT)).resolves.toBeUndefined();
+      await expect(saveDataInStorage(STORAGE_KEYS.FONT, '20')).resolves.toBe(false);
+      expect(await Promise.all(gettersWithDefaults.map(([, getter]) => getter()))).toEqual(
+        gettersWithDefaults.map(([, , , , fallback]) => fallback),
+      );
+      await expect(getSavedSlokes()).resolves.toEqual([]);
+      await expect(deleteDataFromStorage(STORAGE_KEYS.FONT)).rejects.toThrow('storage unavailable');
+      await settle();
 
-    expect(sink).toHaveBeenCalledWith('storage write failed', STORAGE_KEYS.FONT, expect.any(Error));
-  });
+      expect(sink).toHaveBeenCalledWith('storage write failed', STORAGE_KEYS.FONT, expect.any(Error));
+    },
+  );
 });
 
 describe('write order', () => {

@@ -171,9 +171,10 @@ export function getRepeatCount(): Promise<string | undefined> {
 
 /** The stored learning-mode choice and learnt verses, as texts; like the repeat, nothing is written back. */
 export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: string | undefined }> {
-  return Promise.all([getDataFromStorage(STORAGE_KEYS.LEARN_MODE), getDataFromStorage(STORAGE_KEYS.LEARNT_VERSES)]).then(
-    ([mode, learnt]) => ({ mode, learnt }),
-  );
+  return Promise.all([
+    getDataFromStorage(STORAGE_KEYS.LEARN_MODE),
+    getDataFromStorage(STORAGE_KEYS.LEARNT_VERSES),
+  ]).then(([mode, learnt]) => ({ mode, learnt }));
 }
 
 /**

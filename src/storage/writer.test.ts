@@ -16,8 +16,14 @@ function setUp() {
 
 describe('a write that fails', () => {
   it.each([
-    ['the next write of another key', (writer: ReturnType<typeof setUp>['writer']) => void writer.write('font', text('font', '20'))],
-    ['an explicit retry, when space may have been freed', (writer: ReturnType<typeof setUp>['writer']) => writer.retryUnsaved()],
+    [
+      'the next write of another key',
+      (writer: ReturnType<typeof setUp>['writer']) => void writer.write('font', text('font', '20')),
+    ],
+    [
+      'an explicit retry, when space may have been freed',
+      (writer: ReturnType<typeof setUp>['writer']) => writer.retryUnsaved(),
+    ],
   ])('reports false, is kept, and goes through at %s', async (_moment, retry) => {
     const { writer, data, space } = setUp();
     space.full = true;
@@ -89,7 +95,9 @@ describe('a burst of writes of one key', () => {
     const fake = fakeKeyValueStore();
     const setItem = jest.spyOn(fake.store, 'setItem');
     const writer = createStorageWriter<string>(() => fake.store);
-    const outcomes = await Promise.all(['1', '2', '3', '4'].map((value) => writer.write('current_index', text('current_index', value))));
+    const outcomes = await Promise.all(
+      ['1', '2', '3', '4'].map((value) => writer.write('current_index', text('current_index', value))),
+    );
     expect(outcomes).toEqual([true, true, true, true]);
     expect(setItem.mock.calls.map(([, value]) => value)).toEqual(['1', '4']);
     expect(fake.data.get('current_index')).toBe('4');

@@ -1,5 +1,13 @@
 import { getShownSlokesArray } from './content';
-import { dandaRuns, fitClosingNumber, fitDandas, holdDandas, joinClosingNumber, shownVerse, unbreakableEnd } from './closingNumber';
+import {
+  dandaRuns,
+  fitClosingNumber,
+  fitDandas,
+  holdDandas,
+  joinClosingNumber,
+  shownVerse,
+  unbreakableEnd,
+} from './closingNumber';
 
 const NBSP = '\u00A0';
 const WJ = '\u2060';
@@ -8,7 +16,11 @@ describe('joinClosingNumber', () => {
   it.each([
     ['Sanskrit', 'प्रथमा पङ्क्तिः ।\nवन्दे शुभप्रदाम् ॥ १ ॥', `प्रथमा पङ्क्तिः ।\nवन्दे शुभप्रदाम्${NBSP}॥${WJ}${NBSP}१${NBSP}॥`],
     ['Hindi, two digits', 'कर में दीपक, शुभ की दाता ॥ ४२ ॥', `कर में दीपक, शुभ की दाता${NBSP}॥${WJ}${NBSP}४२${NBSP}॥`],
-    ['the transliteration', 'saridvāg vande |\ndīpahastāṃ śubhapradām ॥ 44 ॥', `saridvāg vande |\ndīpahastāṃ śubhapradām${NBSP}॥${WJ}${NBSP}44${NBSP}॥`],
+    [
+      'the transliteration',
+      'saridvāg vande |\ndīpahastāṃ śubhapradām ॥ 44 ॥',
+      `saridvāg vande |\ndīpahastāṃ śubhapradām${NBSP}॥${WJ}${NBSP}44${NBSP}॥`,
+    ],
     ['a closing on its own line', 'शुभप्रदाम्\n॥ ७ ॥\n', `शुभप्रदाम्${NBSP}॥${WJ}${NBSP}७${NBSP}॥`],
     ['a closing without spaces', 'शुभप्रदाम्॥७॥', `शुभप्रदाम्॥${WJ}७॥`],
   ])('holds the closing of %s together with its last word', (_case, verse, shown) => {
@@ -82,11 +94,19 @@ describe('fitting a word and its danda to a line', () => {
     ['not measured yet', sa, undefined, sa],
     ['as wide as the line', sa, 200, sa],
     ['a Devanagari word wider, its last akshara with a vowel kept whole', sa, 201, sa.replace('णीम्', '\u200Bणीम्')],
-    ['a conjunct never split', shownVerse('वन्दे विग्रहम्र्त्य ।\nपरम् ॥ ५ ॥'), 201, shownVerse('वन्दे विग्रह\u200Bम्र्त्य ।\nपरम् ॥ ५ ॥')],
+    [
+      'a conjunct never split',
+      shownVerse('वन्दे विग्रहम्र्त्य ।\nपरम् ॥ ५ ॥'),
+      201,
+      shownVerse('वन्दे विग्रह\u200Bम्र्त्य ।\nपरम् ॥ ५ ॥'),
+    ],
     ['a transliterated word wider, its last syllable', en, 201, en.replace('ṇīm', '\u200Bṇīm')],
-  ])('lets the last syllable go with the danda only when the two are wider than a line: %s', (_case, shown, width, fitted) => {
-    expect(fitDandas(shown, dandaRuns(shown), [width], 200)).toBe(fitted);
-  });
+  ])(
+    'lets the last syllable go with the danda only when the two are wider than a line: %s',
+    (_case, shown, width, fitted) => {
+      expect(fitDandas(shown, dandaRuns(shown), [width], 200)).toBe(fitted);
+    },
+  );
 });
 
 /**
@@ -129,7 +149,12 @@ describe('no danda ever starts a line', () => {
     const runs = dandaRuns(shown);
     const end = unbreakableEnd(shown);
     const closingFitted = fitClosingNumber(shown, end === undefined ? undefined : [...end].length, width);
-    return fitDandas(closingFitted, runs, runs.map((run) => [...run].length), width);
+    return fitDandas(
+      closingFitted,
+      runs,
+      runs.map((run) => [...run].length),
+      width,
+    );
   };
 
   // Widths in characters, from the narrowest line the largest text leaves to a wide window.

@@ -81,7 +81,12 @@ function lastSyllableAt(word: string): number {
  * Where a word and its danda are wider than any line, the emergency break would leave the danda to
  * start the next line; there the word's last syllable may go with the danda instead.
  */
-export function fitDandas(shown: string, runs: readonly string[], widths: readonly (number | undefined)[], lineWidth: number): string {
+export function fitDandas(
+  shown: string,
+  runs: readonly string[],
+  widths: readonly (number | undefined)[],
+  lineWidth: number,
+): string {
   return runs.reduce((text, run, index) => {
     const width = widths[index];
     if (width === undefined || width <= lineWidth) return text;

@@ -14,7 +14,9 @@ describe('content by verse language', () => {
     ['SA', ENGLISH],
   ] as const)('selects for %p its table, verses and headings', (code, table) => {
     expect(getShlokLocale(code)).toBe(table);
-    expect(getSlokesArray(code)).toEqual(Array.from({ length: 48 }, (_, i) => table[`verses_${i + 1}` as keyof typeof table]));
+    expect(getSlokesArray(code)).toEqual(
+      Array.from({ length: 48 }, (_, i) => table[`verses_${i + 1}` as keyof typeof table]),
+    );
     expect(getSlokesHeadingArray(code)).toEqual(
       Array.from({ length: 48 }, (_, i) => table[`verses_heading_${i + 1}` as keyof typeof table]),
     );
@@ -33,9 +35,12 @@ describe('content by verse language', () => {
     expect(getSlokesArray('en')[43]).toMatch(/॥ 44 ॥$/);
   });
 
-  it.each(['sa', 'hi', 'en'])('displays every %s verse with its dandas and closing number held to their words', (code) => {
-    expect(getShownSlokesArray(code)).toEqual(getSlokesArray(code).map(shownVerse));
-    for (const verse of getShownSlokesArray(code)) expect(verse).toMatch(/\u00A0॥\u2060\u00A0[०-९0-9]+\u00A0॥$/u);
-    expect(getShownSlokesArray(code)).toBe(getShownSlokesArray(code));
-  });
+  it.each(['sa', 'hi', 'en'])(
+    'displays every %s verse with its dandas and closing number held to their words',
+    (code) => {
+      expect(getShownSlokesArray(code)).toEqual(getSlokesArray(code).map(shownVerse));
+      for (const verse of getShownSlokesArray(code)) expect(verse).toMatch(/\u00A0॥\u2060\u00A0[०-९0-9]+\u00A0॥$/u);
+      expect(getShownSlokesArray(code)).toBe(getShownSlokesArray(code));
+    },
+  );
 });

@@ -32,6 +32,10 @@ describe('a hidden line', () => {
 
   it('hides nothing it does not give back: the runs join to the line', () => {
     const line = 'अपकारं कृतं यैर्मे\u00A0 — ॥ १ ॥';
-    expect(maskLine(line).map((run) => run.text).join('')).toBe(line);
+    expect(
+      maskLine(line)
+        .map((run) => run.text)
+        .join(''),
+    ).toBe(line);
   });
 });

@@ -93,6 +93,9 @@ describe('toastConfig', () => {
     const text = screen.getByText('Shlok auto change enabled.');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: COLORS.BLACK_COLOR, fontFamily: FONTS.MEDIUM });
     const notice = screen.getByRole('alert');
-    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({ backgroundColor: COLORS.YELLOW_COLOR, pointerEvents: 'none' });
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({
+      backgroundColor: COLORS.YELLOW_COLOR,
+      pointerEvents: 'none',
+    });
   });
 });

@@ -39,7 +39,12 @@ export function showToast(message?: string): void {
 // hidden notice stays mounted below the screen, where a screen reader does not find it.
 function Notice({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
-    <View style={styles.notice} accessible accessibilityRole="alert" {...(isVisible ? null : HIDDEN_FROM_ACCESSIBILITY)}>
+    <View
+      style={styles.notice}
+      accessible
+      accessibilityRole="alert"
+      {...(isVisible ? null : HIDDEN_FROM_ACCESSIBILITY)}
+    >
       <Text style={styles.text}>{text1 ?? ''}</Text>
     </View>
   );

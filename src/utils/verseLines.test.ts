@@ -3,7 +3,8 @@ import { getShownSlokesArray } from './content';
 import { splitVerseLines } from './verseLines';
 
 // The words of a line, less its dandas and closing number.
-const words = (line: string) => line.split(/[\s\u00A0\u2060]+/u).filter((word) => word && !/^[|।॥0-9०-९]+$/u.test(word));
+const words = (line: string) =>
+  line.split(/[\s\u00A0\u2060]+/u).filter((word) => word && !/^[|।॥0-9०-९]+$/u.test(word));
 
 describe('splitVerseLines', () => {
   const sanskrit = getShownSlokesArray(APP_LANGUAGE.SANSKRIT);
@@ -29,8 +30,16 @@ describe('splitVerseLines', () => {
   });
 
   it.each([
-    ['one half-verse to a text line', 'kava me tadā sa ṛte | nava te yadā ca kṛpe |\nsadā jaya divau na ca ma te sakalā tu mahī ॥ 1 ॥', ['kava me tadā sa ṛte |', 'nava te yadā ca kṛpe |', 'sadā jaya divau na ca', 'ma te sakalā tu mahī ॥ 1 ॥']],
-    ['the whole verse on one text line', 'ai au ai au ai au ai au | e o e o e o e o ai ai ai ai ai ai ai ai ā ī ū ṛ ā ī ū ṛ ॥ 2 ॥', ['ai au ai au ai au ai au |', 'e o e o e o e o', 'ai ai ai ai ai ai ai ai', 'ā ī ū ṛ ā ī ū ṛ ॥ 2 ॥']],
+    [
+      'one half-verse to a text line',
+      'kava me tadā sa ṛte | nava te yadā ca kṛpe |\nsadā jaya divau na ca ma te sakalā tu mahī ॥ 1 ॥',
+      ['kava me tadā sa ṛte |', 'nava te yadā ca kṛpe |', 'sadā jaya divau na ca', 'ma te sakalā tu mahī ॥ 1 ॥'],
+    ],
+    [
+      'the whole verse on one text line',
+      'ai au ai au ai au ai au | e o e o e o e o ai ai ai ai ai ai ai ai ā ī ū ṛ ā ī ū ṛ ॥ 2 ॥',
+      ['ai au ai au ai au ai au |', 'e o e o e o e o', 'ai ai ai ai ai ai ai ai', 'ā ī ū ṛ ā ī ū ṛ ॥ 2 ॥'],
+    ],
   ])('counts eight syllables to a line: %s', (_name, text, expected) => {
     expect(splitVerseLines(text).lines).toEqual(expected);
   });

@@ -51,4 +51,3 @@ export function splitVerseLines(text: string): VerseLines {
   lines.push(line);
   return lines.length === LINE_COUNT ? { lines, joins } : { lines: [text], joins: [] };
 }
-

@@ -5,7 +5,10 @@ import type { ShapingReport } from './shapeTables';
 // HarfBuzz runs in a plain Node process (see shapeTables.ts); this reads its report.
 function shapingReport(): ShapingReport {
   const root = join(__dirname, '..', '..');
-  const result = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'shapeTables.ts')], { cwd: root, encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'shapeTables.ts')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(result.stderr);
   return JSON.parse(result.stdout) as ShapingReport;
 }

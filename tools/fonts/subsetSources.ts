@@ -26,7 +26,8 @@ export const FONT_WEIGHTS: readonly FontWeight[] = [
   { family: FONTS.BOLD, source: source('700Bold') },
 ];
 
-export const subsetPath = (weight: FontWeight, format: 'ttf' | 'woff2') => join(SUBSET_DIR, `${weight.family}.${format}`);
+export const subsetPath = (weight: FontWeight, format: 'ttf' | 'woff2') =>
+  join(SUBSET_DIR, `${weight.family}.${format}`);
 
 export interface TableText {
   language: string;
@@ -35,7 +36,17 @@ export interface TableText {
 }
 
 /** What the texts made from numbers or times are shown with, by the number of their arguments. */
-const SAMPLE_ARGUMENTS: readonly (readonly (number | string)[])[] = [[1], [2], [3], [15], [48], [108], [3, 108], ['04:44', '36:32'], [24, 2, 3]];
+const SAMPLE_ARGUMENTS: readonly (readonly (number | string)[])[] = [
+  [1],
+  [2],
+  [3],
+  [15],
+  [48],
+  [108],
+  [3, 108],
+  ['04:44', '36:32'],
+  [24, 2, 3],
+];
 
 /** The texts of a table of any shape: its texts, and its functions' texts for the sample arguments. */
 function textsOf(value: unknown, key: string): { key: string; text: string }[] {

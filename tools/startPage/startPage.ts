@@ -98,7 +98,12 @@ export function webManifest(): string {
     orientation: 'any',
     theme_color: COLORS.YELLOW_COLOR,
     background_color: COLORS.BACKGROUND_COLOR,
-    icons: [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+    icons: [192, 512].map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
   };
   return `${JSON.stringify(manifest, null, 2)}\n`;
 }

@@ -42,7 +42,20 @@ export interface PracticeTexts {
   cleared: string;
 }
 
-const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const HINDI_MONTHS = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्तूबर', 'नवंबर', 'दिसंबर'];
 
 export const ENGLISH_PRACTICE: PracticeTexts = {
@@ -90,7 +103,8 @@ export const HINDI_PRACTICE: PracticeTexts = {
   days_in_a_row: (count) => `लगातार दिन: ${n(count)}`,
   total: (count) => `कुल पाठ: ${n(count)}`,
   last_five_weeks: 'पिछले पाँच सप्ताह',
-  calendar_day: (day, month, count) => `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'कोई पाठ नहीं' : `${n(count)} पाठ`}`,
+  calendar_day: (day, month, count) =>
+    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'कोई पाठ नहीं' : `${n(count)} पाठ`}`,
   add_recitation: 'एक पाठ जोड़ें',
   vow: 'संकल्प',
   off: 'बंद',
@@ -125,7 +139,8 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   days_in_a_row: (count) => `निरन्तराणि दिनानि: ${n(count)}`,
   total: (count) => `सर्वे पाठाः: ${n(count)}`,
   last_five_weeks: 'गताः पञ्च सप्ताहाः',
-  calendar_day: (day, month, count) => `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} पाठाः`}`,
+  calendar_day: (day, month, count) =>
+    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} पाठाः`}`,
   add_recitation: 'एकं पाठं योजय',
   vow: 'सङ्कल्पः',
   off: 'निवृत्तम्',

@@ -68,7 +68,12 @@ export function syllableWeights(iast: string): Weight[] {
 }
 
 /** Syllables 5–7 of an odd pāda other than the regular light–heavy–heavy, with syllable 4 heavy. */
-const VIPULAS: Readonly<Record<string, string>> = { LLL: 'na-vipulā', GLL: 'bha-vipulā', GGG: 'ma-vipulā', GLG: 'ra-vipulā' };
+const VIPULAS: Readonly<Record<string, string>> = {
+  LLL: 'na-vipulā',
+  GLL: 'bha-vipulā',
+  GGG: 'ma-vipulā',
+  GLG: 'ra-vipulā',
+};
 
 /**
  * What is wrong with a pāda of the śloka, or null when it scans. Odd pādas (first and third) take
@@ -92,7 +97,10 @@ export function padaFault(weights: readonly Weight[], odd: boolean): string | nu
 
 /** The recited part of a Sanskrit verse line: without its danda and the closing number. */
 export function padaText(line: string): string {
-  return line.replace(/॥\s*[०-९]+\s*॥/g, '').replace(/[।॥]/g, '').trim();
+  return line
+    .replace(/॥\s*[०-९]+\s*॥/g, '')
+    .replace(/[।॥]/g, '')
+    .trim();
 }
 
 /** The faults of each of a verse's four pādas, as "pāda n: …" lines; empty when the verse scans. */

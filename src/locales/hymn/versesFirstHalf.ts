@@ -117,7 +117,7 @@ export const VERSES_1_TO_24: readonly HymnVerse[] = [
   {
     sa: 'प्रातस्त्वां मनसा स्मृत्वा\nयत्कार्यं क्रियते मया ।\nतत्सर्वं सफलं मेऽस्तु\nतव देवि प्रसादतः ॥ १७ ॥',
     hi: 'भोर में तुम्हें मन में स्मरण करके\nमैं जो भी काम करूँ ।\nहे देवी, तुम्हारी कृपा से\nवह सब सफल हो ॥ १७ ॥',
-    en: 'prātastvāṃ manasā smṛtvā yatkāryaṃ kriyate mayā |\ntatsarvaṃ saphalaṃ me\'stu tava devi prasādataḥ ॥ 17 ॥',
+    en: "prātastvāṃ manasā smṛtvā yatkāryaṃ kriyate mayā |\ntatsarvaṃ saphalaṃ me'stu tava devi prasādataḥ ॥ 17 ॥",
     headingSa: 'कार्यसिद्धये',
     headingHi: 'कार्य सिद्धि श्लोक',
   },
@@ -152,7 +152,7 @@ export const VERSES_1_TO_24: readonly HymnVerse[] = [
   {
     sa: 'पूराकुलनदीतुल्यं\nचञ्चलं मे मनोऽधुना ।\nप्रभातसरसीवाच्छं\nकुरु शान्तं शुभानने ॥ २२ ॥',
     hi: 'बाढ़ से व्याकुल नदी के समान\nमेरा मन अभी चंचल है ।\nहे सुमुखी, इसे भोर के सरोवर-सा\nनिर्मल और शांत कर दो ॥ २२ ॥',
-    en: 'pūrākulanadītulyaṃ cañcalaṃ me mano\'dhunā |\nprabhātasarasīvācchaṃ kuru śāntaṃ śubhānane ॥ 22 ॥',
+    en: "pūrākulanadītulyaṃ cañcalaṃ me mano'dhunā |\nprabhātasarasīvācchaṃ kuru śāntaṃ śubhānane ॥ 22 ॥",
     headingSa: 'मनःशान्तये',
     headingHi: 'मनःशांति श्लोक',
   },

@@ -159,7 +159,7 @@ export const VERSES_25_TO_48: readonly HymnVerse[] = [
   {
     sa: 'शृणुयाद्योऽपि भक्त्येदं\nपठेद्वा श्रावयेत्परान् ।\nस दीप इव लोकानां\nतमो हरति सर्वदा ॥ ४७ ॥',
     hi: 'जो भी भक्ति से इसे सुनता है,\nया पढ़ता है, या औरों को सुनाता है ।\nवह दीपक की तरह\nसदा लोगों का अँधेरा हरता है ॥ ४७ ॥',
-    en: 'śṛṇuyādyo\'pi bhaktyedaṃ paṭhedvā śrāvayetparān |\nsa dīpa iva lokānāṃ tamo harati sarvadā ॥ 47 ॥',
+    en: "śṛṇuyādyo'pi bhaktyedaṃ paṭhedvā śrāvayetparān |\nsa dīpa iva lokānāṃ tamo harati sarvadā ॥ 47 ॥",
     headingSa: 'श्रवणफलम्',
     headingHi: 'श्रवण का फल',
   },

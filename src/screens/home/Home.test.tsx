@@ -57,7 +57,7 @@ describe('the start-up state', () => {
     expect(fakes.ads.interstitialAds[0]?.subscriptions).toEqual({ loaded: 0, closed: 0 });
   });
 
-  it('gives the slider the recording\'s length as soon as it has loaded, before any play', async () => {
+  it("gives the slider the recording's length as soon as it has loaded, before any play", async () => {
     let finishLoading: () => void = () => undefined;
     await startReader({
       prepare: (fakes) => {
@@ -148,7 +148,10 @@ describe('the resume pop-up', () => {
     const { player } = fakes.audio;
     expect(screen.getByTestId('verse-badge')).toHaveTextContent('११');
     // Verse index 10 begins where index 9 ends, at 503 s.
-    expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({ now: 503, text: '08:23 of 36:32' });
+    expect(screen.getByLabelText('Shlok music control slider')).toHaveAccessibilityValue({
+      now: 503,
+      text: '08:23 of 36:32',
+    });
     expect(screen.getByText('08:23')).toBeOnTheScreen();
     fireEvent.press(button(getShlokLocale('sa').listen_devotee));
     expect(player.playing).toBe(true);
@@ -275,13 +278,16 @@ describe('selecting verses', () => {
     ['previous at verse 0', 0, 'Previous shlok', 'First shlok', null],
     ['next at verse 47', 47, 'Next shlok', 'Last shlok', null],
     ['next at verse 46', 46, 'Next shlok', 'Last shlok', '47'],
-  ] as const)('%s dims the edge at once and selects only where a verse is left', async (_case, start, pressed, edgeButton, selected) => {
-    const { data } = await startReader({ preloadedState: { index: { currentIndex: start } } });
-    fireEvent.press(button(pressed));
-    expect(dimmed(edgeButton)).toBe(true);
-    await advance(0);
-    expect(data.get('current_index') ?? null).toBe(selected);
-  });
+  ] as const)(
+    '%s dims the edge at once and selects only where a verse is left',
+    async (_case, start, pressed, edgeButton, selected) => {
+      const { data } = await startReader({ preloadedState: { index: { currentIndex: start } } });
+      fireEvent.press(button(pressed));
+      expect(dimmed(edgeButton)).toBe(true);
+      await advance(0);
+      expect(data.get('current_index') ?? null).toBe(selected);
+    },
+  );
 
   it.each([
     ['stopped', false],
@@ -339,7 +345,11 @@ describe('a verse taller than its area', () => {
   const drag = (from: number, to: number) => {
     const area = screen.getByTestId('verse-scroll');
     const at = (y: number) => ({
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 400 }, layoutMeasurement: { width: 300, height: 250 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 300, height: 400 },
+        layoutMeasurement: { width: 300, height: 250 },
+      },
     });
     fireEvent(area, 'scrollBeginDrag', at(from));
     fireEvent.scroll(area, at(to));
@@ -381,31 +391,34 @@ describe('the view toggle', () => {
   it.each([
     ['one', 'all', 'Switched to all shlok mode'],
     ['all', 'one', 'Switched to one at a time  shlok mode'],
-  ] as const)('from "%s" gives "%s" with its notice, and keeps the verse and the visited list', async (from, to, notice) => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const { store, data } = await startReader({
-      stored: { saved_slokes: '[0,4,9]', current_index: '9' },
-      preloadedState: { viewType: { viewType: from }, index: { currentIndex: 9 }, saved: { savedSlokes: [0, 4, 9] } },
-    });
-    scrollToIndex.mockClear();
-    fireEvent.press(screen.getByTestId('header-view-toggle'));
-    await advance(0);
-    expect(screen.getByText(notice)).toBeOnTheScreen();
-    expect(store.getState().viewType.viewType).toBe(to);
-    expect(store.getState().index.currentIndex).toBe(9);
-    expect(store.getState().saved.savedSlokes).toEqual([0, 4, 9]);
-    expect({ view: data.get('view_type'), index: data.get('current_index'), visited: visited(data) }).toEqual({
-      view: to,
-      index: '9',
-      visited: [0, 4, 9],
-    });
-    if (to === 'all') {
-      expect(scrollToIndex).toHaveBeenCalledWith({ index: 9, animated: false });
-    } else {
-      expect(screen.getByTestId('verse-badge')).toHaveTextContent('१०');
-      expect(numeral(4)).toBeOnTheScreen();
-    }
-  });
+  ] as const)(
+    'from "%s" gives "%s" with its notice, and keeps the verse and the visited list',
+    async (from, to, notice) => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      const { store, data } = await startReader({
+        stored: { saved_slokes: '[0,4,9]', current_index: '9' },
+        preloadedState: { viewType: { viewType: from }, index: { currentIndex: 9 }, saved: { savedSlokes: [0, 4, 9] } },
+      });
+      scrollToIndex.mockClear();
+      fireEvent.press(screen.getByTestId('header-view-toggle'));
+      await advance(0);
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(store.getState().viewType.viewType).toBe(to);
+      expect(store.getState().index.currentIndex).toBe(9);
+      expect(store.getState().saved.savedSlokes).toEqual([0, 4, 9]);
+      expect({ view: data.get('view_type'), index: data.get('current_index'), visited: visited(data) }).toEqual({
+        view: to,
+        index: '9',
+        visited: [0, 4, 9],
+      });
+      if (to === 'all') {
+        expect(scrollToIndex).toHaveBeenCalledWith({ index: 9, animated: false });
+      } else {
+        expect(screen.getByTestId('verse-badge')).toHaveTextContent('१०');
+        expect(numeral(4)).toBeOnTheScreen();
+      }
+    },
+  );
 
   it('opens the list at a verse it has not laid out yet, and comes back to the same verse', async () => {
     // Nothing is laid out under Jest: every scroll to a row fails until the test says otherwise.
@@ -438,7 +451,8 @@ describe('the view toggle', () => {
 
 describe('the in-app update', () => {
   // Each phone runs its own branch: Android asks later, and for the immediate update.
-  const { delay, options } = Platform.OS === 'android' ? { delay: 3000, options: { immediate: true } } : { delay: 1000, options: {} };
+  const { delay, options } =
+    Platform.OS === 'android' ? { delay: 3000, options: { immediate: true } } : { delay: 1000, options: {} };
   it(`on ${Platform.OS} asks after ${delay} ms and installs only a downloaded update`, async () => {
     const { fakes } = renderReader({ prepare: (fakes) => (fakes.updates.answer = { shouldUpdate: true }) });
     await advance(delay - 1);

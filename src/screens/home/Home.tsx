@@ -101,7 +101,15 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
-  const { session, verses, aids, learn, list, follow, verse: displayed } = useReaderCore({
+  const {
+    session,
+    verses,
+    aids,
+    learn,
+    list,
+    follow,
+    verse: displayed,
+  } = useReaderCore({
     services,
     player,
     interstitial,
@@ -193,97 +201,105 @@ export function Component({
           style={styles.title}
         />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
-        {isAllView ? (
-          <View style={{ width: layout.verseWidth }}>
-            <Spacer size={10} />
-            <View>
-              <AllShlokView
-                isDarkMode={isDarkMode}
-                width={layout.verseWidth}
-                height={height}
-                verseData={verseData}
-                fontSize={fontSize}
-                verseLang={verseLang}
-                listLabel={names.allVerses}
-                listRef={list.listRef}
-                onScrollToIndexFailed={list.onScrollToIndexFailed}
-                onScroll={list.onScroll}
-                onScrollBeginDrag={list.onScrollBeginDrag}
-                onViewableItemsChanged={list.onViewableItemsChanged}
-                currentVerse={displayed}
-                line={session.line}
-                isMarking={isMarking}
-                onPressLine={taps.onPressLine}
-                onPressRow={taps.onPressRow}
-                learn={learnLook}
-                learnt={learn.learnt}
-                learntLabel={names.learnt}
-              />
-              {isLearning ? (
-                <LearnTurnCue
-                  wait={learn.wait}
-                  title={aids.texts.your_turn}
+          {isAllView ? (
+            <View style={{ width: layout.verseWidth }}>
+              <Spacer size={10} />
+              <View>
+                <AllShlokView
                   isDarkMode={isDarkMode}
-                  onPress={learn.goOn}
-                  style={styles.floatingCue}
+                  width={layout.verseWidth}
+                  height={height}
+                  verseData={verseData}
+                  fontSize={fontSize}
+                  verseLang={verseLang}
+                  listLabel={names.allVerses}
+                  listRef={list.listRef}
+                  onScrollToIndexFailed={list.onScrollToIndexFailed}
+                  onScroll={list.onScroll}
+                  onScrollBeginDrag={list.onScrollBeginDrag}
+                  onViewableItemsChanged={list.onViewableItemsChanged}
+                  currentVerse={displayed}
+                  line={session.line}
+                  isMarking={isMarking}
+                  onPressLine={taps.onPressLine}
+                  onPressRow={taps.onPressRow}
+                  learn={learnLook}
+                  learnt={learn.learnt}
+                  learntLabel={names.learnt}
                 />
-              ) : null}
-              {follow.backVerse !== null ? (
-                <BackToVerseButton
-                  title={aids.texts.back_to_verse(follow.backVerse + 1)}
-                  onPress={follow.onPressBack}
-                />
-              ) : null}
+                {isLearning ? (
+                  <LearnTurnCue
+                    wait={learn.wait}
+                    title={aids.texts.your_turn}
+                    isDarkMode={isDarkMode}
+                    onPress={learn.goOn}
+                    style={styles.floatingCue}
+                  />
+                ) : null}
+                {follow.backVerse !== null ? (
+                  <BackToVerseButton
+                    title={aids.texts.back_to_verse(follow.backVerse + 1)}
+                    onPress={follow.onPressBack}
+                  />
+                ) : null}
+              </View>
             </View>
+          ) : (
+            <OneByOneView
+              isDarkMode={isDarkMode}
+              width={layout.verseWidth}
+              height={height}
+              numeralRowHeight={layout.numeralRowHeight}
+              verseData={verseData}
+              displayedIndex={displayed}
+              savedSlokes={savedSlokes}
+              names={names}
+              fontSize={fontSize}
+              verseLang={verseLang}
+              edgeMarker={verses.edgeMarker}
+              showAllDisabled={session.isPlaying && session.isAutoChange}
+              swipe={swipe}
+              onPressNumber={verses.onPressNumber}
+              changeCurrentIndex={verses.changeCurrentIndex}
+              line={session.line}
+              isMarking={isMarking}
+              onPressLine={taps.onPressLine}
+              learn={learnLook}
+              learnt={learn.learnt}
+              turnCue={
+                isLearning ? (
+                  <LearnTurnCue
+                    wait={learn.wait}
+                    title={aids.texts.your_turn}
+                    isDarkMode={isDarkMode}
+                    onPress={learn.goOn}
+                  />
+                ) : null
+              }
+            />
+          )}
+          <View
+            testID="bottom-panel"
+            style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}
+          >
+            <BottomPanel
+              isDarkMode={isDarkMode}
+              os={services.os}
+              session={session}
+              speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
+              author={verseLanguageText(language, 'author')}
+              playLabel={verseLanguageText(language, 'listen_devotee')}
+              onPressListening={aids.openSheet}
+              sleepStatus={aids.sleepStatus}
+              repeatStatus={aids.repeatStatus}
+              practiceStatus={counting.vowLine}
+              verseLanguage={language}
+              names={names}
+              listeningLabel={aids.texts.listening_options}
+              playerStatus={playerStatus}
+              notices={appTextsFor(settingsLanguage).player}
+            />
           </View>
-        ) : (
-          <OneByOneView
-            isDarkMode={isDarkMode}
-            width={layout.verseWidth}
-            height={height}
-            numeralRowHeight={layout.numeralRowHeight}
-            verseData={verseData}
-            displayedIndex={displayed}
-            savedSlokes={savedSlokes}
-            names={names}
-            fontSize={fontSize}
-            verseLang={verseLang}
-            edgeMarker={verses.edgeMarker}
-            showAllDisabled={session.isPlaying && session.isAutoChange}
-            swipe={swipe}
-            onPressNumber={verses.onPressNumber}
-            changeCurrentIndex={verses.changeCurrentIndex}
-            line={session.line}
-            isMarking={isMarking}
-            onPressLine={taps.onPressLine}
-            learn={learnLook}
-            learnt={learn.learnt}
-            turnCue={
-              isLearning ? (
-                <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} isDarkMode={isDarkMode} onPress={learn.goOn} />
-              ) : null
-            }
-          />
-        )}
-        <View testID="bottom-panel" style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}>
-        <BottomPanel
-          isDarkMode={isDarkMode}
-          os={services.os}
-          session={session}
-          speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
-          author={verseLanguageText(language, 'author')}
-          playLabel={verseLanguageText(language, 'listen_devotee')}
-          onPressListening={aids.openSheet}
-          sleepStatus={aids.sleepStatus}
-          repeatStatus={aids.repeatStatus}
-          practiceStatus={counting.vowLine}
-          verseLanguage={language}
-          names={names}
-          listeningLabel={aids.texts.listening_options}
-          playerStatus={playerStatus}
-          notices={appTextsFor(settingsLanguage).player}
-        />
-        </View>
         </View>
         <VerseAnnouncer
           verse={displayed}

@@ -122,7 +122,9 @@ describe('the lock screen', () => {
     await playOneSecond(player);
     await playOneSecond(player);
     await playOneSecond(player);
-    expect(player.updateLockScreen.mock.calls).toEqual([[expect.objectContaining({ title: expect.stringMatching(/^२ · \S/) })]]);
+    expect(player.updateLockScreen.mock.calls).toEqual([
+      [expect.objectContaining({ title: expect.stringMatching(/^२ · \S/) })],
+    ]);
 
     act(() => {
       reader.store.dispatch(setCurrentLanguage('en'));
@@ -184,14 +186,18 @@ describe("the media session's track moves", () => {
   it.each([
     ['next', 'Next shlok', 6],
     ['previous', 'Previous shlok', 4],
-  ] as const)('%s moves a verse as the reader\'s own button does', async (move, buttonName, target) => {
+  ] as const)("%s moves a verse as the reader's own button does", async (move, buttonName, target) => {
     const byButton = await startQuietReader(AT_VERSE_5);
     await startPlaying();
     fireEvent.press(screen.getByRole('button', { name: 'शृणु भक्त' }));
     await advance(1);
     fireEvent.press(screen.getByRole('button', { name: buttonName }));
     await advance(1);
-    const expected = { record: byButton.store.getState().index.currentIndex, saved: await stored(), position: byButton.player.position };
+    const expected = {
+      record: byButton.store.getState().index.currentIndex,
+      saved: await stored(),
+      position: byButton.player.position,
+    };
     byButton.unmount();
 
     const byTrack = await startQuietReader(AT_VERSE_5);
@@ -200,7 +206,11 @@ describe("the media session's track moves", () => {
     await advance(1);
     act(() => byTrack.player.moveTrack(move));
     await advance(1);
-    expect({ record: byTrack.store.getState().index.currentIndex, saved: await stored(), position: byTrack.player.position }).toEqual(expected);
+    expect({
+      record: byTrack.store.getState().index.currentIndex,
+      saved: await stored(),
+      position: byTrack.player.position,
+    }).toEqual(expected);
     expect(expected.record).toBe(target);
   });
 

@@ -43,7 +43,8 @@ function fillable() {
   const space = { full: false };
   const wrap = (inner: KeyValueStore): KeyValueStore => ({
     ...inner,
-    setItem: (key, value) => (space.full ? Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError')) : inner.setItem(key, value)),
+    setItem: (key, value) =>
+      space.full ? Promise.reject(new DOMException('quota exceeded', 'QuotaExceededError')) : inner.setItem(key, value),
   });
   return { space, wrap };
 }

@@ -20,7 +20,9 @@ afterEach(() => {
 
 describe("a stored code that names one of Object.prototype's properties", () => {
   it('is a list of every such name', () => {
-    expect(PROTOTYPE_NAMES).toEqual(expect.arrayContaining(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']));
+    expect(PROTOTYPE_NAMES).toEqual(
+      expect.arrayContaining(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']),
+    );
   });
 
   it.each(CODE_KEYS.flatMap((key) => PROTOTYPE_NAMES.map((name) => [key, name] as const)))(

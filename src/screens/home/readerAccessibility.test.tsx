@@ -65,9 +65,9 @@ describe('names and states', () => {
       expect(five).toHaveTextContent(language === 'en' ? '5' : '५');
       expect(five).toHaveProp('accessibilityHint', visited);
       // Verse 6 is not visited: only the colour and the hint say which are.
-      expect(screen.getByRole('button', { name: numeral.replace(/5|५/g, (digit) => (digit === '5' ? '6' : '६')) })).not.toHaveProp(
-        'accessibilityHint',
-      );
+      expect(
+        screen.getByRole('button', { name: numeral.replace(/5|५/g, (digit) => (digit === '5' ? '6' : '६')) }),
+      ).not.toHaveProp('accessibilityHint');
       expect(screen.getByRole('button', { name: options })).toBeOnTheScreen();
     },
   );
@@ -79,7 +79,10 @@ describe('names and states', () => {
       const icons = within(control).UNSAFE_getAllByType(Image);
       expect(icons).not.toHaveLength(0);
       for (const icon of icons) {
-        expect(icon.props).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+        expect(icon.props).toMatchObject({
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants',
+        });
       }
     }
   });

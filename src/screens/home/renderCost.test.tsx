@@ -25,7 +25,9 @@ const PANEL_TICK = { ElapsedClock: 1, CustomText: 1, SeekSlider: 1, AdjustableSl
 function outsidePanel(commit: Commit): RenderedComponent[] {
   const panelPaths = commit.filter((rendered) => rendered.name === PANEL).map((panel) => panel.path);
   const carriesPanel = ({ name, path }: RenderedComponent) =>
-    panelPaths.some((panelPath) => panelPath[path.length] === name && path.every((above, depth) => panelPath[depth] === above));
+    panelPaths.some(
+      (panelPath) => panelPath[path.length] === name && path.every((above, depth) => panelPath[depth] === above),
+    );
   return commit.filter((rendered) => !isPanelPart(rendered) && !carriesPanel(rendered));
 }
 
@@ -114,47 +116,50 @@ afterEach(() => {
 });
 
 describe('a tick of the position poll within one verse', () => {
-  it.each(['one', 'all'] as const)('in the "%s" view draws only the bottom panel\'s changing parts', async (viewType) => {
-    const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
-    reader.player.position = 10;
-    await startPlaying();
-    const ticks: Tick[] = [];
-    for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measureTick(reader));
+  it.each(['one', 'all'] as const)(
+    'in the "%s" view draws only the bottom panel\'s changing parts',
+    async (viewType) => {
+      const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
+      reader.player.position = 10;
+      await startPlaying();
+      const ticks: Tick[] = [];
+      for (let tick = 0; tick < RUNS; tick += 1) ticks.push(await measureTick(reader));
 
-    // The poll ran and moved the time on, and the verse stayed; some ticks moved the mark, some did not.
-    expect(screen.getByText('00:15')).toBeOnTheScreen();
-    expect(reader.store.getState().index.currentIndex).toBe(0);
-    expect(new Set(ticks.map((tick) => tick.movedMark))).toEqual(new Set([true, false]));
-    const outside = ticks.filter((tick) => !tick.movedMark).map((tick) => tick.commits.flatMap(outsidePanel));
-    recordFigure({
-      name: `Poll tick, ${VIEW_NAMES[viewType]}: renders outside the bottom panel`,
-      unit: 'renders',
-      runs: outside.map((rendered) => rendered.length),
-      budget: { max: 0, of: 'value', text: '0' },
-      detail: {
-        outside: countByName(outside),
-        notCounted:
-          'the panel, and the screen (Component) and its frame (CustomSafeAreaView) that hand it its new inputs; ticks that move the line mark',
-      },
-    });
-    recordFigure({
-      name: `Poll tick, ${VIEW_NAMES[viewType]}: components rendered`,
-      unit: 'renders',
-      runs: ticks.map((tick) => allRendered(tick.commits)),
-      detail: {
-        [`rendered over ${RUNS} ticks`]: countByName(ticks.flatMap((tick) => tick.commits)),
-        screenCommits: ticks.map((tick) => tick.screenCommits),
-      },
-    });
+      // The poll ran and moved the time on, and the verse stayed; some ticks moved the mark, some did not.
+      expect(screen.getByText('00:15')).toBeOnTheScreen();
+      expect(reader.store.getState().index.currentIndex).toBe(0);
+      expect(new Set(ticks.map((tick) => tick.movedMark))).toEqual(new Set([true, false]));
+      const outside = ticks.filter((tick) => !tick.movedMark).map((tick) => tick.commits.flatMap(outsidePanel));
+      recordFigure({
+        name: `Poll tick, ${VIEW_NAMES[viewType]}: renders outside the bottom panel`,
+        unit: 'renders',
+        runs: outside.map((rendered) => rendered.length),
+        budget: { max: 0, of: 'value', text: '0' },
+        detail: {
+          outside: countByName(outside),
+          notCounted:
+            'the panel, and the screen (Component) and its frame (CustomSafeAreaView) that hand it its new inputs; ticks that move the line mark',
+        },
+      });
+      recordFigure({
+        name: `Poll tick, ${VIEW_NAMES[viewType]}: components rendered`,
+        unit: 'renders',
+        runs: ticks.map((tick) => allRendered(tick.commits)),
+        detail: {
+          [`rendered over ${RUNS} ticks`]: countByName(ticks.flatMap((tick) => tick.commits)),
+          screenCommits: ticks.map((tick) => tick.screenCommits),
+        },
+      });
 
-    for (const tick of ticks) {
-      expect(tick.screenCommits).toBe(1);
-      expectOutsidePanel(tick);
-      // Of the panel, only the elapsed time's text and the slider (its position) draw again.
-      expect(countByName(tick.commits, isPanelPart)).toEqual(PANEL_TICK);
-      expect(tick.reads.length + tick.writes.length).toBe(0);
-    }
-  });
+      for (const tick of ticks) {
+        expect(tick.screenCommits).toBe(1);
+        expectOutsidePanel(tick);
+        // Of the panel, only the elapsed time's text and the slider (its position) draw again.
+        expect(countByName(tick.commits, isPanelPart)).toEqual(PANEL_TICK);
+        expect(tick.reads.length + tick.writes.length).toBe(0);
+      }
+    },
+  );
 });
 
 describe('a tick of the position poll with a sleep timer and a verse repeat running', () => {
@@ -198,7 +203,10 @@ describe('a change of verse', () => {
   it.each(['one', 'all'] as const)(
     'by the poll crossing into the next verse in the "%s" view costs the same, and the ticks between cost nothing',
     async (viewType) => {
-      const reader = await startQuietReader({ stored: { saved_slokes: '[0]' }, preloadedState: { viewType: { viewType } } });
+      const reader = await startQuietReader({
+        stored: { saved_slokes: '[0]' },
+        preloadedState: { viewType: { viewType } },
+      });
       await startPlaying();
       const crossings: Measured[] = [];
       for (let verse = 1; verse <= RUNS; verse += 1) {

@@ -37,7 +37,12 @@ interface Options {
 }
 
 /** Renders the screen and waits for its rate-us check to answer, as the screen does on opening. */
-async function renderSettings({ preloaded = AWAY, stored = {}, services, fakes = makeFakeServices(services) }: Options = {}) {
+async function renderSettings({
+  preloaded = AWAY,
+  stored = {},
+  services,
+  fakes = makeFakeServices(services),
+}: Options = {}) {
   const kv = fakeKeyValueStore({ initial: stored });
   const setItem = jest.spyOn(kv.store, 'setItem');
   setKeyValueStoreForTests(kv.store);
@@ -192,7 +197,9 @@ describe('the busy overlay and the interface language', () => {
 describe('the sliders', () => {
   // Android takes the stop at once and draws the track ahead of the thumb in the full yellow.
   const { delay, track } =
-    PHONE_OS === 'android' ? { delay: 0, track: COLORS.YELLOW_COLOR } : { delay: 100, track: COLORS.LIGHT_YELLOW_COLOR };
+    PHONE_OS === 'android'
+      ? { delay: 0, track: COLORS.YELLOW_COLOR }
+      : { delay: 100, track: COLORS.LIGHT_YELLOW_COLOR };
   it(`on ${PHONE_OS} the font slider takes the stop after ${delay} ms, and both tracks ahead of the thumb are ${track}`, async () => {
     await renderSettings();
     // The slider under the finger draws the track; a screen reader meets the element around it.
@@ -215,7 +222,8 @@ describe('the sliders', () => {
     expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
-    const labels = (pattern: RegExp) => screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
+    const labels = (pattern: RegExp) =>
+      screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
     expect(labels(/^\d\.\d+x$/)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });
@@ -318,7 +326,12 @@ describe('the reset', () => {
       pressReset();
       await settle();
       expect(store.getState()).toEqual(DEFAULTS);
-      expect(Object.fromEntries(data)).toEqual({ review: 'true', open_count: '7', learn_mode: 'on', ...DEFAULTS_STORED });
+      expect(Object.fromEntries(data)).toEqual({
+        review: 'true',
+        open_count: '7',
+        learn_mode: 'on',
+        ...DEFAULTS_STORED,
+      });
       expect(isBusy()).toBe(true);
       advance(1000);
       expect(isBusy()).toBe(false);
@@ -333,7 +346,9 @@ describe('the reset', () => {
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
     STRINGS.setLanguage('hi');
-    const { store, data, fakes } = await renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
+    const { store, data, fakes } = await renderSettings({
+      preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } },
+    });
     act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
     const before = { state: store.getState(), stored: Object.fromEntries(data) };
     fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
@@ -346,7 +361,7 @@ describe('the reset', () => {
     expect(isBusy()).toBe(false);
   });
 
-  it('keeps one ad for every visit: asked for while none is ready, shown by a later visit\'s reset', async () => {
+  it("keeps one ad for every visit: asked for while none is ready, shown by a later visit's reset", async () => {
     const fakes = makeFakeServices();
     (await renderSettings({ fakes })).unmount();
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);

@@ -73,12 +73,20 @@ export function Component(props: SettingsProps) {
 
   // A row of radios is one choice, named by its heading: the two language rows hold the same names.
   const renderRadioRow = (heading: string, radios: ReactNode) => (
-    <View accessibilityRole="radiogroup" accessibilityLabel={heading} style={[styles.row, isNarrow && styles.rowNarrow]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={heading}
+      style={[styles.row, isNarrow && styles.rowNarrow]}
+    >
       {radios}
     </View>
   );
 
-  const renderLanguageButtons = (heading: string, selected: LanguageCode | undefined, onChoose: (code: LanguageCode) => void) =>
+  const renderLanguageButtons = (
+    heading: string,
+    selected: LanguageCode | undefined,
+    onChoose: (code: LanguageCode) => void,
+  ) =>
     renderRadioRow(
       heading,
       LANGUAGE_OPTIONS.map(({ code, key }) => (
@@ -168,7 +176,11 @@ export function Component(props: SettingsProps) {
           onPress={settings.goBack}
           backLabel={names.back}
         />
-        <ScrollView style={styles.body} contentContainerStyle={[styles.content, { width: columnWidth - 40 }]} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}
+          showsVerticalScrollIndicator={false}
+        >
           {renderHeading(STRINGS.system_language)}
           {renderLanguageButtons(STRINGS.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
           {renderHeading(STRINGS.choose_language)}

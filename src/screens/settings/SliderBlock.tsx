@@ -20,7 +20,15 @@ export interface SliderBlockProps {
 }
 
 /** A slider over a row of stop marks, one mark for each stop, from end to end. */
-export function SliderBlock({ range, value, onValueChange, accessibilityLabel, valueText, testID, os }: SliderBlockProps) {
+export function SliderBlock({
+  range,
+  value,
+  onValueChange,
+  accessibilityLabel,
+  valueText,
+  testID,
+  os,
+}: SliderBlockProps) {
   const { columnWidth } = useScreenSize();
   const marks = Array.from({ length: stopCount(range) }, (_, index) => index);
   return (

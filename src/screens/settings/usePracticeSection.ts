@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
 import { appTextsFor } from '../../locales';
 import { parseDayKey } from '../../practice/days';
-import { PRACTICE_FILE_NAME, calendar, countOn, streak, totalRecitations, vowProgress, type VowTarget } from '../../practice/practiceLog';
+import {
+  PRACTICE_FILE_NAME,
+  calendar,
+  countOn,
+  streak,
+  totalRecitations,
+  vowProgress,
+  type VowTarget,
+} from '../../practice/practiceLog';
 import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { log } from '../../platform/log';
@@ -10,7 +18,8 @@ const MINUTES_IN_A_DAY = 24 * 60;
 
 /** The time `steps` steps of the picker later (earlier when negative), round the clock. */
 export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
-  const minutes = (choice.hour * 60 + choice.minute + steps * REMINDER_STEP_MINUTES + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
+  const minutes =
+    (choice.hour * 60 + choice.minute + steps * REMINDER_STEP_MINUTES + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
@@ -89,7 +98,11 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
     todayCount,
     streak: streak(practiceLog, today),
     total: totalRecitations(practiceLog),
-    calendar: calendar(practiceLog, today).map((entry) => ({ ...entry, ...parseDayKey(entry.day), isToday: entry.day === today })),
+    calendar: calendar(practiceLog, today).map((entry) => ({
+      ...entry,
+      ...parseDayKey(entry.day),
+      isToday: entry.day === today,
+    })),
     vow: practiceLog.vow,
     vowDone: vowProgress(practiceLog),
     reminderAvailable: reminder.available,

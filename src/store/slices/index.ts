@@ -21,7 +21,12 @@ export const languageSlice = makeFieldSlice<'currentLanguage', LanguageCode>(
   'setCurrentLanguage',
   APP_LANGUAGE.SANSKRIT,
 );
-export const fontSlice = makeFieldSlice<'currentFont', number>('font', 'currentFont', 'setCurrentFont', FONT_SIZE.FONT_16);
+export const fontSlice = makeFieldSlice<'currentFont', number>(
+  'font',
+  'currentFont',
+  'setCurrentFont',
+  FONT_SIZE.FONT_16,
+);
 export const playbackSlice = makeFieldSlice<'currentSpeed', PlaybackSpeed>(
   'playback',
   'currentSpeed',

@@ -15,7 +15,10 @@ export function makeFieldSlice<Field extends string, Value>(
   type State = { [K in Field]: Value | undefined };
   const action = createAction<Value | undefined>(`${section}/${actionName}`);
   const reducer = createReducer({ [field]: initialValue } as State, (builder) =>
-    builder.addCase(action, (_state, { payload }) => ({ [field]: payload === undefined ? undefined : copy(payload) }) as State),
+    builder.addCase(
+      action,
+      (_state, { payload }) => ({ [field]: payload === undefined ? undefined : copy(payload) }) as State,
+    ),
   );
   return { action, reducer };
 }

@@ -26,7 +26,12 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
   return (
     <View style={[styles.room, style]} pointerEvents="box-none">
       {isWaiting ? (
-        <Pressable testID="learn-turn-cue" accessibilityRole="button" onPress={onPress} style={[styles.cue, isDarkMode && styles.cueDark]}>
+        <Pressable
+          testID="learn-turn-cue"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.cue, isDarkMode && styles.cueDark]}
+        >
           <CustomText isDarkMode={isDarkMode} title={title} style={styles.label} />
         </Pressable>
       ) : null}

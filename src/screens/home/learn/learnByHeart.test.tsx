@@ -17,12 +17,20 @@ afterEach(() => {
 
 const LEARNING = { learn_mode: 'on' };
 
-function startLearning(speed: 1 | 2, stored: Record<string, string> = LEARNING, visited?: VerseIndex[]): Promise<Reader> {
-  const preloadedState = { playback: { currentSpeed: String(speed) }, ...(visited ? { saved: { savedSlokes: visited } } : {}) };
+function startLearning(
+  speed: 1 | 2,
+  stored: Record<string, string> = LEARNING,
+  visited?: VerseIndex[],
+): Promise<Reader> {
+  const preloadedState = {
+    playback: { currentSpeed: String(speed) },
+    ...(visited ? { saved: { savedSlokes: visited } } : {}),
+  };
   return startQuietReader({ stored, preloadedState });
 }
 
-const spanOf = (verse: number, reading: number, line: number) => LINE_TIMINGS.verses[verse]!.readings[reading]![line as LineIndex];
+const spanOf = (verse: number, reading: number, line: number) =>
+  LINE_TIMINGS.verses[verse]!.readings[reading]![line as LineIndex];
 const lastSeek = (reader: Reader) => reader.player.calls.filter(([method]) => method === 'setCurrentTime').at(-1)?.[1];
 
 /** Selects a verse by its numeral, puts the recording at `position` and plays from there by the clock. */
@@ -59,28 +67,31 @@ describe('the wait after each line', () => {
     [2, 2, 1, 2],
     [2, 1, 3, 3],
     [2, 0, 5, 1],
-  ] as const)('at speed %p, verse slot %p reading %p line %p: paused at its end for its length, then on with the next', async (speed, verse, reading, line) => {
-    const reader = await startLearning(speed);
-    const [, end] = spanOf(verse, reading, line);
-    const place = { verse, reading, line };
-    const length = turnLengthMs(LINE_TIMINGS, place, speed);
-    await playFrom(reader, verse, end - 0.4 * speed);
+  ] as const)(
+    'at speed %p, verse slot %p reading %p line %p: paused at its end for its length, then on with the next',
+    async (speed, verse, reading, line) => {
+      const reader = await startLearning(speed);
+      const [, end] = spanOf(verse, reading, line);
+      const place = { verse, reading, line };
+      const length = turnLengthMs(LINE_TIMINGS, place, speed);
+      await playFrom(reader, verse, end - 0.4 * speed);
 
-    // The boundary timer meets the line's end: 400 ms of playing.
-    await advance(395);
-    expect(reader.player.playing).toBe(true);
-    await advance(20);
-    expect(reader.player.playing).toBe(false);
-    expect(reader.player.position).toBeCloseTo(end, 1);
-    expect(screen.getByTestId('learn-turn-cue')).toBeOnTheScreen();
+      // The boundary timer meets the line's end: 400 ms of playing.
+      await advance(395);
+      expect(reader.player.playing).toBe(true);
+      await advance(20);
+      expect(reader.player.playing).toBe(false);
+      expect(reader.player.position).toBeCloseTo(end, 1);
+      expect(screen.getByTestId('learn-turn-cue')).toBeOnTheScreen();
 
-    await advance(length - 40);
-    expect(reader.player.playing).toBe(false);
-    await advance(40);
-    expect(reader.player.playing).toBe(true);
-    expect(lastSeek(reader)).toBe(resumeAfterTurn(LINE_TIMINGS, place));
-    expect(screen.queryByTestId('learn-turn-cue')).toBeNull();
-  });
+      await advance(length - 40);
+      expect(reader.player.playing).toBe(false);
+      await advance(40);
+      expect(reader.player.playing).toBe(true);
+      expect(lastSeek(reader)).toBe(resumeAfterTurn(LINE_TIMINGS, place));
+      expect(screen.queryByTestId('learn-turn-cue')).toBeNull();
+    },
+  );
 
   it.each([
     ['a tap on the cue', () => fireEvent.press(screen.getByTestId('learn-turn-cue'))],
@@ -108,7 +119,9 @@ describe('the wait after each line', () => {
     const turns = () => reader.fakes.announcer.announce.mock.calls.filter(([text]) => /^Your turn/.test(String(text)));
     await until(() => reader.player.position > spanOf(2, 0, 2)[0], 10_000, 'two turns in verse 3');
     expect(turns()).toEqual([['Your turn: say each line of verse 3 after the recording']]);
-    expect(screen.getByTestId('learn-announcer', { includeHiddenElements: true })).toHaveTextContent('Your turn: say each line of verse 3 after the recording');
+    expect(screen.getByTestId('learn-announcer', { includeHiddenElements: true })).toHaveTextContent(
+      'Your turn: say each line of verse 3 after the recording',
+    );
   });
 
   it('waits not at all while off, and a move of the recording during a turn ends it there', async () => {
@@ -195,7 +208,10 @@ describe('learnt verses', () => {
 });
 
 describe('the next line is not given away', () => {
-  const hiddenRuns = () => within(screen.getByTestId('verse-text')).queryAllByTestId('learn-hidden').map((run) => run.props.children as string);
+  const hiddenRuns = () =>
+    within(screen.getByTestId('verse-text'))
+      .queryAllByTestId('learn-hidden')
+      .map((run) => run.props.children as string);
 
   it('hides the lines not yet heard, shows each from its start, and a tap uncovers one without moving the recording', async () => {
     const reader = await startLearning(1);

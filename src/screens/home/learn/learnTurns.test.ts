@@ -1,4 +1,12 @@
-import { NO_PROGRESS, TURNS_TO_LEARN, parseLearnt, resumeAfterTurn, takeTurn, turnLengthMs, type LineTimingsTable } from './learnTurns';
+import {
+  NO_PROGRESS,
+  TURNS_TO_LEARN,
+  parseLearnt,
+  resumeAfterTurn,
+  takeTurn,
+  turnLengthMs,
+  type LineTimingsTable,
+} from './learnTurns';
 
 // Verse 0 with two readings of two lines, verse 1 with one reading.
 const TIMINGS: LineTimingsTable = {

@@ -17,6 +17,9 @@ export function useHiddenLines(sight: SessionValue<LearnSight> | null, verse: Ve
     if (!isSameLines(next, lastRef.current)) lastRef.current = next;
     return lastRef.current;
   }, [sight, verse]);
-  const subscribe = useCallback((listener: () => void) => (sight ? sight.subscribe(listener) : () => undefined), [sight]);
+  const subscribe = useCallback(
+    (listener: () => void) => (sight ? sight.subscribe(listener) : () => undefined),
+    [sight],
+  );
   return useSyncExternalStore(subscribe, read, read);
 }

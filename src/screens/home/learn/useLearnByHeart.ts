@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, isSameLine, lineAt, type CurrentLine, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
+import {
+  LINE_TIMINGS,
+  isSameLine,
+  lineAt,
+  type CurrentLine,
+  type LineIndex,
+  type LineTimings,
+} from '../../../constants/lineTimings';
 import { appTextsFor } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
@@ -155,7 +162,8 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
         if (isSameLine(previous, next) || !current.isPlayingNow()) return;
         if (next) sight.set(sightAfterLine(sight.get(), next));
         const position = clock.get().position;
-        if (onRef.current && previous && !wait.get() && hasPlayedThrough(timings, previous, position)) beginTurn(previous, position);
+        if (onRef.current && previous && !wait.get() && hasPlayedThrough(timings, previous, position))
+          beginTurn(previous, position);
       }),
     [beginTurn, clock, latest, line, sight, wait],
   );
@@ -214,7 +222,10 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     [goOn],
   );
 
-  const revealLine = useCallback((verse: VerseIndex, line: LineIndex) => sight.set(sightAfterReveal(sight.get(), verse, line)), [sight]);
+  const revealLine = useCallback(
+    (verse: VerseIndex, line: LineIndex) => sight.set(sightAfterReveal(sight.get(), verse, line)),
+    [sight],
+  );
 
   const clearLearnt = useCallback(() => {
     learntRef.current = [];

@@ -12,12 +12,7 @@ export interface BackToVerseButtonProps {
 /** Over the foot of the all-verses list while the person holds it: back to the verse being recited. */
 export const BackToVerseButton = memo(function BackToVerseButton({ title, onPress }: BackToVerseButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress()}
-      style={styles.button}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress()} style={styles.button}>
       <CustomText title={title} style={styles.label} />
     </Pressable>
   );

@@ -1,7 +1,10 @@
 import { FOLLOWING, HELD, holdStep, type ListEvent, type ListHold } from './listFollowLogic';
 
-
-const scroll = (currentVisible: boolean, following = true): ListEvent => ({ kind: 'userScroll', following, currentVisible });
+const scroll = (currentVisible: boolean, following = true): ListEvent => ({
+  kind: 'userScroll',
+  following,
+  currentVisible,
+});
 const rows = (currentVisible: boolean, byPerson = true, following = true): ListEvent => ({
   kind: 'visibility',
   following,

@@ -5,7 +5,7 @@ import { LIST_SCROLL_DELAY } from '../../../constants/timings';
 import { useReduceMotion } from '../../../platform/reduceMotion';
 import { useTimers, type Timers } from '../../useTimers';
 
-const ref = <T,>(current: T): { current: T } => ({ current });
+const ref = <T>(current: T): { current: T } => ({ current });
 
 /** Time for the rows around a far offset to be laid out before the scroll to the row is tried again. */
 const LAYOUT_RETRY_DELAY = 500;
@@ -85,7 +85,11 @@ export function useAllVersesList({ language, settingsLanguage }: AllVersesListAr
   return list.handlers;
 }
 
-function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop: () => void; setMotion: (glides: boolean) => void } {
+function makeAllVersesList(timers: Timers): {
+  handlers: AllVersesList;
+  backToTop: () => void;
+  setMotion: (glides: boolean) => void;
+} {
   const listRef = createRef<FlatList<string>>();
   const motion = ref(true);
   // The scroll under way: the list reports a failure from within the call, so the handler reads it here.
@@ -135,7 +139,12 @@ function makeAllVersesList(timers: Timers): { handlers: AllVersesList; backToTop
   // The first row is where a list opens anyway.
   const openAtVerse = (index: VerseIndex) => {
     if (index > 0) {
-      scrollToRow(index, { request: newRequest(), animated: false, retries: OPENING_RETRIES, retryDelay: OPENING_RETRY_DELAY });
+      scrollToRow(index, {
+        request: newRequest(),
+        animated: false,
+        retries: OPENING_RETRIES,
+        retryDelay: OPENING_RETRY_DELAY,
+      });
     }
   };
 

@@ -24,14 +24,11 @@ export function useListFollow({ list, isFollowing, currentVerse }: ListFollowArg
   const holdRef = useRef<ListHold>(FOLLOWING);
   const latest = useLatest({ isFollowing, currentVerse });
 
-  const apply = useCallback(
-    (event: ListEvent) => {
-      const next = holdStep(holdRef.current, event);
-      holdRef.current = next;
-      setHeld(next.held);
-    },
-    [],
-  );
+  const apply = useCallback((event: ListEvent) => {
+    const next = holdStep(holdRef.current, event);
+    holdRef.current = next;
+    setHeld(next.held);
+  }, []);
 
   useLayoutEffect(() => {
     list.setListener({

@@ -46,51 +46,81 @@ export const ListeningSheet = memo(function ListeningSheet({
 }: ListeningSheetProps) {
   return (
     <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
-        <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
-          <HeadingBand accessibilityRole="header" title={texts.listening_options} />
-          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
-          <View testID="sleep-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.sleep_timer} style={styles.options}>
-            {SLEEP_CHOICES.map((choice) => (
-              <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
-                <CustomRadioButton
-                  title={sleepTitle(choice, texts)}
-                  isSelected={choice === sleepChoice}
-                  isDarkMode={isDarkMode}
-                  onSelect={() => onChooseSleep(choice)}
-                />
-              </View>
-            ))}
-          </View>
-          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
-          <View testID="repeat-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.repeat_verse} style={styles.options}>
-            {REPEAT_CHOICES.map((choice) => (
-              <View key={choice} style={styles.third}>
-                <CustomRadioButton
-                  title={repeatTitle(choice, texts)}
-                  isSelected={choice === repeatChoice}
-                  isDarkMode={isDarkMode}
-                  onSelect={() => onChooseRepeat(choice)}
-                />
-              </View>
-            ))}
-          </View>
-          <CustomText isDarkMode={isDarkMode} accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
-          <View testID="learn-choices" accessibilityRole="radiogroup" accessibilityLabel={texts.learn_by_heart} style={styles.options}>
-            {LEARN_CHOICES.map((on) => (
-              <View key={String(on)} style={styles.third}>
-                <CustomRadioButton
-                  title={on ? texts.on : texts.off}
-                  isSelected={on === isLearning}
-                  isDarkMode={isDarkMode}
-                  onSelect={() => onChooseLearning(on)}
-                />
-              </View>
-            ))}
-          </View>
-          <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.close}>
-            <CustomText title={texts.close} style={styles.closeLabel} />
-          </Pressable>
+      <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
+        <HeadingBand accessibilityRole="header" title={texts.listening_options} />
+        <CustomText
+          isDarkMode={isDarkMode}
+          accessibilityRole="header"
+          title={texts.sleep_timer}
+          style={styles.section}
+        />
+        <View
+          testID="sleep-choices"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={texts.sleep_timer}
+          style={styles.options}
+        >
+          {SLEEP_CHOICES.map((choice) => (
+            <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
+              <CustomRadioButton
+                title={sleepTitle(choice, texts)}
+                isSelected={choice === sleepChoice}
+                isDarkMode={isDarkMode}
+                onSelect={() => onChooseSleep(choice)}
+              />
+            </View>
+          ))}
         </View>
+        <CustomText
+          isDarkMode={isDarkMode}
+          accessibilityRole="header"
+          title={texts.repeat_verse}
+          style={styles.section}
+        />
+        <View
+          testID="repeat-choices"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={texts.repeat_verse}
+          style={styles.options}
+        >
+          {REPEAT_CHOICES.map((choice) => (
+            <View key={choice} style={styles.third}>
+              <CustomRadioButton
+                title={repeatTitle(choice, texts)}
+                isSelected={choice === repeatChoice}
+                isDarkMode={isDarkMode}
+                onSelect={() => onChooseRepeat(choice)}
+              />
+            </View>
+          ))}
+        </View>
+        <CustomText
+          isDarkMode={isDarkMode}
+          accessibilityRole="header"
+          title={texts.learn_by_heart}
+          style={styles.section}
+        />
+        <View
+          testID="learn-choices"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={texts.learn_by_heart}
+          style={styles.options}
+        >
+          {LEARN_CHOICES.map((on) => (
+            <View key={String(on)} style={styles.third}>
+              <CustomRadioButton
+                title={on ? texts.on : texts.off}
+                isSelected={on === isLearning}
+                isDarkMode={isDarkMode}
+                onSelect={() => onChooseLearning(on)}
+              />
+            </View>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.close}>
+          <CustomText title={texts.close} style={styles.closeLabel} />
+        </Pressable>
+      </View>
     </Overlay>
   );
 });

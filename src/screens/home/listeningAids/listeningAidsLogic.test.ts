@@ -104,10 +104,20 @@ describe('a position answer under the repeat', () => {
 describe('the end of the recording', () => {
   it.each([
     ['a repeat of the last verse goes back to its start', repeating(47, 1), { kind: 'repeat', from: 2133 }, 2],
-    ['the same end seen twice goes back without counting', repeating(47, 2, 3, false), { kind: 'repeat', from: 2133 }, 2],
+    [
+      'the same end seen twice goes back without counting',
+      repeating(47, 2, 3, false),
+      { kind: 'repeat', from: 2133 },
+      2,
+    ],
     ['its last repetition ends the recitation', repeating(47, 3), { kind: 'none' }, 0],
     ['a repeat of another verse ends too', repeating(12, 1), { kind: 'none' }, 0],
-    ['the timer for the hymn goes first', { ...repeating(47, 1), timer: { kind: 'hymn' } as const }, { kind: 'none' }, 0],
+    [
+      'the timer for the hymn goes first',
+      { ...repeating(47, 1), timer: { kind: 'hymn' } as const },
+      { kind: 'none' },
+      0,
+    ],
     ['the timer for the last verse goes first', { ...repeating(47, 1), timer: verseTimer(47) }, { kind: 'none' }, 0],
   ] as const)('%s', (_, aids, action, current) => {
     const step = stepAtEnd(aids);

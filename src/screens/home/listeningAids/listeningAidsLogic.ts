@@ -97,9 +97,11 @@ export function parseRepeatChoice(text: string | undefined): RepeatChoice {
  * move within the verse being repeated keeps its count.
  */
 export function onVerseMoved(aids: ListeningAids, verse: VerseIndex): ListeningAids {
-  const timer = aids.timer.kind === 'verse' && aids.timer.verse !== verse ? { kind: 'verse' as const, verse } : aids.timer;
+  const timer =
+    aids.timer.kind === 'verse' && aids.timer.verse !== verse ? { kind: 'verse' as const, verse } : aids.timer;
   let { repeat } = aids;
-  if (isRepeating(repeat)) repeat = repeat.verse === verse ? { ...repeat, armed: true } : chooseRepeat(repeat.total, verse);
+  if (isRepeating(repeat))
+    repeat = repeat.verse === verse ? { ...repeat, armed: true } : chooseRepeat(repeat.total, verse);
   return timer === aids.timer && repeat === aids.repeat ? aids : { timer, repeat };
 }
 
@@ -117,7 +119,8 @@ export function stepAtPosition(aids: ListeningAids, position: number): Step {
   const { timer } = aids;
   if (timer.kind === 'verse') {
     const end = verseEndTime(timer.verse);
-    if (end < RECORDING_END && position >= end) return { action: { kind: 'stop', at: end }, aids: { timer: TIMER_OFF, repeat } };
+    if (end < RECORDING_END && position >= end)
+      return { action: { kind: 'stop', at: end }, aids: { timer: TIMER_OFF, repeat } };
   }
   const { verse } = repeat;
   if (isRepeating(repeat) && repeat.armed && verse !== null) {

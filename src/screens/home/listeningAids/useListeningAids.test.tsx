@@ -21,7 +21,11 @@ const shownVerse = (reader: Reader) => reader.store.getState().index.currentInde
 /** Opens the listening options, chooses an option of the sleep timer or (by its count) of the repeat, and closes them. */
 async function choose(option: string, group = /times$/.test(option) ? 'Repeat verse' : 'Sleep timer'): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
-  fireEvent.press(within(screen.getByTestId(group === 'Repeat verse' ? 'repeat-choices' : 'sleep-choices')).getByRole('radio', { name: option }));
+  fireEvent.press(
+    within(screen.getByTestId(group === 'Repeat verse' ? 'repeat-choices' : 'sleep-choices')).getByRole('radio', {
+      name: option,
+    }),
+  );
   // The choice applies once the player has said where it is.
   await advance(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -131,7 +135,9 @@ describe('the time-based sleep timer', () => {
     expect(reader.player.playing).toBe(false);
     // Full again for the next start, set after the pause.
     expect(reader.player.volume).toBe(1);
-    const lastCalls = reader.player.calls.map(([method]) => method).filter((method) => method === 'pause' || method === 'setVolume');
+    const lastCalls = reader.player.calls
+      .map(([method]) => method)
+      .filter((method) => method === 'pause' || method === 'setVolume');
     expect(lastCalls.slice(-2)).toEqual(['pause', 'setVolume']);
     expect(status()).toBe('');
   });
@@ -182,7 +188,7 @@ describe('the verse repeat', () => {
     expect(reader.player.position).toBe(461);
   });
 
-  it('repeats the last verse from the player\'s end, and after the last hearing ends as the recording does', async () => {
+  it("repeats the last verse from the player's end, and after the last hearing ends as the recording does", async () => {
     const reader = await startQuietReader();
     await playFromVerse(47);
     await choose('3 times');
@@ -242,11 +248,15 @@ describe('the stored repeat count', () => {
 });
 
 const SCROLLED = {
-  nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 9000 }, layoutMeasurement: { width: 390, height: 520 } },
+  nativeEvent: {
+    contentOffset: { x: 0, y: 900 },
+    contentSize: { width: 390, height: 9000 },
+    layoutMeasurement: { width: 390, height: 520 },
+  },
 };
 
 describe('the all-verses list while it follows the recitation', () => {
-  it('yields to the person\'s scroll and comes back by the button', async () => {
+  it("yields to the person's scroll and comes back by the button", async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const reader = await startQuietReader({ preloadedState: { viewType: { viewType: 'all' } } });
     pressPlay();

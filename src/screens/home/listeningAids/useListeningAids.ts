@@ -30,7 +30,10 @@ const COUNTDOWN_STEP = 250;
 
 export interface ListeningAidsArgs {
   player: RecitationPlayer;
-  session: Pick<RecitationSession, 'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen'>;
+  session: Pick<
+    RecitationSession,
+    'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen'
+  >;
   settingsLanguage: LanguageCode | undefined;
 }
 
@@ -102,7 +105,9 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     setSleepStatus(sleepStatusOf(aids, remainingMs(), textsRef.current));
     const { repeat } = aids;
     const texts = textsRef.current;
-    setRepeatStatus(isRepeating(repeat) ? `${texts.repeat_verse} ${texts.repeat_count(repeat.current, repeat.total)}` : '');
+    setRepeatStatus(
+      isRepeating(repeat) ? `${texts.repeat_verse} ${texts.repeat_count(repeat.current, repeat.total)}` : '',
+    );
   }, [remainingMs, textsRef]);
 
   const setVolume = useCallback(
@@ -122,7 +127,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (next.timer !== previous.timer) {
         // A new or ended timer: a fade under way ends, and a new countdown starts now if playing.
         setVolume(1);
-        countingSinceRef.current = next.timer.kind === 'time' && recitationRef.current.isPlayingNow() ? Date.now() : null;
+        countingSinceRef.current =
+          next.timer.kind === 'time' && recitationRef.current.isPlayingNow() ? Date.now() : null;
       }
       publish();
     },
@@ -190,7 +196,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   );
 
   const onChooseSleep = useCallback(
-    (choice: SleepChoice) => withHeardVerse((heard) => update({ ...aidsRef.current, timer: chooseSleep(choice, heard) })),
+    (choice: SleepChoice) =>
+      withHeardVerse((heard) => update({ ...aidsRef.current, timer: chooseSleep(choice, heard) })),
     [update, withHeardVerse],
   );
 
@@ -252,7 +259,8 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     return () => {
       clearInterval(timer);
       const { timer: sleep } = aidsRef.current;
-      if (sleep.kind === 'time') aidsRef.current = { ...aidsRef.current, timer: { ...sleep, remainingMs: remainingMs() } };
+      if (sleep.kind === 'time')
+        aidsRef.current = { ...aidsRef.current, timer: { ...sleep, remainingMs: remainingMs() } };
       countingSinceRef.current = null;
     };
   }, [isCounting, publish, recitationRef, remainingMs, setVolume, update]);

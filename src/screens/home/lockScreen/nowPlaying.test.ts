@@ -20,7 +20,11 @@ describe('the lock screen texts', () => {
   });
 
   it('gives the hymn title as the artist and the author line as the album, in the verse language', () => {
-    expect(nowPlayingFor('en', 0)).toEqual({ title: 'Shlok 1', artist: 'ZANTHARI STOTRA (ENGLISH)', album: expect.stringMatching(/\S/) });
+    expect(nowPlayingFor('en', 0)).toEqual({
+      title: 'Shlok 1',
+      artist: 'ZANTHARI STOTRA (ENGLISH)',
+      album: expect.stringMatching(/\S/),
+    });
     expect(nowPlayingFor('sa', 0).artist).toBe('ज़न्थरी-स्तोत्र (संस्कृत)');
   });
 });

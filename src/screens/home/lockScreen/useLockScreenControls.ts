@@ -91,5 +91,4 @@ export function useLockScreenControls({
       }),
     [latest, player],
   );
-
 }

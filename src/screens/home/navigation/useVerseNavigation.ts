@@ -88,9 +88,11 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
       followOtherTabProgress({
         onIndex: (index) => showVerse(index, true),
         onVisited: () =>
-          void progress.visitedFromOtherTab(() => visited.current).then((next) => {
-            if (next) setVisited(next);
-          }),
+          void progress
+            .visitedFromOtherTab(() => visited.current)
+            .then((next) => {
+              if (next) setVisited(next);
+            }),
       }),
     [progress, setVisited, showVerse],
   );

@@ -1,7 +1,14 @@
 // The read-along in the whole reader: the line heard marked, the list's current verse, taps that
 // recite, and the screen kept on while the recitation plays.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, playOneSecond, pressPlay, startPlaying, startQuietReader, type Reader } from '../../../../jest/readerHarness';
+import {
+  advance,
+  playOneSecond,
+  pressPlay,
+  startPlaying,
+  startQuietReader,
+  type Reader,
+} from '../../../../jest/readerHarness';
 import { COLORS } from '../../../constants';
 import { LINE_TIMINGS } from '../../../constants/lineTimings';
 import { getShownSlokesArray, secondsToHms } from '../../../utils';
@@ -32,20 +39,23 @@ afterEach(() => {
 describe('the line heard', () => {
   const secondLine = (lineStart(LINE_TIMINGS, 0, 1) ?? 0) + 0.5;
 
-  it.each(['one', 'all'] as const)('is marked in the "%s" view while the recitation plays and the verse follows it', async (viewType) => {
-    const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
-    await playFrom(reader, secondLine);
-    expect(markedLines()).toEqual([1]);
-    expect(line(0, 1)).toHaveStyle({ backgroundColor: COLORS.LINE_MARK_COLOR });
+  it.each(['one', 'all'] as const)(
+    'is marked in the "%s" view while the recitation plays and the verse follows it',
+    async (viewType) => {
+      const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
+      await playFrom(reader, secondLine);
+      expect(markedLines()).toEqual([1]);
+      expect(line(0, 1)).toHaveStyle({ backgroundColor: COLORS.LINE_MARK_COLOR });
 
-    fireEvent.press(screen.getByTestId('auto-change'));
-    expect(markedLines()).toEqual([]);
-    fireEvent.press(screen.getByTestId('auto-change'));
-    expect(markedLines()).toEqual([1]);
+      fireEvent.press(screen.getByTestId('auto-change'));
+      expect(markedLines()).toEqual([]);
+      fireEvent.press(screen.getByTestId('auto-change'));
+      expect(markedLines()).toEqual([1]);
 
-    pressPlay();
-    expect(markedLines()).toEqual([]);
-  });
+      pressPlay();
+      expect(markedLines()).toEqual([]);
+    },
+  );
 });
 
 describe('a tap on a line', () => {
@@ -83,10 +93,14 @@ describe('the list', () => {
     expect(rows().flatMap((row, index) => (row.props['aria-current'] === true ? [index] : []))).toEqual([3]);
     expect(rows()[3]).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     expect(rows()[2]).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
-    expect(within(rows()[3] ?? screen.root).getByTestId('current-verse-band', { includeHiddenElements: true })).toHaveStyle({
+    expect(
+      within(rows()[3] ?? screen.root).getByTestId('current-verse-band', { includeHiddenElements: true }),
+    ).toHaveStyle({
       backgroundColor: COLORS.YELLOW_COLOR,
     });
-    expect(within(rows()[2] ?? screen.root).queryByTestId('current-verse-band', { includeHiddenElements: true })).toBeNull();
+    expect(
+      within(rows()[2] ?? screen.root).queryByTestId('current-verse-band', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it.each([

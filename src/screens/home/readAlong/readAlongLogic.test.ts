@@ -1,5 +1,11 @@
 import { SHLOK_TIMELINES, VERSE_COUNT } from '../../../constants';
-import { LINE_TIMINGS, lineAt, type CurrentLine, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
+import {
+  LINE_TIMINGS,
+  lineAt,
+  type CurrentLine,
+  type LineIndex,
+  type LineTimings,
+} from '../../../constants/lineTimings';
 import { verseStartTime } from '../recitation/recordingTimes';
 import { heldLine, lineStart, markedLineOf, tapPosition } from './readAlongLogic';
 
@@ -8,11 +14,30 @@ const TIMINGS: LineTimings = {
   verses: [
     {
       readings: [
-        [[0.2, 2], [2.5, 4], [5, 7], [7.5, 9]],
-        [[10.6, 12], [12.5, 14], [15, 17], [17.5, 19]],
+        [
+          [0.2, 2],
+          [2.5, 4],
+          [5, 7],
+          [7.5, 9],
+        ],
+        [
+          [10.6, 12],
+          [12.5, 14],
+          [15, 17],
+          [17.5, 19],
+        ],
       ],
     },
-    { readings: [[[20.1, 22], [22.5, 24], [25, 27], [27.5, 29]]] },
+    {
+      readings: [
+        [
+          [20.1, 22],
+          [22.5, 24],
+          [25, 27],
+          [27.5, 29],
+        ],
+      ],
+    },
   ],
 };
 

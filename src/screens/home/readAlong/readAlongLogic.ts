@@ -25,7 +25,11 @@ export function tapPosition(timings: LineTimings, verse: VerseIndex, line: LineI
  * The line the views mark: only while the recitation plays and the verse follows it; between two
  * lines (a breath, a pause), still the one before, and the same object while the line stays.
  */
-export function heldLine(marked: MarkedLine | null, sounding: CurrentLine | null, isMarking: boolean): MarkedLine | null {
+export function heldLine(
+  marked: MarkedLine | null,
+  sounding: CurrentLine | null,
+  isMarking: boolean,
+): MarkedLine | null {
   if (!isMarking) return null;
   if (!sounding) return marked;
   if (marked && marked.verse === sounding.verse && marked.line === sounding.line) return marked;

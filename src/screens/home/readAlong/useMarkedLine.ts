@@ -28,7 +28,11 @@ function heldLineOf(source: SessionValue<CurrentLine | null>): SessionValue<Mark
  * start; null while not marking (stopped, or the verse not following the recitation) or while the
  * line heard is in another verse. Only the text whose mark changes draws again.
  */
-export function useMarkedLineOf(line: SessionValue<CurrentLine | null>, verse: VerseIndex, isMarking: boolean): LineIndex | null {
+export function useMarkedLineOf(
+  line: SessionValue<CurrentLine | null>,
+  verse: VerseIndex,
+  isMarking: boolean,
+): LineIndex | null {
   const held = heldLineOf(line);
   const markOf = () => (isMarking ? markedLineOf(held.get(), verse) : null);
   return useSyncExternalStore(held.subscribe, markOf, markOf);

@@ -1,4 +1,11 @@
-import { boundaryWait, BOUNDARY_LEEWAY_MS, isOutsideSeek, mergeBoundaries, msUntil, nextBoundaryAfter } from './boundaryClock';
+import {
+  boundaryWait,
+  BOUNDARY_LEEWAY_MS,
+  isOutsideSeek,
+  mergeBoundaries,
+  msUntil,
+  nextBoundaryAfter,
+} from './boundaryClock';
 
 describe('the next boundary', () => {
   const boundaries = [107, 151, 196, 2192];
@@ -47,8 +54,8 @@ describe('a seek made outside the app', () => {
   it.each([
     ['an answer on time', playing, 11000, 202, false],
     ['a player a second behind at double speed (a coarse clock)', playing, 11000, 200.5, false],
-    ['the lock screen\'s +10 s', playing, 11000, 212, true],
-    ['the lock screen\'s -10 s', playing, 11000, 192, true],
+    ["the lock screen's +10 s", playing, 11000, 212, true],
+    ["the lock screen's -10 s", playing, 11000, 192, true],
     ['a seek into another verse', playing, 10500, 300, true],
     ['a paused player where it stopped', paused, 60000, 200.2, false],
     ['a paused player moved from outside', paused, 60000, 240, true],

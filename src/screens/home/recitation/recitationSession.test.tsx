@@ -54,7 +54,9 @@ async function expectChangeOnTime(reader: Reader, boundary: number, speed: numbe
 
 describe('the verse on time', () => {
   it.each([1, 1.25, 2])('changes within milliseconds of each boundary at speed %p', async (speed) => {
-    const reader = await readerAt(2, { preloadedState: { playback: { currentSpeed: String(speed) as PlaybackSpeed } } });
+    const reader = await readerAt(2, {
+      preloadedState: { playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+    });
     await play();
     for (const [boundary, before] of [
       [196, 2],
@@ -154,9 +156,13 @@ describe('every seek is one seek', () => {
   const sources: [string, (reader: Reader) => void, number][] = [
     ['the slider', () => fireEvent(seekSlider(), 'slidingComplete', 300), 5],
     ['a numeral', () => fireEvent.press(screen.getByRole('button', { name: numeralName(10) })), 9],
-    ['the lock screen\'s next track', (reader) => act(() => reader.player.moveTrack('next')), 4],
+    ["the lock screen's next track", (reader) => act(() => reader.player.moveTrack('next')), 4],
     ['the media session (a seek made outside the app)', (reader) => reader.player.seekFromOutside(300), 5],
-    ['the lock screen\'s +10 s across the boundary', (reader) => reader.player.seekFromOutside(reader.player.position + 10), 4],
+    [
+      "the lock screen's +10 s across the boundary",
+      (reader) => reader.player.seekFromOutside(reader.player.position + 10),
+      4,
+    ],
   ];
   it.each(sources)('%s: the aids follow the verse it lands in', async (_source, seek, landed) => {
     const reader = await readerAt(3);
@@ -189,12 +195,21 @@ describe('every seek is one seek', () => {
 });
 
 const SCROLLED = {
-  nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 9000 }, layoutMeasurement: { width: 390, height: 520 } },
+  nativeEvent: {
+    contentOffset: { x: 0, y: 900 },
+    contentSize: { width: 390, height: 9000 },
+    layoutMeasurement: { width: 390, height: 520 },
+  },
 };
 
 /** The rows the list reports in view, as its viewability does after a scroll. */
 function rowsInView(first: number): void {
-  const viewableItems = Array.from({ length: 4 }, (_, offset) => ({ index: first + offset, isViewable: true, key: '', item: '' }));
+  const viewableItems = Array.from({ length: 4 }, (_, offset) => ({
+    index: first + offset,
+    isViewable: true,
+    key: '',
+    item: '',
+  }));
   fireEvent(screen.getByTestId('all-verses'), 'viewableItemsChanged', { viewableItems, changed: [] });
 }
 

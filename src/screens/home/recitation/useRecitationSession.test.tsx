@@ -9,7 +9,10 @@ import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../util
 import { useSessionValue } from './sessionValue';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
-jest.mock('../../../utils/showToast', () => ({ ...jest.requireActual('../../../utils/showToast'), showToast: jest.fn() }));
+jest.mock('../../../utils/showToast', () => ({
+  ...jest.requireActual('../../../utils/showToast'),
+  showToast: jest.fn(),
+}));
 
 const DURATION = 2192;
 const RECORDING = 1;
@@ -80,7 +83,14 @@ function useReader(
     setShownIndex(index);
     if (seekPlayer) session.seekToVerse(index);
   };
-  return { ...session, shownIndex, select, elapsedLabel: secondsToHms(position), sliderPosition: thumb, sliderMaximum: maximum };
+  return {
+    ...session,
+    shownIndex,
+    select,
+    elapsedLabel: secondsToHms(position),
+    sliderPosition: thumb,
+    sliderMaximum: maximum,
+  };
 }
 
 function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
@@ -337,7 +347,9 @@ describe('the position poll', () => {
     expect(app.player.position).toBe(0);
     app.press();
     // Made sure again at the start, so it plays from the restored verse.
-    expect(app.player.setCurrentTime.mock.invocationCallOrder.at(-1)).toBeLessThan(app.player.play.mock.invocationCallOrder[0]!);
+    expect(app.player.setCurrentTime.mock.invocationCallOrder.at(-1)).toBeLessThan(
+      app.player.play.mock.invocationCallOrder[0]!,
+    );
     expect(app.player.position).toBe(417);
     app.poll(418);
     expect(app.selected).toHaveBeenLastCalledWith(8, false);
@@ -407,7 +419,8 @@ describe('the position poll', () => {
       position += speed * (step % 3 === 0 ? 1.13 : 0.96);
       app.poll(position);
       const recited = getIndexAccordingToMusic(Math.floor(position));
-      if (app.current().shownIndex !== recited) throw new Error(`at ${position} s verse ${app.current().shownIndex} is shown, ${recited} is recited`);
+      if (app.current().shownIndex !== recited)
+        throw new Error(`at ${position} s verse ${app.current().shownIndex} is shown, ${recited} is recited`);
     }
     expect(app.selected).toHaveBeenCalledTimes(47);
   });

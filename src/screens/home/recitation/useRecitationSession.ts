@@ -9,7 +9,14 @@ import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
 import { boundaryWait, isOutsideSeek, mergeBoundaries, projectedPosition, type Anchor } from './boundaryClock';
 import { parsePlaybackSpeed } from './recitationLogic';
-import { hasPlayedOut, isAtEnd, sliderMaximumFor, verseRecitedAt, verseStartTime, VERSE_BOUNDARIES } from './recordingTimes';
+import {
+  hasPlayedOut,
+  isAtEnd,
+  sliderMaximumFor,
+  verseRecitedAt,
+  verseStartTime,
+  VERSE_BOUNDARIES,
+} from './recordingTimes';
 import { sessionValue, type SessionValue } from './sessionValue';
 
 export interface RecitationSessionArgs {
@@ -105,7 +112,8 @@ export const SLIDER_HOLD_TIMEOUT = 5000;
 /** Every place where the shown verse or the line changes, and the recording's end. */
 const BOUNDARIES = mergeBoundaries(VERSE_BOUNDARIES, LINE_BOUNDARIES);
 
-const sameClock = (a: ClockState, b: ClockState) => a.position === b.position && a.thumb === b.thumb && a.maximum === b.maximum;
+const sameClock = (a: ClockState, b: ClockState) =>
+  a.position === b.position && a.thumb === b.thumb && a.maximum === b.maximum;
 const now = () => Date.now();
 
 /**
@@ -366,12 +374,15 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
     if (playingRef.current) stop();
   }, [stop]);
 
-  const resetToStart = useCallback((stop: boolean) => {
-    if (stop) pauseAction();
-    shownVerseRef.current = 0;
-    seekTo(0, 'verse');
-    listeners().forEach((listener) => listener.onReset?.());
-  }, [listeners, pauseAction, seekTo]);
+  const resetToStart = useCallback(
+    (stop: boolean) => {
+      if (stop) pauseAction();
+      shownVerseRef.current = 0;
+      seekTo(0, 'verse');
+      listeners().forEach((listener) => listener.onReset?.());
+    },
+    [listeners, pauseAction, seekTo],
+  );
 
   const playPauseAction = useCallback(() => {
     if (playingRef.current) {

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { VIEW_TYPE, type ViewType } from '../../../constants';
 import { startUpCheckDelay } from '../../../constants/timings';
 import { log } from '../../../platform/log';
-import type { InAppUpdateClient, PlatformOS, StartUpdateOptions, Unsubscribe, UpdateStatusReport } from '../../../platform/types';
+import type {
+  InAppUpdateClient,
+  PlatformOS,
+  StartUpdateOptions,
+  Unsubscribe,
+  UpdateStatusReport,
+} from '../../../platform/types';
 import { shouldInstall } from '../../../platform/installStatus';
 import { STORAGE_KEYS, getAppOpenCount, getSavedSlokes, saveDataInStorage } from '../../../storage';
 import { openCountFrom } from './openCount';

@@ -26,7 +26,8 @@ export function useVerseSwipe(args: VerseSwipeArgs): VerseSwipe {
       }
       const start = startOffset.current;
       const end = ended.contentOffset.y;
-      const direction = end !== start ? scrollDirectionFor(end, start) : start <= 0 ? ScrollDirection.up : ScrollDirection.down;
+      const direction =
+        end !== start ? scrollDirectionFor(end, start) : start <= 0 ? ScrollDirection.up : ScrollDirection.down;
       const maxOffset = ended.contentSize.height - ended.layoutMeasurement.height;
       onDragEnd({ direction, startOffset: start, maxOffset, distance: Number.POSITIVE_INFINITY });
     },

@@ -66,7 +66,8 @@ function watchDragEnds(node: HTMLElement, onDragEnd: (gesture: VerseGesture) => 
     if (mouseDrag?.pointerId !== event.pointerId) return;
     const { moved, startY, startTop } = mouseDrag;
     mouseDrag = null;
-    if (moved) endAfterFrame(gestureOf(dragDirection(startY, event.clientY), startTop, Math.abs(event.clientY - startY)));
+    if (moved)
+      endAfterFrame(gestureOf(dragDirection(startY, event.clientY), startTop, Math.abs(event.clientY - startY)));
   };
   const onPointerCancel = () => {
     mouseDrag = null;
@@ -82,7 +83,8 @@ function watchDragEnds(node: HTMLElement, onDragEnd: (gesture: VerseGesture) => 
     const endY = event.changedTouches[0]?.clientY;
     if (started === null || endY === undefined) return;
     const distance = Math.abs(endY - started.startY);
-    if (distance >= DRAG_SLOP) endAfterFrame(gestureOf(dragDirection(started.startY, endY), started.startTop, distance));
+    if (distance >= DRAG_SLOP)
+      endAfterFrame(gestureOf(dragDirection(started.startY, endY), started.startTop, distance));
   };
   // The wheel event comes before the scroll it causes: the first one of a gesture finds the
   // verse where the gesture began.
@@ -95,7 +97,8 @@ function watchDragEnds(node: HTMLElement, onDragEnd: (gesture: VerseGesture) => 
       wheelTimer = null;
       const ended = wheel;
       wheel = null;
-      if (ended) onDragEnd(gestureOf(ended.delta > 0 ? ScrollDirection.down : ScrollDirection.up, ended.startTop, ended.travel));
+      if (ended)
+        onDragEnd(gestureOf(ended.delta > 0 ? ScrollDirection.down : ScrollDirection.up, ended.startTop, ended.travel));
     }, WHEEL_SETTLE_DELAY);
   };
 

@@ -4,7 +4,12 @@ import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../../constants';
 import { BusyMark } from '../../../components/BusyMark';
 import { CustomText, IMAGES } from '../../../components';
 import { AdjustableSlider } from '../../../components/AdjustableSlider';
-import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses, type WebOnlyProps } from '../../../components/accessibility';
+import {
+  HIDDEN_FROM_ACCESSIBILITY,
+  languageProps,
+  spaceChooses,
+  type WebOnlyProps,
+} from '../../../components/accessibility';
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
@@ -58,7 +63,15 @@ type SeekSliderProps = Pick<BottomPanelProps, 'os' | 'names'> &
  * The seek slider: with the clock, the one part of the panel that a poll tick draws again. It
  * takes the session's stable parts only, so a redraw of the panel leaves it alone.
  */
-const SeekSlider = memo(function SeekSlider({ os, names, clock, seekTo, slidingStarted, slidingMoved, slidingCompleted }: SeekSliderProps) {
+const SeekSlider = memo(function SeekSlider({
+  os,
+  names,
+  clock,
+  seekTo,
+  slidingStarted,
+  slidingMoved,
+  slidingCompleted,
+}: SeekSliderProps) {
   const { thumb, maximum } = useSessionValue(clock);
   return (
     <AdjustableSlider
@@ -84,7 +97,10 @@ const SeekSlider = memo(function SeekSlider({ os, names, clock, seekTo, slidingS
 });
 
 /** The elapsed time under the slider. */
-const ElapsedClock = memo(function ElapsedClock({ clock, isDarkMode }: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
+const ElapsedClock = memo(function ElapsedClock({
+  clock,
+  isDarkMode,
+}: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
   const { position } = useSessionValue(clock);
   return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
 });
@@ -112,7 +128,9 @@ export function BottomPanel({
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus].filter((part) => part !== '').join(' · ');
+  const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
+    .filter((part) => part !== '')
+    .join(' · ');
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -205,7 +223,13 @@ export function BottomPanel({
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
         <View style={styles.statusLine}>
-          <CustomText testID="listening-status" isDarkMode={isDarkMode} title={status} numberOfLines={1} style={styles.status} />
+          <CustomText
+            testID="listening-status"
+            isDarkMode={isDarkMode}
+            title={status}
+            numberOfLines={1}
+            style={styles.status}
+          />
         </View>
       </View>
     </View>

@@ -22,7 +22,14 @@ interface MarkedVerseTextProps extends Omit<VerseTextProps, 'markedLine' | 'hidd
 }
 
 /** A verse's text with the line being recited marked: the one part of the view that a line's start draws again. */
-export const MarkedVerseText = memo(function MarkedVerseText({ line, isMarking, verse, learn = null, onPressLine, ...text }: MarkedVerseTextProps) {
+export const MarkedVerseText = memo(function MarkedVerseText({
+  line,
+  isMarking,
+  verse,
+  learn = null,
+  onPressLine,
+  ...text
+}: MarkedVerseTextProps) {
   const learnLine = useLearnLine(learn, verse, onPressLine);
   return <VerseText {...text} markedLine={useMarkedLineOf(line, verse, isMarking)} {...learnLine} />;
 });

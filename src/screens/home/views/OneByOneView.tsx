@@ -88,7 +88,10 @@ export const OneByOneView = memo(function OneByOneView({
   const middleWidth = width - SIDES_WIDTH;
   const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
-  const onPressVerseLine = useCallback((line: LineIndex) => onPressLine(displayedIndex, line), [displayedIndex, onPressLine]);
+  const onPressVerseLine = useCallback(
+    (line: LineIndex) => onPressLine(displayedIndex, line),
+    [displayedIndex, onPressLine],
+  );
   // The drag room under a short verse is no more text: only a verse cut by its area fades.
   const verseEdges = useScrollEdges(VERSE_DRAG_ROOM);
   const { onScroll: onSwipeScroll } = swipe;
@@ -102,7 +105,14 @@ export const OneByOneView = memo(function OneByOneView({
 
   const renderContent = () => (
     <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
-      <VerseHeading testID="verse-heading" lang={verseLang} isDarkMode={isDarkMode} selectable={false} title={heading} fontSize={fontSize} />
+      <VerseHeading
+        testID="verse-heading"
+        lang={verseLang}
+        isDarkMode={isDarkMode}
+        selectable={false}
+        title={heading}
+        fontSize={fontSize}
+      />
       <MarkedVerseText
         line={line}
         isMarking={isMarking}
@@ -156,7 +166,12 @@ export const OneByOneView = memo(function OneByOneView({
             {renderContent()}
           </ScrollView>
           {verseEdges.edges.moreBelow ? (
-            <EdgeFade testID="verse-more-below" edge="bottom" height={32} color={isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR} />
+            <EdgeFade
+              testID="verse-more-below"
+              edge="bottom"
+              height={32}
+              color={isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR}
+            />
           ) : null}
         </View>
         <View style={[styles.buttonBox, { width: middleWidth }]}>

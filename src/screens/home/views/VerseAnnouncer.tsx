@@ -25,7 +25,15 @@ export interface VerseAnnouncerProps {
  * voice speaks over the recitation. A change while stopped is the user's own and is not announced.
  * Android and the browser speak through the live region; iOS has none, and is told directly.
  */
-export const VerseAnnouncer = memo(function VerseAnnouncer({ verse, heading, verseLang, isPlaying, names, os, announcer }: VerseAnnouncerProps) {
+export const VerseAnnouncer = memo(function VerseAnnouncer({
+  verse,
+  heading,
+  verseLang,
+  isPlaying,
+  names,
+  os,
+  announcer,
+}: VerseAnnouncerProps) {
   // The verse last seen, to tell a change of verse from a redraw; what was last announced.
   const [seenVerse, setSeenVerse] = useState(verse);
   const [announced, setAnnounced] = useState<{ verse: VerseIndex; heading: string; text: string } | null>(null);

@@ -1,4 +1,11 @@
-import { NUMERALS_PER_COLUMN, PANEL_MIN_HEIGHT, READER_CHROME_HEIGHT, VERSE_MIN_HEIGHT, numeralRowHeight, readerLayout } from './readerLayout';
+import {
+  NUMERALS_PER_COLUMN,
+  PANEL_MIN_HEIGHT,
+  READER_CHROME_HEIGHT,
+  VERSE_MIN_HEIGHT,
+  numeralRowHeight,
+  readerLayout,
+} from './readerLayout';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -6,10 +13,32 @@ describe('the reader laid out from the window', () => {
   it.each([
     // window, os: arrangement, width, verse width, verse height, panel width, scrolls
     ['a tiny zoomed window, 320×256', 320, 256, 'web', 'stacked', 320, 320, VERSE_MIN_HEIGHT, 320, true],
-    ['a small phone, 360×640: the verse area gives the panel its room', 360, 640, 'android', 'stacked', 360, 360, 640 - READER_CHROME_HEIGHT - PANEL_MIN_HEIGHT, 360, false],
-    ['the phone drawn for, 390×844: the design\'s 62 %', 390, 844, 'ios', 'stacked', 390, 390, 844 * 0.62, 390, false],
+    [
+      'a small phone, 360×640: the verse area gives the panel its room',
+      360,
+      640,
+      'android',
+      'stacked',
+      360,
+      360,
+      640 - READER_CHROME_HEIGHT - PANEL_MIN_HEIGHT,
+      360,
+      false,
+    ],
+    ["the phone drawn for, 390×844: the design's 62 %", 390, 844, 'ios', 'stacked', 390, 390, 844 * 0.62, 390, false],
     ['Android keeps its 65 % where there is room', 390, 844, 'android', 'stacked', 390, 390, 844 * 0.65, 390, false],
-    ['a browser at 200 % zoom, 640×400: the panel beside the verse', 640, 400, 'web', 'beside', 640, 640 - 243, 400 - READER_CHROME_HEIGHT, 243, false],
+    [
+      'a browser at 200 % zoom, 640×400: the panel beside the verse',
+      640,
+      400,
+      'web',
+      'beside',
+      640,
+      640 - 243,
+      400 - READER_CHROME_HEIGHT,
+      243,
+      false,
+    ],
     ['a phone turned, 844×390', 844, 390, 'android', 'beside', 844, 844 - 321, 390 - READER_CHROME_HEIGHT, 321, false],
     ['a wide desktop browser keeps the phone column', 1280, 800, 'web', 'stacked', 480, 480, 800 * 0.62, 480, false],
   ] as const)('%s', (_, width, height, os, arrangement, columnWidth, verseWidth, verseHeight, panelWidth, scrolls) => {
@@ -31,10 +60,10 @@ describe('the reader laid out from the window', () => {
   });
 
   it.each([
-    ['room for the design\'s rows', 600, 21],
+    ["room for the design's rows", 600, 21],
     ['closer rows bring all 24 into view', 24 * 19, 19],
     ['touching circles, the closest', 24 * 18, 18],
-    ['too short even so: the design\'s rows, and the column scrolls', 24 * 18 - 1, 21],
+    ["too short even so: the design's rows, and the column scrolls", 24 * 18 - 1, 21],
   ])('numeral rows: %s', (_, columnHeight, rowHeight) => {
     expect(numeralRowHeight(columnHeight)).toBe(rowHeight);
     if (rowHeight < 21) expect(rowHeight * NUMERALS_PER_COLUMN).toBeLessThanOrEqual(columnHeight);

@@ -62,7 +62,9 @@ export function readerLayout(window: WindowSize, os: PlatformOS, insets: WindowI
   const width = columnWidth(window, os) - insets.left - insets.right;
   const available = window.height - insets.top - insets.bottom - READER_CHROME_HEIGHT;
   if (isShortLandscape(window)) {
-    const panelWidth = Math.round(Math.min(BESIDE_PANEL_MAX_WIDTH, Math.max(BESIDE_PANEL_MIN_WIDTH, width * BESIDE_PANEL_SHARE)));
+    const panelWidth = Math.round(
+      Math.min(BESIDE_PANEL_MAX_WIDTH, Math.max(BESIDE_PANEL_MIN_WIDTH, width * BESIDE_PANEL_SHARE)),
+    );
     const verseHeight = Math.max(VERSE_MIN_HEIGHT, available);
     return {
       arrangement: 'beside',

@@ -23,6 +23,8 @@ describe('texts and measures', () => {
   });
 
   it('gives the verse area 65 % of the window on Android and 62 % elsewhere', () => {
-    expect([verseAreaHeight('android', 1000), verseAreaHeight('ios', 1000), verseAreaHeight('web', 1000)]).toEqual([650, 620, 620]);
+    expect([verseAreaHeight('android', 1000), verseAreaHeight('ios', 1000), verseAreaHeight('web', 1000)]).toEqual([
+      650, 620, 620,
+    ]);
   });
 });
