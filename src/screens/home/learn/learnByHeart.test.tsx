@@ -2,9 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, pressPlay, startQuietReader, type Reader } from '../../../../jest/readerHarness';
 import type { VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex } from '../../../recording/types';
 import { setSavedSlokes } from '../../../store';
-import { verseStartTime } from '../recitation/recordingTimes';
+import { verseStartTime } from '../../../recording/times';
 import { resumeAfterTurn, turnLengthMs } from './learnTurns';
 import { numeralName } from '../../../../jest/numeralName';
 

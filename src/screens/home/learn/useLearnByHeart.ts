@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
-import {
-  LINE_TIMINGS,
-  isSameLine,
-  lineAt,
-  type CurrentLine,
-  type LineIndex,
-  type LineTimings,
-} from '../../../constants/lineTimings';
+import { LINE_TIMINGS, isSameLine, lineAt, linesInReading } from '../../../recording/lines';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 import { appTextsFor } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
@@ -19,7 +13,6 @@ import { NOTHING_SEEN, sightAfterLine, sightAfterReveal, type LearnSight } from 
 import {
   NO_PROGRESS,
   hasPlayedThrough,
-  linesInReading,
   parseLearnt,
   resumeAfterTurn,
   takeTurn,

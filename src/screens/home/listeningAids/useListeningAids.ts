@@ -21,7 +21,7 @@ import {
   type RepeatChoice,
   type SleepChoice,
 } from './listeningAidsLogic';
-import { verseHeardAt } from '../recitation/recordingTimes';
+import { verseHeardAt } from '../../../recording/times';
 import { useLatest } from '../../useLatest';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 

@@ -3,7 +3,7 @@ import type { VerseIndex } from '../../../constants';
 import type { AudioService, RecitationPlayer, TrackMove } from '../../../platform/types';
 import { nowPlayingFor } from './nowPlaying';
 import { moveFor } from '../navigation/verseMoves';
-import { verseStartTime } from '../recitation/recordingTimes';
+import { verseStartTime } from '../../../recording/times';
 import { useLatest } from '../../useLatest';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 

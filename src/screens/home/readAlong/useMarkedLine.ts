@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import type { SessionValue } from '../recitation/sessionValue';
 import { heldLine, markedLineOf, type MarkedLine } from './readAlongLogic';
 

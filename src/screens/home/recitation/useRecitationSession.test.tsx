@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
 import { log } from '../../../platform/log';
 import { makeFakeServices } from '../../../../jest/fakes';
 import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
-import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
+import { getIndexAccordingToMusic } from '../../../recording/times';
+import { secondsToHms, showToast } from '../../../utils';
 import { useSessionValue } from './sessionValue';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isSameLine, lineAt, LINE_BOUNDARIES, type CurrentLine } from '../../../constants/lineTimings';
+import { isSameLine, lineAt, LINE_BOUNDARIES } from '../../../recording/lines';
+import type { CurrentLine } from '../../../recording/types';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { POSITION_POLL_INTERVAL } from '../../../constants/timings';
 import { STRINGS } from '../../../locales';
@@ -16,7 +17,7 @@ import {
   verseRecitedAt,
   verseStartTime,
   VERSE_BOUNDARIES,
-} from './recordingTimes';
+} from '../../../recording/times';
 import { sessionValue, type SessionValue } from './sessionValue';
 
 export interface RecitationSessionArgs {

@@ -13,7 +13,7 @@ import {
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
-import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
+import { RECORDING_LENGTH_LABEL } from '../../../recording/times';
 import { useSessionValue } from '../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { VerseText, type VerseTextProps } from '../../../components/VerseText';
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import type { LearnSight } from '../learn/learnSight';
 import { useHiddenLines } from '../learn/useHiddenLines';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
