@@ -4,7 +4,7 @@ import { advance, pressPlay, startQuietReader, type Reader } from '../../../../j
 import type { VerseIndex } from '../../../constants';
 import { LINE_TIMINGS } from '../../../recording/lines';
 import type { LineIndex } from '../../../recording/types';
-import { setSavedSlokes } from '../../../store';
+import { progressReset, setSavedSlokes } from '../../../store';
 import { verseStartTime } from '../../../recording/times';
 import { resumeAfterTurn, turnLengthMs } from './learnTurns';
 import { numeralName } from '../../../../jest/numeralName';
@@ -201,6 +201,7 @@ describe('learnt verses', () => {
     expect(screen.getByRole('button', { name: numeralName(31, ', learnt') })).toBeOnTheScreen();
     act(() => {
       reader.store.dispatch(setSavedSlokes([0]));
+      reader.store.dispatch(progressReset());
     });
     await advance(1);
     expect(screen.getByRole('button', { name: numeralName(5) })).toBeOnTheScreen();

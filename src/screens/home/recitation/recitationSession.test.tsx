@@ -10,7 +10,7 @@ import type { LineIndex } from '../../../recording/types';
 import { setCurrentPlaybackSpeed } from '../../../store';
 import { getShownSlokesArray } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { BOUNDARY_LEEWAY_MS } from './boundaryClock';
+import { BOUNDARY_LEEWAY_MS } from '../../../recitation/boundaryClock';
 import { verseStartTime } from '../../../recording/times';
 import { numeralName } from '../../../../jest/numeralName';
 

@@ -5,7 +5,7 @@ import { VERSE_COUNT, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import { useLearnLine, type LearnLook } from './MarkedVerseText';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 

@@ -14,7 +14,7 @@ import type { AccessibilityNames, PlayerNotices } from '../../../locales';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
 import { RECORDING_LENGTH_LABEL } from '../../../recording/times';
-import { useSessionValue } from '../recitation/sessionValue';
+import { useSessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {

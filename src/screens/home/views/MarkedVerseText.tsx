@@ -5,7 +5,7 @@ import type { CurrentLine, LineIndex } from '../../../recording/types';
 import type { LearnSight } from '../learn/learnSight';
 import { useHiddenLines } from '../learn/useHiddenLines';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 
 /** Learning by heart as a verse's text sees it: which lines are shown, and the tap that uncovers one. */
 export interface LearnLook {
