@@ -7,12 +7,20 @@ import {
   VERSE_BOUNDARIES,
   hasPlayedOut,
   isAtEnd,
+  recordingEnd,
   sliderMaximumFor,
   verseRecitedAt,
   verseStartTime,
 } from '../recording/times';
 import type { CurrentLine } from '../recording/types';
-import { boundaryWait, isOutsideSeek, mergeBoundaries, projectedPosition, type Anchor } from './boundaryClock';
+import {
+  OUTSIDE_SEEK_SECONDS,
+  boundaryWait,
+  isOutsideSeek,
+  mergeBoundaries,
+  projectedPosition,
+  type Anchor,
+} from './boundaryClock';
 import type { Decision, RecitationEvent, RecitationListener, SeekSource } from './events';
 import { createPipeline, type Pipeline } from './pipeline';
 import { sessionValue, type SessionValue } from './sessionValue';
@@ -503,10 +511,18 @@ export class RecitationSessionStore {
       this.#setPlaying(false);
       this.#clearBoundaryTimer();
     }
+    const ranOut = !playing && this.#isRunningOut();
     this.#settleAnchor();
     this.catchUp();
-    this.#emit({ type: playing ? 'started' : 'paused' });
+    // A player that stops as its recording runs out (a browser fires "pause" just before "ended")
+    // has not been paused: its end follows, by the end report or by the answer just asked for.
+    if (!ranOut) this.#emit({ type: playing ? 'started' : 'paused' });
   };
+
+  #isRunningOut(): boolean {
+    const end = recordingEnd(this.#player.getDuration());
+    return end > 0 && projectedPosition(this.#anchor, this.#now()) >= end - OUTSIDE_SEEK_SECONDS;
+  }
 }
 
 export function createRecitationSession(options: RecitationSessionOptions): RecitationSessionStore {
