@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { LINE_TIMINGS } from '../src/constants/lineTimings';
+import { LINE_TIMINGS } from '../src/recording/lines';
 import {
   openProbedReader,
   screenshotPath,

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { SHLOK_TIMELINES } from '../src/constants/timelines';
+import { SHLOK_TIMELINES } from '../src/recording/verseTable';
 import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
 import { startPlaying, waitForElapsed } from './recitationControls';
 

@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { median } from '../bench/report';
-import { LINE_TIMINGS } from '../src/constants/lineTimings';
+import { LINE_TIMINGS } from '../src/recording/lines';
 import { getShlokLocale, getShownSlokesArray } from '../src/utils/content';
 import { splitVerseLines } from '../src/utils/verseLines';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
-import type { LineIndex } from '../constants/lineTimings';
+import type { LineIndex } from '../recording/types';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './accessibility';
 import { useScreenSize } from './screenSize';
 import { CustomText } from './CustomText';

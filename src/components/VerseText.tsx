@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../constants';
-import type { LineIndex } from '../constants/lineTimings';
+import type { LineIndex } from '../recording/types';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
 import { maskLine } from '../utils/maskLine';

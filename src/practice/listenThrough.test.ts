@@ -1,4 +1,4 @@
-import { RECORDING_END } from '../screens/home/recitation/recordingTimes';
+import { RECORDING_END } from '../recording/times';
 import { NEW_LISTENING, VERSE_STARTS, listeningStep, type ListeningEvent, type ListeningState } from './listenThrough';
 
 // A listening as the reader reports it: a position about once a second while playing.

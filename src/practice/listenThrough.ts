@@ -1,5 +1,5 @@
 import { VERSE_COUNT } from '../constants/enums';
-import { RECORDING_END, verseStartTime } from '../screens/home/recitation/recordingTimes';
+import { RECORDING_END, verseStartTime } from '../recording/times';
 
 // What counts as a recitation heard through: the recording reaches its end while playing, after
 // at least 44 of the 48 verse starts were reached by playing since the recitation started. The

@@ -17,7 +17,7 @@ import {
 export interface PracticeStorage {
   /** The stored text, undefined when there is none, null when it could not be read. */
   read(): Promise<string | undefined | null>;
-  /** Not waited for; a failed write is dropped. */
+  /** Not waited for; a failed write is kept and tried again by the storage writer (storage/writer.ts). */
   write(text: string): void;
   /** Rejects when the removal failed. */
   remove(): Promise<void>;

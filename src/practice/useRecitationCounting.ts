@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '../screens/useLatest';
 import { appTextsFor, type PracticeTexts } from '../locales';
+import type { Pipeline } from '../recitation/pipeline';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
@@ -10,15 +10,9 @@ export function vowLineText(notice: PracticeSnapshot['notice'], texts: PracticeT
   return notice.kind === 'fulfilled' ? texts.blessing(notice.target) : texts.vow_line(notice.done, notice.target);
 }
 
-/** What the counting hears of the recitation session. */
+/** What the counting hears of the recitation session: its place in the pipeline. */
 export interface CountedRecitation {
-  isPlaying: boolean;
-  /** Registers for the session's position answers, seeks and the recording's end; returns the unsubscribe. */
-  listen(listener: {
-    onPosition?(position: number): boolean;
-    onSeek?(position: number): void;
-    onEnd?(): void;
-  }): () => void;
+  pipeline: Pick<Pipeline, 'attach'>;
 }
 
 export interface RecitationCountingInputs {
@@ -47,7 +41,6 @@ export function useRecitationCounting({
   const { record } = usePractice();
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
-  const clock = useLatest(now);
 
   const step = useCallback(
     (event: ListeningEvent) => {
@@ -62,23 +55,27 @@ export function useRecitationCounting({
     void record.load();
   }, [record]);
 
-  const { listen, isPlaying } = session;
-  useEffect(() => {
-    const heard = (seconds: number) => step({ type: 'position', seconds, at: clock.current() });
-    return listen({
-      onPosition: (seconds) => {
-        heard(seconds);
-        return false;
-      },
-      onSeek: heard,
-      onEnd: () => step({ type: 'end', at: clock.current() }),
-    });
-  }, [clock, listen, step]);
-
-  useEffect(() => {
-    if (isPlaying) record.dismissNotice();
-    step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
-  }, [clock, isPlaying, record, step]);
+  // Every position answer (the poll's and the boundary timer's), every seek but the aids' own, the
+  // starts, the pauses and the recording's end.
+  const { pipeline } = session;
+  useEffect(
+    () =>
+      pipeline.attach('practice', (event) => {
+        const at = now();
+        if (event.type === 'position') step({ type: 'position', seconds: event.position, at });
+        else if (event.type === 'seeked' && event.source !== 'aid')
+          step({ type: 'position', seconds: event.position, at });
+        else if (event.type === 'started') {
+          record.dismissNotice();
+          step({ type: 'play', at });
+        } else if (event.type === 'paused') step({ type: 'pause' });
+        else if (event.type === 'ended') {
+          step({ type: 'end', at });
+          step({ type: 'pause' });
+        }
+      }),
+    [now, pipeline, record, step],
+  );
 
   return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
 }

@@ -3,7 +3,6 @@ import type { RootState, ThemeRecord } from '../store';
 
 /** The record's fields under the names the screens receive them by. */
 export interface RecordInputs {
-  isLoading?: boolean;
   currentTheme?: ThemeRecord;
   language?: LanguageCode;
   font?: number;
@@ -15,7 +14,6 @@ export interface RecordInputs {
 }
 
 export const selectInput = {
-  isLoading: (s: RootState) => s.loader.isLoading,
   currentTheme: (s: RootState) => s.theme.currentTheme,
   language: (s: RootState) => s.language.currentLanguage,
   font: (s: RootState) => s.font.currentFont,

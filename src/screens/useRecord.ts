@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import {
+  progressReset,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -19,7 +20,6 @@ import { selectInput } from './screenInputs';
  */
 export function useSharedInputs() {
   return {
-    isLoading: useAppSelector(selectInput.isLoading),
     currentTheme: useAppSelector(selectInput.currentTheme),
     language: useAppSelector(selectInput.language),
     font: useAppSelector(selectInput.font),
@@ -39,6 +39,7 @@ const RECORD_ACTIONS = {
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  resetProgress: progressReset,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

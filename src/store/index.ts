@@ -1,10 +1,9 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { logMiddleware } from './logMiddleware';
 import {
   fontSlice,
   indexSlice,
   languageSlice,
-  loaderSlice,
   playbackSlice,
   savedSlice,
   settingsSlice,
@@ -13,7 +12,6 @@ import {
 } from './slices';
 
 const rootReducer = combineReducers({
-  loader: loaderSlice.reducer,
   theme: themeSlice.reducer,
   language: languageSlice.reducer,
   font: fontSlice.reducer,
@@ -27,10 +25,12 @@ const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  // Each record has its own listeners: the reader adds and removes them with `addListener`.
+  const listeners = createListenerMiddleware();
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(logMiddleware),
+    middleware: (getDefault) => getDefault().prepend(listeners.middleware).concat(logMiddleware),
   });
 }
 
@@ -41,3 +41,4 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = makeStore();
 
 export * from './slices';
+export * from './events';

@@ -4,7 +4,6 @@ import { log } from '../platform/log';
 describe('the state record', () => {
   it('starts with the initial values', () => {
     expect(makeStore().getState()).toEqual({
-      loader: { isLoading: false },
       theme: { currentTheme: { appTheme: 'light', savedTheme: 'system' } },
       language: { currentLanguage: 'sa' },
       font: { currentFont: 16 },

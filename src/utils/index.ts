@@ -1,4 +1,3 @@
 export { getShlokLocale, getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from './content';
-export { getIndexAccordingToMusic } from './verseTiming';
 export { secondsToHms } from './secondsToHms';
 export { NOTICE_TOAST_TYPE, NOTICE_WITHOUT_SLIDE, showToast, toastConfig } from './showToast';

@@ -36,6 +36,7 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
+import { parsePlaybackSpeed } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
@@ -83,7 +84,11 @@ export function Component({
   const systemScheme = useSystemScheme();
   const isDarkMode = isDarkTheme(currentTheme);
 
-  const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
+  const {
+    session: recitation,
+    appOpenAd,
+    updateClient,
+  } = useReaderObjects(services, parsePlaybackSpeed(playbackSpeed));
   useAppOpenAd(appOpenAd, isFocused);
   const { isPreparing, verseData } = useRefreshStep({
     language,
@@ -111,11 +116,9 @@ export function Component({
     verse: displayed,
   } = useReaderCore({
     services,
-    player,
-    interstitial,
+    recitation,
     language,
     settingsLanguage,
-    playbackSpeed,
     currentIndex,
     savedSlokes,
     viewType,
@@ -155,7 +158,7 @@ export function Component({
   }, [isFocused]);
   const screenSize = useScreenSize();
   const layout = readerLayout(screenSize, services.os, useInsets());
-  const playerStatus = usePlayerStatus(player, settingsLanguage);
+  const playerStatus = usePlayerStatus(recitation, settingsLanguage);
 
   if (isPreparing) {
     return (

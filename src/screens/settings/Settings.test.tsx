@@ -158,7 +158,7 @@ describe('each choice', () => {
     const { store, data, user } = await renderSettings();
     await choose(user);
     await settle();
-    expect(store.getState()).toEqual({ ...AWAY, loader: { isLoading: false }, ...record });
+    expect(store.getState()).toEqual({ ...AWAY, ...record });
     // Only what the choice changed is written ("review" is the rate check's default write-back).
     expect(Object.fromEntries(data)).toEqual({ review: 'false', ...stored });
     expect(isBusy()).toBe(busy);
@@ -281,7 +281,6 @@ describe('the theme and the system scheme', () => {
 
 describe('the reset', () => {
   const DEFAULTS: Partial<RootState> = {
-    loader: { isLoading: false },
     theme: { currentTheme: { appTheme: 'light', savedTheme: 'light' } },
     language: { currentLanguage: 'sa' },
     settings: { settingsLanguage: 'en' },

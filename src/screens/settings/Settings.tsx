@@ -34,6 +34,8 @@ export interface SettingsActions {
   setCurrentPlaybackSpeed?: (value?: PlaybackSpeed) => void;
   setViewType?: (value?: ViewType) => void;
   setSettingsLanguage?: (value?: LanguageCode) => void;
+  /** Tells the reader that the reading progress was thrown away. */
+  resetProgress?: () => void;
 }
 
 export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, SettingsActions {

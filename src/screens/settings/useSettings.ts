@@ -29,6 +29,7 @@ export function useSettings({
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  resetProgress,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -89,7 +90,7 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify([0]));
   }
 
-  // The learnt marks go with the reading progress; the reader forgets them when it sees the reset.
+  // The learnt marks go with the reading progress; the reader forgets them at the reset's action.
   function clearLearntVerses() {
     void deleteDataFromStorage(STORAGE_KEYS.LEARNT_VERSES).catch(() => undefined);
   }
@@ -120,6 +121,7 @@ export function useSettings({
     showAdIfLoaded();
     resetViewType();
     clearLearntVerses();
+    resetProgress?.();
     onClickLanguage(APP_LANGUAGE.SANSKRIT);
     onClickSettingsLanguage(APP_LANGUAGE.ENGLISH);
     onFontSliderChange(FONT_SIZE.FONT_16);

@@ -7,7 +7,6 @@ export interface ThemeRecord {
   savedTheme?: ThemeChoice;
 }
 
-export const loaderSlice = makeFieldSlice('loader', 'isLoading', 'toggleLoader', false as boolean);
 export const themeSlice = makeFieldSlice<'currentTheme', ThemeRecord>(
   'theme',
   'currentTheme',
@@ -49,7 +48,6 @@ export const settingsSlice = makeFieldSlice<'settingsLanguage', LanguageCode>(
   APP_LANGUAGE.ENGLISH,
 );
 
-export const toggleLoader = loaderSlice.action;
 export const setCurrentTheme = themeSlice.action;
 export const setCurrentLanguage = languageSlice.action;
 export const setCurrentFont = fontSlice.action;

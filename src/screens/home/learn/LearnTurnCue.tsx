@@ -4,7 +4,7 @@ import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import type { LearnWait, TurnNotice } from './useLearnByHeart';
 
 export interface LearnTurnCueProps {

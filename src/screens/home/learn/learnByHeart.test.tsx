@@ -2,9 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, pressPlay, startQuietReader, type Reader } from '../../../../jest/readerHarness';
 import type { VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
-import { setSavedSlokes } from '../../../store';
-import { verseStartTime } from '../recitation/recordingTimes';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex } from '../../../recording/types';
+import { progressReset, setSavedSlokes } from '../../../store';
+import { verseStartTime } from '../../../recording/times';
 import { resumeAfterTurn, turnLengthMs } from './learnTurns';
 import { numeralName } from '../../../../jest/numeralName';
 
@@ -200,6 +201,7 @@ describe('learnt verses', () => {
     expect(screen.getByRole('button', { name: numeralName(31, ', learnt') })).toBeOnTheScreen();
     act(() => {
       reader.store.dispatch(setSavedSlokes([0]));
+      reader.store.dispatch(progressReset());
     });
     await advance(1);
     expect(screen.getByRole('button', { name: numeralName(5) })).toBeOnTheScreen();

@@ -1,36 +1,42 @@
-import {
-  NO_PROGRESS,
-  TURNS_TO_LEARN,
-  parseLearnt,
-  resumeAfterTurn,
-  takeTurn,
-  turnLengthMs,
-  type LineTimingsTable,
-} from './learnTurns';
+import { NO_PROGRESS, TURNS_TO_LEARN, parseLearnt, resumeAfterTurn, takeTurn, turnLengthMs } from './learnTurns';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 
-// Verse 0 with two readings of two lines, verse 1 with one reading.
-const TIMINGS: LineTimingsTable = {
+// Verse 0 with two readings, verse 1 with one.
+const TIMINGS: LineTimings = {
   verses: [
     {
       readings: [
         [
-          [0.2, 3.2],
+          [0.2, 1.2],
+          [1.3, 2.3],
+          [2.4, 3.2],
           [3.4, 5.4],
         ],
         [
           [6, 7.5],
-          [7.6, 9],
+          [7.6, 8],
+          [8.1, 8.5],
+          [8.6, 9],
         ],
       ],
     },
-    { readings: [[[10.1, 12.1]]] },
+    {
+      readings: [
+        [
+          [10.1, 12.1],
+          [12.2, 13],
+          [13.1, 14],
+          [14.1, 15],
+        ],
+      ],
+    },
   ],
 };
 
 describe("the learner's turn", () => {
-  it.each([
-    [{ verse: 0, reading: 0, line: 0 }, 1, 3000],
-    [{ verse: 0, reading: 0, line: 0 }, 2, 1500],
+  it.each<[CurrentLine, number, number]>([
+    [{ verse: 0, reading: 0, line: 3 }, 1, 2000],
+    [{ verse: 0, reading: 0, line: 3 }, 2, 1000],
     [{ verse: 0, reading: 1, line: 0 }, 1.25, 1200],
     [{ verse: 1, reading: 0, line: 0 }, 2, 1000],
     [{ verse: 1, reading: 3, line: 0 }, 1, 0],
@@ -38,12 +44,12 @@ describe("the learner's turn", () => {
     expect(turnLengthMs(TIMINGS, place, speed)).toBe(ms);
   });
 
-  it.each([
-    [{ verse: 0, reading: 0, line: 0 }, 3.4],
-    [{ verse: 0, reading: 0, line: 1 }, 6],
+  it.each<[CurrentLine, number | null]>([
+    [{ verse: 0, reading: 0, line: 2 }, 3.4],
+    [{ verse: 0, reading: 0, line: 3 }, 6],
     // The verse's last line goes on from its own end, so that the verse's end is played through.
-    [{ verse: 0, reading: 1, line: 1 }, 9],
-    [{ verse: 1, reading: 0, line: 0 }, 12.1],
+    [{ verse: 0, reading: 1, line: 3 }, 9],
+    [{ verse: 1, reading: 0, line: 3 }, 15],
     [{ verse: 2, reading: 0, line: 0 }, null],
   ])('after %o goes on at %p s', (place, at) => {
     expect(resumeAfterTurn(TIMINGS, place)).toBe(at);
@@ -55,7 +61,7 @@ describe('learnt verses', () => {
     let progress = NO_PROGRESS;
     const learnt: (number | null)[] = [];
     for (let reading = 0; reading < TURNS_TO_LEARN; reading += 1) {
-      for (const line of [0, 0, 1]) {
+      for (const line of [0, 0, 1] satisfies LineIndex[]) {
         const turn = takeTurn(progress, { verse: 4, reading, line }, 2);
         progress = turn.progress;
         learnt.push(turn.learnt);

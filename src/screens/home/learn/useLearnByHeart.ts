@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
-import {
-  LINE_TIMINGS,
-  isSameLine,
-  lineAt,
-  type CurrentLine,
-  type LineIndex,
-  type LineTimings,
-} from '../../../constants/lineTimings';
+import type { LanguageCode, VerseIndex } from '../../../constants';
+import { LINE_TIMINGS, linesInReading } from '../../../recording/lines';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 import { appTextsFor } from '../../../locales';
-import type { RecitationPlayer } from '../../../platform/types';
+import { GO_ON, type Decision, type RecitationEvent } from '../../../recitation/events';
 import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
 import { useLatest } from '../../useLatest';
-import { parsePlaybackSpeed } from '../recitation/recitationLogic';
-import { sessionValue, type SessionValue } from '../recitation/sessionValue';
+import { sessionValue, type SessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 import { NOTHING_SEEN, sightAfterLine, sightAfterReveal, type LearnSight } from './learnSight';
 import {
   NO_PROGRESS,
   hasPlayedThrough,
-  linesInReading,
   parseLearnt,
   resumeAfterTurn,
   takeTurn,
@@ -45,13 +37,7 @@ export interface TurnNotice {
 const MOVED_AWAY_S = 0.5;
 
 export interface LearnByHeartArgs {
-  session: Pick<
-    RecitationSession,
-    'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen' | 'line' | 'clock'
-  >;
-  /** Its playing reports: a start during a turn ends the turn. */
-  player: Pick<RecitationPlayer, 'onPlayingChange'>;
-  playbackSpeed: PlaybackSpeed | undefined;
+  session: Pick<RecitationSession, 'isPlayingNow' | 'getSpeed' | 'playAudioAction' | 'seekTo' | 'pipeline' | 'clock'>;
   settingsLanguage: LanguageCode | undefined;
   timings?: LineTimings;
 }
@@ -95,7 +81,6 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const chosenRef = useRef(false);
   const learntRef = useRef<readonly VerseIndex[]>([]);
   const progressRef = useRef<LearnProgress>(NO_PROGRESS);
-  const lastLineRef = useRef<CurrentLine | null>(null);
   const noticedVerseRef = useRef<VerseIndex | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(true);
@@ -131,11 +116,10 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
-      const { session: current, playbackSpeed, timings = LINE_TIMINGS } = latest.current;
+      const { session: current, timings = LINE_TIMINGS } = latest.current;
       const resumeAt = resumeAfterTurn(timings, place);
-      const lengthMs = turnLengthMs(timings, place, parsePlaybackSpeed(playbackSpeed));
-      if (resumeAt === null || lengthMs <= 0) return;
-      current.pauseAction();
+      const lengthMs = turnLengthMs(timings, place, current.getSpeed());
+      if (resumeAt === null || lengthMs <= 0) return false;
       wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
       setIsWaiting(true);
       timerRef.current = setTimeout(goOn, lengthMs);
@@ -146,63 +130,50 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
         noticedVerseRef.current = place.verse;
         setNotice({ verse: place.verse, text: textsRef.current.your_turn_in_verse(place.verse + 1) });
       }
+      return true;
     },
     [addLearnt, goOn, latest, textsRef, wait],
   );
 
-  // Every move of the session's line: a line that starts is seen; a line played out is a turn.
-  const { line, clock, listen } = session;
-  useEffect(
-    () =>
-      line.subscribe(() => {
-        const { session: current, timings = LINE_TIMINGS } = latest.current;
-        const previous = lastLineRef.current;
-        const next = line.get();
-        lastLineRef.current = next;
-        if (isSameLine(previous, next) || !current.isPlayingNow()) return;
-        if (next) sight.set(sightAfterLine(sight.get(), next));
-        const position = clock.get().position;
-        if (onRef.current && previous && !wait.get() && hasPlayedThrough(timings, previous, position))
-          beginTurn(previous, position);
-      }),
-    [beginTurn, clock, latest, line, sight, wait],
+  // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
+  // is a turn, which pauses the recitation there. Any seek that lands away from where the turn
+  // began ends it (a verse chosen, the slider, a repeat), a person's seek at once; the end or a
+  // reset ends the turn and the readings; a press of play during a turn goes on at once.
+  const step = useCallback(
+    (event: RecitationEvent): Decision => {
+      const { session: current, timings = LINE_TIMINGS } = latest.current;
+      const waiting = wait.get();
+      switch (event.type) {
+        case 'lineChanged': {
+          const { line, previous, position, seek } = event;
+          if ((seek !== null && seek !== 'aid') || !current.isPlayingNow()) return GO_ON;
+          if (line) sight.set(sightAfterLine(sight.get(), line));
+          const played = previous !== null && hasPlayedThrough(timings, previous, position);
+          return onRef.current && played && !waiting && beginTurn(previous, position) ? { kind: 'pause' } : GO_ON;
+        }
+        case 'seeked':
+          if (event.source !== 'aid' || (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S))
+            endWait();
+          return GO_ON;
+        case 'position':
+          if (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
+          return GO_ON;
+        case 'started':
+          if (waiting) goOn();
+          return GO_ON;
+        case 'ended':
+        case 'reset':
+          endWait();
+          progressRef.current = NO_PROGRESS;
+          return GO_ON;
+        default:
+          return GO_ON;
+      }
+    },
+    [beginTurn, endWait, goOn, latest, sight, wait],
   );
-
-  // A move of the recording away from where the turn began (a verse chosen, the slider) ends it there.
-  useEffect(
-    () =>
-      clock.subscribe(() => {
-        const waiting = wait.get();
-        if (waiting && Math.abs(clock.get().position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
-      }),
-    [clock, endWait, wait],
-  );
-
-  // A person's seek starts from where it lands, a reset or the end ends the turn and the readings.
-  useEffect(() => {
-    const forget = () => {
-      endWait();
-      progressRef.current = NO_PROGRESS;
-    };
-    return listen({
-      onSeek: (position) => {
-        endWait();
-        lastLineRef.current = lineAt(position);
-      },
-      onEnd: forget,
-      onReset: forget,
-    });
-  }, [endWait, listen]);
-
-  // A press of play during a turn (the reader's, the lock screen's) goes on with the next line at once.
-  const { player } = args;
-  useEffect(
-    () =>
-      player.onPlayingChange((playing) => {
-        if (playing && wait.get()) goOn();
-      }),
-    [goOn, player, wait],
-  );
+  const { pipeline } = session;
+  useEffect(() => pipeline.attach('learning', step), [pipeline, step]);
 
   const onChoose = useCallback(
     (on: boolean) => {

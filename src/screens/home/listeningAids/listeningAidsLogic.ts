@@ -1,5 +1,5 @@
 import { LAST_VERSE_INDEX, type VerseIndex } from '../../../constants';
-import { RECORDING_END, verseEndTime, verseHeardAt, verseStartTime } from '../recitation/recordingTimes';
+import { RECORDING_END, verseEndTime, verseHeardAt, verseStartTime } from '../../../recording/times';
 
 // The sleep timer and the verse repeat decide everything from the player's own position and the
 // verse boundaries, never from a count of ticks or of elapsed seconds: so a boundary is met at

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, VerseIndex } from '../../../constants';
 import { appTextsFor, type ListeningTexts } from '../../../locales';
-import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, getRepeatCount, saveDataInStorage } from '../../../storage';
 import {
   AIDS_OFF,
@@ -16,12 +15,13 @@ import {
   sleepChoiceOf,
   stepAtEnd,
   stepAtPosition,
-  type BoundaryAction,
   type ListeningAids as Aids,
   type RepeatChoice,
   type SleepChoice,
 } from './listeningAidsLogic';
-import { verseHeardAt } from '../recitation/recordingTimes';
+import type { Decision, RecitationEvent } from '../../../recitation/events';
+import { GO_ON } from '../../../recitation/events';
+import { verseHeardAt } from '../../../recording/times';
 import { useLatest } from '../../useLatest';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 
@@ -29,10 +29,9 @@ import type { RecitationSession } from '../recitation/useRecitationSession';
 const COUNTDOWN_STEP = 250;
 
 export interface ListeningAidsArgs {
-  player: RecitationPlayer;
   session: Pick<
     RecitationSession,
-    'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen'
+    'isPlaying' | 'isPlayingNow' | 'pauseAction' | 'setVolume' | 'askPosition' | 'pipeline'
   >;
   settingsLanguage: LanguageCode | undefined;
 }
@@ -67,7 +66,7 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
  * recording's end; every seek that is not their own moves them to the verse it lands in.
  */
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
-  const { player, session, settingsLanguage } = args;
+  const { session, settingsLanguage } = args;
   const recitationRef = useLatest(session);
   const texts = appTextsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
@@ -75,7 +74,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const aidsRef = useRef<Aids>(AIDS_OFF);
   // A time-based timer counts down while the recitation plays: from `remainingMs` at this moment.
   const countingSinceRef = useRef<number | null>(null);
-  const volumeRef = useRef(1);
   const storedRepeatRef = useRef<RepeatChoice>(0);
   const repeatChosenRef = useRef(false);
   // Paused by the timer at a boundary: answers that still come report the boundary, which is the
@@ -110,14 +108,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     );
   }, [remainingMs, textsRef]);
 
-  const setVolume = useCallback(
-    (volume: number) => {
-      if (volumeRef.current === volume) return;
-      volumeRef.current = volume;
-      player.setVolume(volume);
-    },
-    [player],
-  );
+  const setVolume = session.setVolume;
 
   const update = useCallback(
     (next: Aids) => {
@@ -135,64 +126,56 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     [publish, recitationRef, setVolume],
   );
 
-  const perform = useCallback(
-    (action: BoundaryAction): boolean => {
-      const current = recitationRef.current;
-      if (action.kind === 'stop') {
-        stoppedAtBoundaryRef.current = true;
-        current.pauseAction();
-        current.seekTo(action.at, 'aid');
-        return true;
+  // The aids' step of the pipeline: a boundary met decides a pause there or a seek back; every
+  // seek but their own moves them to the verse it lands in.
+  const step = useCallback(
+    (event: RecitationEvent): Decision => {
+      switch (event.type) {
+        case 'position': {
+          if (stoppedAtBoundaryRef.current) return { kind: 'pause' };
+          const next = stepAtPosition(aidsRef.current, event.position);
+          update(next.aids);
+          if (next.action.kind === 'stop') {
+            stoppedAtBoundaryRef.current = true;
+            return { kind: 'pause', at: next.action.at };
+          }
+          return next.action.kind === 'repeat' ? { kind: 'seek', to: next.action.from } : GO_ON;
+        }
+        case 'playedOut': {
+          const next = stepAtEnd(aidsRef.current);
+          update(next.aids);
+          return next.action.kind === 'repeat' ? { kind: 'seek', to: next.action.from } : GO_ON;
+        }
+        case 'seeked':
+          if (event.source !== 'aid') update(onVerseMoved(aidsRef.current, verseHeardAt(event.position)));
+          return GO_ON;
+        case 'started':
+          stoppedAtBoundaryRef.current = false;
+          return GO_ON;
+        case 'reset':
+          update({ ...aidsRef.current, timer: TIMER_OFF });
+          return GO_ON;
+        case 'ended':
+          update(AIDS_OFF);
+          return GO_ON;
+        default:
+          return GO_ON;
       }
-      if (action.kind === 'repeat') {
-        current.seekTo(action.from, 'aid');
-        return true;
-      }
-      return false;
     },
-    [recitationRef],
-  );
-
-  const meetPosition = useCallback(
-    (position: number): boolean => {
-      if (stoppedAtBoundaryRef.current) return true;
-      const step = stepAtPosition(aidsRef.current, position);
-      update(step.aids);
-      return perform(step.action);
-    },
-    [perform, update],
-  );
-
-  const takeOverEnd = useCallback((): boolean => {
-    const step = stepAtEnd(aidsRef.current);
-    update(step.aids);
-    if (step.action.kind !== 'repeat') return false;
-    recitationRef.current.seekTo(step.action.from, 'aid');
-    recitationRef.current.playAudioAction();
-    return true;
-  }, [recitationRef, update]);
-
-  // Every seek but the aids' own, from the person or from outside the app, wherever it lands.
-  const onSeek = useCallback(
-    (position: number) => update(onVerseMoved(aidsRef.current, verseHeardAt(position))),
     [update],
   );
-  const onReset = useCallback(() => update({ ...aidsRef.current, timer: TIMER_OFF }), [update]);
-  const onEnd = useCallback(() => update(AIDS_OFF), [update]);
-  const { listen } = session;
-  useEffect(
-    () => listen({ onPosition: meetPosition, takeOverEnd, onSeek, onReset, onEnd }),
-    [listen, meetPosition, onEnd, onReset, onSeek, takeOverEnd],
-  );
+  const { pipeline } = session;
+  useEffect(() => pipeline.attach('listeningAids', step), [pipeline, step]);
 
   // A choice applies to the verse heard at that moment, which only the player knows exactly.
+  const { askPosition } = session;
   const withHeardVerse = useCallback(
     (apply: (heard: VerseIndex) => void) => {
-      player.getCurrentTime((position) => {
+      askPosition((position) => {
         if (mountedRef.current) apply(verseHeardAt(position));
       });
     },
-    [player],
+    [askPosition],
   );
 
   const onChooseSleep = useCallback(
@@ -234,9 +217,6 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   useEffect(() => publish(), [publish, texts]);
 
   const { isPlaying } = session;
-  useEffect(() => {
-    if (isPlaying) stoppedAtBoundaryRef.current = false;
-  }, [isPlaying]);
 
   // The countdown of a time-based timer runs while the recitation plays: it lowers the voice over
   // the last seconds, then pauses, and keeps the minutes shown up to date.

@@ -10,11 +10,10 @@ import {
   type Reader,
 } from '../../../../jest/readerHarness';
 import { COLORS } from '../../../constants';
-import { LINE_TIMINGS } from '../../../constants/lineTimings';
+import { LINE_TIMINGS, lineStart } from '../../../recording/lines';
 import { getShownSlokesArray, secondsToHms } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { verseStartTime } from '../recitation/recordingTimes';
-import { lineStart } from './readAlongLogic';
+import { verseStartTime } from '../../../recording/times';
 
 const linesOf = (verse: number) => splitVerseLines(getShownSlokesArray('sa')[verse] ?? '').lines;
 const line = (verse: number, index: number) => screen.getByText(linesOf(verse)[index] ?? '');

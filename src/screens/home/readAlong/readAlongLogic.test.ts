@@ -1,13 +1,9 @@
-import { SHLOK_TIMELINES, VERSE_COUNT } from '../../../constants';
-import {
-  LINE_TIMINGS,
-  lineAt,
-  type CurrentLine,
-  type LineIndex,
-  type LineTimings,
-} from '../../../constants/lineTimings';
-import { verseStartTime } from '../recitation/recordingTimes';
-import { heldLine, lineStart, markedLineOf, tapPosition } from './readAlongLogic';
+import { VERSE_COUNT } from '../../../constants';
+import { SHLOK_TIMELINES } from '../../../recording/verseTable';
+import { LINE_TIMINGS, lineAt, lineStart } from '../../../recording/lines';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
+import { verseStartTime } from '../../../recording/times';
+import { heldLine, markedLineOf, tapPosition } from './readAlongLogic';
 
 // Two verses: the first read twice with a breath between, the second once.
 const TIMINGS: LineTimings = {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import { heldLine, markedLineOf, type MarkedLine } from './readAlongLogic';
 
 // One held line per session line: it moves at each line's start and rests on the line through the

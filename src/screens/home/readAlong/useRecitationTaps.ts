@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex, type LineTimings } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex, LineTimings } from '../../../recording/types';
 import { useLatest } from '../../useLatest';
 import { tapPosition } from './readAlongLogic';
 

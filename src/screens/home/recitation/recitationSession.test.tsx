@@ -5,12 +5,13 @@ import { advance, pressPlay, startQuietReader, type Reader, type ReaderOptions }
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex } from '../../../recording/types';
 import { setCurrentPlaybackSpeed } from '../../../store';
 import { getShownSlokesArray } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { BOUNDARY_LEEWAY_MS } from './boundaryClock';
-import { verseStartTime } from './recordingTimes';
+import { BOUNDARY_LEEWAY_MS } from '../../../recitation/boundaryClock';
+import { verseStartTime } from '../../../recording/times';
 import { numeralName } from '../../../../jest/numeralName';
 
 beforeEach(() => {

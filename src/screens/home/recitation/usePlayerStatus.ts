@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { appTextsFor, type PlayerNotices } from '../../../locales';
-import type { PlayerStatus, RecitationPlayer } from '../../../platform/types';
+import type { PlayerStatus } from '../../../platform/types';
+import type { RecitationSessionStore, RecitationState } from '../../../recitation/session';
+import { useRecitation } from '../../../recitation/useRecitation';
 import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
 
@@ -17,18 +19,19 @@ export function noticeFor(status: PlayerStatus, notices: PlayerNotices): string 
  * change that the person must know of. The reader only reads it: the player does the waiting
  * and the retrying itself.
  */
-export function usePlayerStatus(player: RecitationPlayer, settingsLanguage: string | undefined): PlayerStatus {
-  const [status, setStatus] = useState(() => player.getStatus());
+const statusOf = (state: RecitationState) => state.status;
+
+export function usePlayerStatus(session: RecitationSessionStore, settingsLanguage: string | undefined): PlayerStatus {
+  const status = useRecitation(session, statusOf);
   const languageRef = useLatest(settingsLanguage);
-  // The player is made once per reader, before this first runs: no change can slip in between.
   useEffect(
     () =>
-      player.onStatusChange((next) => {
-        setStatus(next);
-        const notice = noticeFor(next, appTextsFor(languageRef.current).player);
+      session.on((event) => {
+        if (event.type !== 'statusChanged') return;
+        const notice = noticeFor(event.status, appTextsFor(languageRef.current).player);
         if (notice !== null) showToast(notice);
       }),
-    [languageRef, player],
+    [languageRef, session],
   );
   return status;
 }

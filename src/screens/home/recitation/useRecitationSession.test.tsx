@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
 import { log } from '../../../platform/log';
 import { makeFakeServices } from '../../../../jest/fakes';
 import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
-import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
-import { useSessionValue } from './sessionValue';
+import { getIndexAccordingToMusic } from '../../../recording/times';
+import { secondsToHms, showToast } from '../../../utils';
+import { useSessionValue } from '../../../recitation/sessionValue';
+import { createRecitationSession } from '../../../recitation/session';
+import { parsePlaybackSpeed } from '../../../recitation/speed';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
 jest.mock('../../../utils/showToast', () => ({
@@ -60,22 +63,28 @@ function useReader(
   setCurrentIndex: jest.Mock<void, [VerseIndex]>,
 ) {
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
-  const session = useRecitationSession({ ...props, currentIndex: shownIndex });
-  const { listen } = session;
+  const [store] = useState(() =>
+    createRecitationSession({
+      player: props.player,
+      interstitial: props.interstitial,
+      speed: parsePlaybackSpeed(props.playbackSpeed),
+    }),
+  );
+  const session = useRecitationSession(store);
+  const { on } = session;
   useEffect(
     () =>
-      listen({
-        onVerseHeard: (verse) => {
-          selected(verse, false);
-          setShownIndex(verse);
-        },
-        onEnd: () => {
+      on((event) => {
+        if (event.type === 'verseChanged') {
+          selected(event.verse, false);
+          setShownIndex(event.verse);
+        } else if (event.type === 'ended') {
           selected(0, false);
           setShownIndex(0);
           setCurrentIndex(0);
-        },
+        }
       }),
-    [listen, selected, setCurrentIndex],
+    [on, selected, setCurrentIndex],
   );
   const { position, thumb, maximum } = useSessionValue(session.clock);
   /** A selection as the reader's navigation makes it. */
@@ -105,7 +114,9 @@ function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
     selected,
     setCurrentIndex,
     current,
-    setSpeed: (playbackSpeed: PlaybackSpeed) => hook.rerender({ ...initialProps, playbackSpeed }),
+    /** A new speed reaches the session as its action, as the record's speed action brings it. */
+    setSpeed: (playbackSpeed: PlaybackSpeed | undefined) =>
+      act(() => current().setSpeed(parsePlaybackSpeed(playbackSpeed))),
     unmount: hook.unmount,
     press: () => act(() => current().playPauseAction()),
     /** One poll interval, then the player's answer. */
@@ -283,7 +294,6 @@ describe('the end of the recording', () => {
     app.poll(2191.5);
     act(() => app.end(true));
     expectRewound(app);
-    expect(logLines).toHaveBeenCalledWith('successfully finished playing');
   });
 
   it.each([
@@ -352,7 +362,8 @@ describe('the position poll', () => {
     );
     expect(app.player.position).toBe(417);
     app.poll(418);
-    expect(app.selected).toHaveBeenLastCalledWith(8, false);
+    // The restored verse is the one shown: playing on in it selects nothing new.
+    expect(app.selected).not.toHaveBeenCalled();
     act(() => app.current().standAtVerse(0));
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
     expect(app.current().sliderPosition).toBe(418);
@@ -376,7 +387,6 @@ describe('the position poll', () => {
     expect(app.player.setCurrentTime).toHaveBeenCalledWith(600);
     expect(app.current().elapsedLabel).toBe('10:00');
     expect(app.current().sliderPosition).toBe(600);
-    expect(logLines).toHaveBeenCalledWith('sliderValue====>>', 600);
     app.poll(600.4);
     expect(app.selected).toHaveBeenCalledWith(12, false);
     expect(app.current().sliderPosition).toBe(600.4);
@@ -496,7 +506,6 @@ describe('verse-follow and the auto-change button', () => {
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(seconds);
     expect(app.current().sliderPosition).toBe(seconds);
     expect(app.current().elapsedLabel).toBe(label);
-    expect(logLines).toHaveBeenLastCalledWith('player_timerr', index);
   });
 
   it('flips with a notice; while off, neither the poll nor a selection moves verse or recitation', () => {

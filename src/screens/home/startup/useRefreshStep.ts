@@ -5,7 +5,7 @@ import { STRINGS } from '../../../locales';
 import type { RecordInputs } from '../../screenInputs';
 import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
 
-export type RefreshInputs = Omit<RecordInputs, 'isLoading'>;
+export type RefreshInputs = RecordInputs;
 
 export interface Refresh {
   /** The start-up state: only the frame, the header and the busy overlay are drawn. */

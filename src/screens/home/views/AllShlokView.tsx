@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
 import { VERSE_COUNT, type VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import { useLearnLine, type LearnLook } from './MarkedVerseText';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 

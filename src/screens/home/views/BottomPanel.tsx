@@ -13,8 +13,8 @@ import {
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { secondsToHms } from '../../../utils';
-import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
-import { useSessionValue } from '../recitation/sessionValue';
+import { RECORDING_LENGTH_LABEL } from '../../../recording/times';
+import { useSessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {

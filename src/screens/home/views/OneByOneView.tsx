@@ -5,10 +5,10 @@ import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../co
 import { languageProps } from '../../../components/accessibility';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { ScrollDirection, type ScrollDirectionValue } from '../navigation/verseMoves';
 import { MarkedVerseText, type LearnLook } from './MarkedVerseText';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';

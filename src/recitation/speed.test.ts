@@ -1,4 +1,4 @@
-import { parsePlaybackSpeed } from './recitationLogic';
+import { parsePlaybackSpeed } from './speed';
 
 describe('parsePlaybackSpeed', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { PlaybackSpeed } from '../../../constants';
+import type { PlaybackSpeed } from '../constants';
 
 /** The player's speed factor for the record's speed: "1.25" → 1.25, 2 → 2; nothing or nonsense → 1. */
 export function parsePlaybackSpeed(speed: PlaybackSpeed | undefined): number {

@@ -1,5 +1,6 @@
-import { LAST_VERSE_INDEX, SHLOK_TIMELINES, VERSE_COUNT, type VerseIndex } from '../../../constants';
-import { getIndexAccordingToMusic, secondsToHms } from '../../../utils';
+import { LAST_VERSE_INDEX, VERSE_COUNT, type VerseIndex } from '../constants/enums';
+import { secondsToHms } from '../utils/secondsToHms';
+import { SHLOK_TIMELINES } from './verseTable';
 
 // Every conversion between a place in the recording and a verse goes through here: where a verse
 // begins and ends, which verse a position belongs to, and where the recording ends.
@@ -12,6 +13,16 @@ export const RECORDING_LENGTH_LABEL = secondsToHms(RECORDING_END);
 
 /** The places where one verse gives way to the next, and the end: ascending, in seconds. */
 export const VERSE_BOUNDARIES: readonly number[] = SHLOK_TIMELINES;
+
+/**
+ * The verse being recited at a playback position in seconds: the first verse whose end lies
+ * after the position. Past the end, before the start or for NaN there is none, and the reader
+ * falls back to the first verse.
+ */
+export function getIndexAccordingToMusic(seconds: number): VerseIndex {
+  const index = SHLOK_TIMELINES.findIndex((end) => end > seconds);
+  return index === -1 ? 0 : index;
+}
 
 /** Where a verse begins in the recording: 0 for the first, the previous verse's end for the others. */
 export function verseStartTime(index: VerseIndex): number {

@@ -1,4 +1,4 @@
-import { getIndexAccordingToMusic } from './verseTiming';
+import { getIndexAccordingToMusic } from './times';
 
 describe('getIndexAccordingToMusic', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   verseHeardAt,
   verseRecitedAt,
   verseStartTime,
-} from './recordingTimes';
+} from './times';
 
 describe('verseStartTime', () => {
   it.each([

@@ -1,6 +1,6 @@
 /**
  * Seconds into the recitation at which each verse ends (and the next begins); the last entry is
- * the end of the recording (recitation/recordingTimes.ts derives its length and label).
+ * the end of the recording (times.ts derives its length and label).
  */
 export const SHLOK_TIMELINES: readonly number[] = [
   107, 151, 196, 240, 284, 328, 372, 417, 461, 503, 549, 592, 637, 680, 724, 768, 813, 858, 900, 944, 988, 1033, 1077,

@@ -1,40 +1,13 @@
-import type { VerseIndex } from './enums';
+import type { VerseIndex } from '../constants/enums';
+import type { CurrentLine, LineIndex, LineSpan, LineTimings, TimedLine } from './types';
 import TIMINGS from '../../assets/audio/zanthari_timings.json';
 
 // The lines of the recitation: for each verse slot, each reading of the verse in it, and the four
 // lines of each reading, where the line starts and ends in the recording (seconds), as the tool
 // that makes the recording writes them beside it.
 
-/** A verse line's (pāda's) start and end in the recording, in seconds. */
-export type LineSpan = readonly [start: number, end: number];
-
-/** The four lines of one reading of a verse, in order. */
-export type ReadingLines = readonly [LineSpan, LineSpan, LineSpan, LineSpan];
-
-/** Where each line of each reading of each verse lies in the recording, verse by verse. */
-export interface LineTimings {
-  readonly verses: readonly { readonly readings: readonly ReadingLines[] }[];
-}
-
-/** A line of a verse: its four pādas, two to each half-verse. */
-export type LineIndex = 0 | 1 | 2 | 3;
-
-/** The table as the app reads it; lineTimings.test.ts holds the file to this shape. */
+/** The table as the app reads it; lines.test.ts holds the file to this shape. */
 export const LINE_TIMINGS: LineTimings = TIMINGS as unknown as LineTimings;
-
-/** A line as it sounds in the recording. */
-export interface CurrentLine {
-  verse: VerseIndex;
-  /** Which reading of the verse, from 0. */
-  reading: number;
-  /** Which of the verse's lines. */
-  line: LineIndex;
-}
-
-interface TimedLine extends CurrentLine {
-  start: number;
-  end: number;
-}
 
 function isSpan(value: unknown): value is [number, number] {
   return Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
@@ -86,4 +59,26 @@ export function lineAt(position: number, spans: readonly TimedLine[] = SPANS): C
 /** Whether two answers of `lineAt` name the same line. */
 export function isSameLine(a: CurrentLine | null, b: CurrentLine | null): boolean {
   return a === b || (a !== null && b !== null && a.verse === b.verse && a.reading === b.reading && a.line === b.line);
+}
+
+/** A line's start and end in a table; undefined when the table has no such line. */
+export function spanOf(timings: LineTimings, place: CurrentLine): LineSpan | undefined {
+  return timings.verses[place.verse]?.readings[place.reading]?.[place.line];
+}
+
+/** Where a line begins in its verse's first reading; null when the timings have no such line. */
+export function lineStart(timings: LineTimings, verse: VerseIndex, line: LineIndex): number | null {
+  return timings.verses[verse]?.readings[0]?.[line]?.[0] ?? null;
+}
+
+/** Where the line after this one begins: the next in its reading, or the first of the next reading; null after the verse's last. */
+export function nextLineStart(timings: LineTimings, place: CurrentLine): number | null {
+  const readings = timings.verses[place.verse]?.readings;
+  const next = readings?.[place.reading]?.[place.line + 1] ?? readings?.[place.reading + 1]?.[0];
+  return next ? next[0] : null;
+}
+
+/** The number of lines in a reading of a verse, 0 for none. */
+export function linesInReading(timings: LineTimings, place: Pick<CurrentLine, 'verse' | 'reading'>): number {
+  return timings.verses[place.verse]?.readings[place.reading]?.length ?? 0;
 }

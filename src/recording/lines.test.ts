@@ -1,6 +1,6 @@
 import TIMINGS from '../../assets/audio/zanthari_timings.json';
-import { LINE_BOUNDARIES, isSameLine, lineAt, lineSpans } from './lineTimings';
-import { SHLOK_TIMELINES } from './timelines';
+import { LINE_BOUNDARIES, isSameLine, lineAt, lineSpans } from './lines';
+import { SHLOK_TIMELINES } from './verseTable';
 
 describe('the line timings table', () => {
   it('has four lines per reading in every one of the 48 verse slots, each inside its slot', () => {
