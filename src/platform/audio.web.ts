@@ -42,8 +42,8 @@ const browserNetwork: RecordingNetwork = {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   },
-  // A start that played is the moment to keep the recording for offline use.
-  played: keepRecordingOffline,
+  // Only once a start has played, or the host answered after a loss: not before the first play.
+  keep: keepRecordingOffline,
 };
 
 const lockScreenParts: Pick<PlaybackDriver, 'artworkUrl' | 'lockScreenShown'> = {

@@ -36,7 +36,8 @@ function cacheStore(cache: Cache): RecordingStore<Blob> {
 
 // Asked past the cache: the service worker serves the media element only, not these requests.
 const hostSource: RecordingSource<Blob> = {
-  length: (url) => askHost(url).then(statedLength),
+  // Offline there is no one to ask (and a refused request is an error in the console).
+  length: (url) => (navigator.onLine ? askHost(url).then(statedLength) : Promise.resolve(null)),
   async download(url) {
     const response = await fetch(url, { cache: 'no-store' });
     if (response.status !== 200) throw new Error(`the host answered ${response.status}`);

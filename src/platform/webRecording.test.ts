@@ -31,7 +31,7 @@ function setUp() {
       host.online = listener;
       return () => undefined;
     },
-    played: jest.fn(),
+    keep: jest.fn(),
   };
   const statuses: PlayerStatus[] = [];
   const playing: boolean[] = [];
@@ -82,7 +82,7 @@ describe('the recording behind the web player', () => {
     expect(recording.heldPosition()).toBeNull();
     expect(statuses).toEqual(['loading', 'ready']);
     await wait(0);
-    expect(network.played).toHaveBeenCalledWith(URL);
+    expect(network.keep).toHaveBeenCalledWith(URL);
   });
 
   it.each([
@@ -276,6 +276,22 @@ describe('the recording behind the web player', () => {
     expect(media.addresses).toHaveLength(2);
     media.arrive();
     expect(statuses[statuses.length - 1]).toBe('ready');
+  });
+
+  it('makes a seek asked for while the host is unreachable, though the element plays on from what it has', async () => {
+    const { media, host, recording } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(40);
+    host.answer = 'unreachable';
+    // A network error leaves the element its data: it plays on, and says so after a short wait.
+    media.fail(2);
+    await wait(3000);
+    recording.seek(1500);
+    media.playTo(47);
+    media.fire('playing');
+    expect(media.currentTime).toBe(1500);
+    expect(recording.heldPosition()).toBeNull();
   });
 
   it('holds a seek made while the host is unreachable, and makes it on the return', async () => {

@@ -36,8 +36,11 @@ export interface RecordingNetwork {
   whole(url: string): Promise<string>;
   /** The browser is online again. */
   onOnline(listener: () => void): Unsubscribe;
-  /** A start has played: the recording may be kept for offline use. */
-  played(url: string): void;
+  /**
+   * The recording may be kept for offline use: a start has played, or the host answered after a
+   * loss (where a copy kept short, served to the element, may be the loss's cause).
+   */
+  keep(url: string): void;
 }
 
 export interface RecordingReports {
@@ -109,6 +112,8 @@ export function createWebRecording(
   let fetchingWhole = false;
   let wantPlay = false;
   let held: number | null = null;
+  // The held place was asked for (a seek), not only noted where the element was lost.
+  let seekAsked = false;
   let lastPosition = 0;
   let failed = false;
   let retrying = false;
@@ -223,7 +228,7 @@ export function createWebRecording(
 
   function playElement(refused: (error: Error) => void): void {
     media.play().then(
-      () => network.played(url),
+      () => network.keep(url),
       (reason: unknown) => {
         if (isNotRefusal(reason) || released) return;
         setWant(false);
@@ -294,6 +299,7 @@ export function createWebRecording(
     clearWait();
     const fileFault = media.error !== null && UNPLAYABLE_ERRORS.has(media.error.code) && attachedAfterAnswer;
     held = placeNow();
+    seekAsked = false;
     attached = null;
     playedOn = 0;
     if (fileFault) {
@@ -347,6 +353,7 @@ export function createWebRecording(
       return;
     }
     hostAnswered = answer !== 'unreachable';
+    if (answer === 'there') network.keep(url);
     if (isTry && answer !== 'unreachable') {
       goOn(answer);
       return;
@@ -369,6 +376,7 @@ export function createWebRecording(
     if (Math.abs(media.currentTime - held) <= SEEK_TOLERANCE) {
       lastPosition = held;
       held = null;
+      seekAsked = false;
       holding = false;
     } else if (covers(media.seekable, held)) {
       media.currentTime = held;
@@ -403,11 +411,12 @@ export function createWebRecording(
       progressed = true;
     },
     playing: () => {
-      // The element got its data back by itself, where it stood: the retries are over.
+      // The element got its data back by itself, or plays on from what it has: the retries are
+      // over, and a seek asked for meanwhile is made now.
       if (attached === null && media.src !== '' && !media.paused) {
         clearRetry();
         attached = media.src;
-        held = null;
+        if (!seekAsked) held = null;
       }
       checkPlace();
       if (held === null) {
@@ -508,6 +517,7 @@ export function createWebRecording(
     seek(seconds) {
       if (released) return;
       held = seconds;
+      seekAsked = true;
       if (attached === null) return;
       if (media.readyState < HAVE_METADATA || covers(media.seekable, seconds)) media.currentTime = seconds;
       else hold();
