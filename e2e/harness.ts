@@ -1,7 +1,7 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { serveStatic, type StaticServer } from './server';
+import { serveStatic, type ServeOptions, type StaticServer } from './server';
 
 /** The phone viewport every journey runs in, unless it asks for another. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -129,11 +129,16 @@ export interface Harness {
   open(options?: AppOptions): Promise<AppSession>;
   /** Opens the app and waits until the reader shows its verse. */
   openReader(options?: AppOptions): Promise<AppSession>;
+  /** The server, started by the first `open`. */
+  server(): Promise<StaticServer>;
   close(): Promise<void>;
 }
 
-/** Starts the servers and one browser; every `open` gets a fresh context (fresh storage). */
-export async function startHarness(): Promise<Harness> {
+/**
+ * Starts the servers and one browser; every `open` gets a fresh context (fresh storage). `host`
+ * makes the server a host at fault (see `ServeOptions`).
+ */
+export async function startHarness(host: ServeOptions = {}): Promise<Harness> {
   // A promise, so that journeys opening at the same moment share the one server.
   let server: Promise<StaticServer> | undefined;
   const browser = await launchChromium();
@@ -142,7 +147,7 @@ export async function startHarness(): Promise<Harness> {
   function startServer(): Promise<StaticServer> {
     if (!existsSync(join(EXPORT_DIR, 'index.html')))
       throw new Error(`No web export in ${EXPORT_DIR}: run npm run export:web`);
-    server ??= serveStatic(EXPORT_DIR);
+    server ??= serveStatic(EXPORT_DIR, host);
     return server;
   }
 
@@ -192,6 +197,7 @@ export async function startHarness(): Promise<Harness> {
       await app.page.getByTestId('verse-text').waitFor();
       return app;
     },
+    server: startServer,
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();

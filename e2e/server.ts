@@ -25,6 +25,8 @@ export interface StaticServer {
   cutRecording(): void;
   /** The connection is back. */
   resumeRecording(): void;
+  /** Requests for the recording that reached the host so far. */
+  recordingRequests(): number;
 }
 
 /** Compressed as a static host compresses: text, not fonts, pictures or sound. */
@@ -39,6 +41,13 @@ export interface ServeOptions {
   recordingStatus?: number;
   /** The recording sent no faster than this, as over a slow connection, so that it is never all there at once. */
   recordingBytesPerSecond?: number;
+  /** A host whose 206 answers claim a range one byte later than the one asked for (and sent). */
+  lyingRanges?: boolean;
+  /**
+   * A request for the whole recording answered with only its first this many bytes, and a
+   * Content-Length to match: a body that ends cleanly short. Range answers stay true.
+   */
+  shortBody?: number;
 }
 
 /** Passes each chunk on after the time it takes at `bytesPerSecond`. */
@@ -57,6 +66,7 @@ function paced(bytesPerSecond: number): Transform {
 export async function serveStatic(root: string, options: ServeOptions = {}): Promise<StaticServer> {
   const base = resolve(root);
   let recordingCut = false;
+  let recordingRequests = 0;
   const recordingAnswers = new Set<ServerResponse>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -69,6 +79,7 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
     const size = statSync(file).size;
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (extname(file) === '.mp3') {
+      recordingRequests += 1;
       if (recordingCut) {
         req.socket.destroy();
         return;
@@ -79,6 +90,11 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
       }
       recordingAnswers.add(res);
       res.on('close', () => recordingAnswers.delete(res));
+    }
+    if (options.shortBody !== undefined && extname(file) === '.mp3' && !req.headers.range) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': options.shortBody });
+      createReadStream(file, { start: 0, end: options.shortBody - 1 }).pipe(res);
+      return;
     }
     if (options.ignoreRange) {
       res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
@@ -97,7 +113,9 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
       res.writeHead(206, {
         'Content-Type': type,
         'Content-Length': end - start + 1,
-        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Content-Range': options.lyingRanges
+          ? `bytes ${start + 1}-${Math.min(end + 1, size - 1)}/${size}`
+          : `bytes ${start}-${end}/${size}`,
         'Accept-Ranges': 'bytes',
       });
       const body = createReadStream(file, { start, end, highWaterMark: 8192 });
@@ -136,5 +154,6 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
     resumeRecording() {
       recordingCut = false;
     },
+    recordingRequests: () => recordingRequests,
   };
 }

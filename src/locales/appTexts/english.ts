@@ -43,6 +43,7 @@ export const ENGLISH_TEXTS: AppTexts = {
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',
+    slow: 'still loading',
     retrying: 'connection lost — trying again',
     failed: 'The recitation cannot be loaded right now. Please press play again later.',
   },

@@ -72,6 +72,8 @@ export interface PlayerNotices {
   loading: string;
   /** A seek the player cannot make yet: it plays from the chosen verse once it can. */
   holding: string;
+  /** A wait for the recording that goes on while the host still answers. */
+  slow: string;
   retrying: string;
   failed: string;
 }

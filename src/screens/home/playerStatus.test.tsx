@@ -23,6 +23,7 @@ describe("the player's status in the reader", () => {
   it.each<[PlayerStatus, boolean, keyof PlayerNotices | null]>([
     ['loading', true, null],
     ['waiting', true, null],
+    ['slow', true, 'slow'],
     ['holding', true, 'holding'],
     ['retrying', true, 'retrying'],
     ['failed', false, 'failed'],

@@ -6,8 +6,9 @@ import { useRecitation } from '../../../recitation/useRecitation';
 import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
 
-/** The notice a change to `status` brings, or null: a held seek, a lost connection, a missing recording. */
+/** The notice a change to `status` brings, or null: a slow load, a held seek, a lost connection, a missing recording. */
 export function noticeFor(status: PlayerStatus, notices: PlayerNotices): string | null {
+  if (status === 'slow') return notices.slow;
   if (status === 'holding') return notices.holding;
   if (status === 'retrying') return notices.retrying;
   if (status === 'failed') return notices.failed;

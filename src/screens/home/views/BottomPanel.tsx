@@ -46,7 +46,7 @@ export interface BottomPanelProps {
 }
 
 /** The states in which the player waits for the recording's data. */
-const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'holding', 'retrying']);
+const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'slow', 'holding', 'retrying']);
 
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
@@ -125,7 +125,7 @@ export function BottomPanel({
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = session;
   const isWaiting = WAITING_STATES.has(playerStatus);
-  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : '';
+  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
   const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
