@@ -46,7 +46,7 @@ describe('the calendar as weeks', () => {
     expect(new Date(`${first}T12:00`).getDay()).toBe(firstWeekday);
     expect(cells.filter((cell) => cell.isToday).map((cell) => cell.day)).toEqual([today]);
     expect(cells.filter((cell) => cell.isFuture).every((cell) => cell.day > today && cell.count === 0)).toBe(true);
-    expect(weeks[weeks.length - 1].cells.some((cell) => cell.isToday)).toBe(true);
+    expect(weeks.at(-1)?.cells.some((cell) => cell.isToday)).toBe(true);
   });
 
   it('carries each day its count and its shade', () => {

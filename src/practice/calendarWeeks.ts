@@ -87,7 +87,7 @@ export function calendarWeeks(
       return { day, date, month, count, shade: shadeOf(count), isToday: day === today, isFuture };
     });
     const monthStart = cells.find((cell) => cell.date === 1);
-    const month = monthStart?.month ?? (row === 0 ? cells[0].month : null);
+    const month = monthStart?.month ?? (row === 0 ? parseDayKey(firstDay).month : null);
     return { cells, month };
   });
 }
