@@ -95,8 +95,8 @@ describe('import', () => {
 
   it('reads back what it exports', () => {
     const mine = log({ '2026-12-20': 3 }, { target: 51, since: '2026-12-01' });
-    expect(readPracticeFile(serialiseLog(mine))).toEqual({ ok: true, log: mine });
-    expect(readPracticeFile('{"days":{}}')).toEqual({ ok: true, log: EMPTY_LOG });
+    expect(readPracticeFile(serialiseLog(mine), '2026-12-24')).toEqual({ ok: true, log: mine });
+    expect(readPracticeFile('{"days":{}}', '2026-12-24')).toEqual({ ok: true, log: EMPTY_LOG });
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('import', () => {
     ['a huge file', `{"days":{},"pad":"${'x'.repeat(1_100_000)}"}`],
     ['a key of the object prototype', '{"days":{"__proto__":1}}'],
   ])('refuses %s', (_name, text) => {
-    expect(readPracticeFile(text)).toEqual({ ok: false });
+    expect(readPracticeFile(text, '2026-12-24')).toEqual({ ok: false });
   });
 });
 

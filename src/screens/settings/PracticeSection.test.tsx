@@ -4,7 +4,7 @@ import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
-import { memoryPracticeStorage } from '../../../jest/memoryPracticeStorage';
+import { memoryPracticeStorage, memoryReminderStorage } from '../../../jest/memoryPracticeStorage';
 
 function practiceWith({ granted = true, picked = null as string | null } = {}) {
   const logStorage = memoryPracticeStorage('{"days":{"2026-12-01":2},"vow":null}');
@@ -18,7 +18,7 @@ function practiceWith({ granted = true, picked = null as string | null } = {}) {
   const record = createPracticeRecord(logStorage);
   const reminder = createReminderKeeper({
     service,
-    storage: memoryPracticeStorage(),
+    storage: memoryReminderStorage(),
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });

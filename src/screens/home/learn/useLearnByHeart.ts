@@ -10,7 +10,14 @@ import {
 } from '../../../constants/lineTimings';
 import { appTextsFor } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
-import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
+import {
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  followOtherTabLearnt,
+  getLearnTexts,
+  saveDataInStorage,
+  saveLearntVerses,
+} from '../../../storage';
 import { useLatest } from '../../useLatest';
 import { parsePlaybackSpeed } from '../recitation/recitationLogic';
 import { sessionValue, type SessionValue } from '../recitation/sessionValue';
@@ -126,7 +133,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     const next = [...learntRef.current, verse].sort((a, b) => a - b);
     learntRef.current = next;
     setLearnt(next);
-    void saveDataInStorage(STORAGE_KEYS.LEARNT_VERSES, JSON.stringify(next));
+    void saveLearntVerses(next);
   }, []);
 
   const beginTurn = useCallback(
@@ -232,6 +239,19 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     progressRef.current = NO_PROGRESS;
     setLearnt([]);
   }, []);
+
+  // Another tab's learnt verses join this one's; its reset clears them here too.
+  useEffect(
+    () =>
+      followOtherTabLearnt(
+        () => learntRef.current,
+        (next) => {
+          learntRef.current = next;
+          setLearnt(next);
+        },
+      ),
+    [],
+  );
 
   // The choice and the marks of the last run come back; a choice made meanwhile holds.
   useEffect(() => {
