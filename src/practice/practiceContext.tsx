@@ -31,7 +31,7 @@ export interface Practice {
 const KEY = STORAGE_KEYS.PRACTICE_LOG;
 
 /** The record's key in the app's storage, joined with what other tabs store. */
-const logStorage: PracticeStorage = {
+export const practiceLogStorage: PracticeStorage = {
   read: () => readPracticeText(KEY),
   write: (own, onStored) => writeToStorage(KEY, joinedWrite(KEY, own, onStored)),
   remove: () => deleteDataFromStorage(KEY),
@@ -46,7 +46,7 @@ const reminderStorage: ReminderStorage = {
 
 /** The app's one practice, over the app's storage and the platform's services. */
 export function createAppPractice(): Practice {
-  const record = createPracticeRecord(logStorage);
+  const record = createPracticeRecord(practiceLogStorage);
   const reminder = createReminderKeeper({
     service: reminderService,
     storage: reminderStorage,

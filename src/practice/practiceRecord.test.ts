@@ -1,6 +1,11 @@
 import { practiceTabs } from '../../jest/memoryPracticeStorage';
 import { settle } from '../../jest/keyValueStore';
+import { ENGLISH_PRACTICE } from '../locales/appTexts/practice';
 import { createPracticeRecord } from './practiceRecord';
+import { vowLineText } from './useRecitationCounting';
+
+const readerLine = (record: ReturnType<typeof createPracticeRecord>) =>
+  vowLineText(record.getSnapshot().notice, ENGLISH_PRACTICE);
 
 const stored = (text: string | undefined) => JSON.parse(text ?? 'null') as unknown;
 const at = (hour: number, minute = 0) => new Date(2026, 11, 24, hour, minute);
@@ -40,24 +45,27 @@ describe('the practice record', () => {
     expect(stored(tabs.text())).toEqual({ days: { '2026-12-20': 5, '2026-12-24': 2 }, vow: null });
   });
 
-  it('tells the reader the vow’s count, then its end', async () => {
+  it('tells the reader the vow’s count, then its end, until the line is dismissed', async () => {
     const tabs = practiceTabs({ initial: '{"days":{"2026-12-24":19},"vow":{"target":21,"since":"2026-12-01"}}' });
     const record = createPracticeRecord(tabs.tab(), () => at(9));
     await record.load();
+    const told = jest.fn();
+    record.subscribe(told);
     void record.addRecitation();
-    expect(record.getSnapshot().notice).toEqual({ kind: 'progress', done: 20, target: 21 });
+    expect(readerLine(record)).toBe('Vow: 20 / 21');
     void record.addRecitation();
-    expect(record.getSnapshot().notice).toEqual({ kind: 'fulfilled', target: 21 });
+    expect(readerLine(record)).toBe(ENGLISH_PRACTICE.blessing(21));
     expect(record.getSnapshot().log.vow).toBeNull();
     record.dismissNotice();
-    expect(record.getSnapshot().notice).toBeNull();
+    expect(readerLine(record)).toBe('');
+    expect(told).toHaveBeenCalled();
   });
 
-  it('has nothing to tell after a recitation while no vow runs', async () => {
+  it('has nothing to tell the reader after a recitation while no vow runs', async () => {
     const record = createPracticeRecord(practiceTabs().tab(), () => at(9));
     await record.load();
     void record.addRecitation();
-    expect(record.getSnapshot().notice).toBeNull();
+    expect(readerLine(record)).toBe('');
   });
 
   it('refuses a malformed file and changes nothing', async () => {

@@ -138,6 +138,17 @@ describe('the progress writer over a storage that fills up', () => {
     expect(data.get('saved_slokes')).toBe('[0,5]');
   });
 
+  it('merges again once its reset is stored: another tab’s visits made after it stay', async () => {
+    const { progress, data } = setUp({ saved_slokes: '[0,3,9]' });
+    progress.resetVisited([0]);
+    await settle();
+    expect(data.get('saved_slokes')).toBe('[0]');
+    data.set('saved_slokes', '[0,6]');
+    progress.saveVisited([0, 2]);
+    await settle();
+    expect(data.get('saved_slokes')).toBe('[0,2,6]');
+  });
+
   it.each([
     ['holds them all', '[0,4,3,9]', [0, 4, 3, 9], '[0,4,3,9]'],
     ['missed some (its write crossed this tab’s)', '[0,4,3]', [0, 4, 3, 9], '[0,4,3,9]'],
