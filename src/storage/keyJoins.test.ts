@@ -1,9 +1,9 @@
 import { fakeLocks } from '../../jest/fakeLocks';
-import { fakeKeyValueStore } from '../../jest/keyValueStore';
+import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../jest/keyValueStore';
 import type { OwnPractice } from '../practice/practiceLog';
 import type { KeyValueStore } from './keyValueStore';
 import { joinedWrite, type JoinedKey, type OwnOf } from './keyJoins';
-import { followOtherTabLearnt } from './learntVerses';
+import { followOtherTabLearnt, saveLearntVerses } from './learntVerses';
 
 /** A store whose reads see it as it was when issued and answer 5 ms later, so that two tabs' read-merge-writes overlap. */
 function slowReads(inner: KeyValueStore): KeyValueStore {
@@ -77,6 +77,17 @@ describe('another tab’s learnt marks', () => {
       store: (key: string, text: string | null) => listeners.forEach((listener) => listener(key, text)),
     };
   }
+
+  it('stay when this tab stores the verse it has learnt', async () => {
+    const fake = fakeKeyValueStore({ initial: { learnt_verses: '[5,40]' } });
+    setKeyValueStoreForTests(fake.store);
+    try {
+      await expect(saveLearntVerses([3, 7])).resolves.toBe(true);
+      expect(fake.data.get('learnt_verses')).toBe('[3,5,7,40]');
+    } finally {
+      setKeyValueStoreForTests();
+    }
+  });
 
   it('join this tab’s, and its reset (the key removed) clears them', () => {
     const tab = otherTab();
