@@ -3,9 +3,22 @@ import { STRINGS, appTextsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
-import { STORAGE_KEYS, deleteDataFromStorage, readPracticeText, saveDataInStorage } from '../storage';
-import { createPracticeRecord, type PracticeRecord, type PracticeSnapshot } from './practiceRecord';
-import { createReminderKeeper, type ReminderKeeper } from './reminderKeeper';
+import {
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  followOtherTabKey,
+  joinedWrite,
+  readPracticeText,
+  saveDataInStorage,
+  writeToStorage,
+} from '../storage';
+import {
+  createPracticeRecord,
+  type PracticeRecord,
+  type PracticeSnapshot,
+  type PracticeStorage,
+} from './practiceRecord';
+import { createReminderKeeper, type ReminderKeeper, type ReminderStorage } from './reminderKeeper';
 import type { ReminderChoice } from './reminderPlan';
 
 /** The daily practice as both screens reach it: the record, the reminder and the file. */
@@ -15,20 +28,28 @@ export interface Practice {
   files: PracticeFileService;
 }
 
-function keyStorage(key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER) {
-  return {
-    read: () => readPracticeText(key),
-    write: (text: string) => void saveDataInStorage(key, text),
-    remove: () => deleteDataFromStorage(key),
-  };
-}
+const KEY = STORAGE_KEYS.PRACTICE_LOG;
+
+/** The record's key in the app's storage, joined with what other tabs store. */
+export const practiceLogStorage: PracticeStorage = {
+  read: () => readPracticeText(KEY),
+  write: (own, onStored) => writeToStorage(KEY, joinedWrite(KEY, own, onStored)),
+  remove: () => deleteDataFromStorage(KEY),
+  onOtherTab: (listener) => followOtherTabKey(KEY, listener),
+};
+
+const reminderStorage: ReminderStorage = {
+  read: () => readPracticeText(STORAGE_KEYS.PRACTICE_REMINDER),
+  write: (text) => saveDataInStorage(STORAGE_KEYS.PRACTICE_REMINDER, text),
+  remove: () => deleteDataFromStorage(STORAGE_KEYS.PRACTICE_REMINDER),
+};
 
 /** The app's one practice, over the app's storage and the platform's services. */
 export function createAppPractice(): Practice {
-  const record = createPracticeRecord(keyStorage(STORAGE_KEYS.PRACTICE_LOG));
+  const record = createPracticeRecord(practiceLogStorage);
   const reminder = createReminderKeeper({
     service: reminderService,
-    storage: keyStorage(STORAGE_KEYS.PRACTICE_REMINDER),
+    storage: reminderStorage,
     notice: () => {
       const texts = appTextsFor(STRINGS.getLanguage()).practice;
       return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };

@@ -18,8 +18,12 @@ export {
   getRepeatCount,
   getLearnTexts,
   readPracticeText,
+  writeToStorage,
+  onUnsavedWrites,
 } from './storage';
 export { createProgressWriter } from './progress';
-export { followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
+export { joinedWrite } from './keyJoins';
+export { followOtherTabLearnt, saveLearntVerses } from './learntVerses';
+export { followOtherTabKey, followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 export { getStorageData, type RestoreTarget } from './startup';
 export type { KeyValueStore } from './keyValueStore';

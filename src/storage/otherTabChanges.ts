@@ -56,6 +56,17 @@ export function followOtherTabSettings(
   });
 }
 
+/** Follows one key as other tabs store it (its text) or remove it (null), until unsubscribed. */
+export function followOtherTabKey(
+  key: string,
+  listener: (text: string | null) => void,
+  tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs,
+): Unsubscribe {
+  return tabs.onStoredChange((changed, text) => {
+    if (changed === key) listener(text);
+  });
+}
+
 export interface OtherTabProgress {
   onIndex(index: VerseIndex): void;
   /** The visited list changed; what the other tab stored is read again, so it is not handed on. */

@@ -1,7 +1,9 @@
 import type { VerseIndex } from '../constants';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../constants';
+import { listeners } from '../platform/listeners';
 import { log } from '../platform/log';
 import { otherTabs } from '../platform/otherTabs';
+import type { Unsubscribe } from '../platform/types';
 import { keyValueStore } from './keyValueStore';
 import { createStorageWriter, type WriteTask } from './writer';
 
@@ -34,17 +36,39 @@ const writer = createStorageWriter<StorageKey>(() => keyValueStore);
 // Another tab's change may have freed space: the writes kept for a retry go again.
 otherTabs.onStoredChange(() => writer.retryUnsaved());
 
+// A failing spell is told once, at its first failed write, so that a full storage does not bring
+// a notice at every tap. It ends once a write went through with no write on its way or kept: a
+// short text that still fits must not end it while a longer one keeps failing.
+const unsavedSpell = listeners();
+let spellTold = false;
+
+function outcome(saved: boolean): boolean {
+  if (saved) {
+    if (!writer.isAnyUnsettled()) spellTold = false;
+  } else if (!spellTold) {
+    spellTold = true;
+    unsavedSpell.emit();
+  }
+  return saved;
+}
+
+/** Calls the listener when writes begin to fail: once per failing spell, whichever keys fail. */
+export function onUnsavedWrites(listener: () => void): Unsubscribe {
+  return unsavedSpell.subscribe(listener);
+}
+
 /**
  * Writes the text under the key. Never rejects: completes with false when the write failed, which
- * is then tried again at the next write of another key (a later write of this key replaces it).
+ * is then kept and tried again at the next write of another key (a later write of this key
+ * replaces it), and the failing spell is told.
  */
 export function saveDataInStorage(key: StorageKey, text: string): Promise<boolean> {
-  return writer.write(key, (store) => store.setItem(key, text));
+  return writeToStorage(key, (store) => store.setItem(key, text));
 }
 
 /** As `saveDataInStorage`, for a write that is a task of its own over the store (a read-merge-write). */
 export function writeToStorage(key: StorageKey, task: WriteTask): Promise<boolean> {
-  return writer.write(key, task);
+  return writer.write(key, task).then(outcome);
 }
 
 /** True while a write of the key is on its way or waits for a retry. */
@@ -55,6 +79,7 @@ export function isWriteUnsettled(key: StorageKey): boolean {
 /** Forgets the writes kept for a retry; for a key-value store that was replaced (tests give each test its own). */
 export function discardUnsavedWrites(): void {
   writer.discardUnsaved();
+  spellTold = false;
 }
 
 /** What a read found: a text (undefined when the key is missing or empty), or a failure. */

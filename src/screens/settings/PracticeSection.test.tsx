@@ -1,39 +1,71 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ENGLISH_PRACTICE as TEXTS } from '../../locales/appTexts/practice';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
 import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
-import { memoryPracticeStorage } from '../../../jest/memoryPracticeStorage';
+import { practiceTabs, memoryReminderStorage } from '../../../jest/memoryPracticeStorage';
 
-function practiceWith({ granted = true, picked = null as string | null } = {}) {
-  const logStorage = memoryPracticeStorage('{"days":{"2026-12-01":2},"vow":null}');
+const SEEDED = '{"days":{"2026-12-01":2},"vow":null}';
+
+// Away from UTC, so that a date taken in UTC instead of the phone's time shows.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Kolkata';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 9) }));
+afterEach(() => jest.useRealTimers());
+
+function practiceWith({ granted = true, picked = null as string | null, stored = SEEDED as string | undefined } = {}) {
+  const tabs = practiceTabs({ initial: stored });
   const service: ReminderService = {
     available: true,
     requestPermission: jest.fn(() => Promise.resolve(granted)),
     schedule: jest.fn(() => Promise.resolve()),
     cancel: jest.fn(() => Promise.resolve()),
   };
-  const files: PracticeFileService = { save: jest.fn(() => Promise.resolve()), pick: () => Promise.resolve(picked) };
-  const record = createPracticeRecord(logStorage);
+  const files = {
+    save: jest.fn((_name: string, _text: string) => Promise.resolve()),
+    pick: jest.fn(() => Promise.resolve(picked)),
+  } satisfies PracticeFileService;
+  const record = createPracticeRecord(tabs.tab());
   const reminder = createReminderKeeper({
     service,
-    storage: memoryPracticeStorage(),
+    storage: memoryReminderStorage(),
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
   const practice: Practice = { record, reminder, files };
-  return { practice, service, logStorage };
+  return { practice, service, files, tabs };
 }
 
 async function draw(practice: Practice) {
-  render(
+  const view = render(
     <PracticeProvider practice={practice}>
       <PracticeSection isDarkMode={false} settingsLanguage="en" />
     </PracticeProvider>,
   );
   await act(async () => {});
+  return view;
 }
+
+async function press(text: string) {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+}
+
+async function choose(vow: string) {
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: vow })));
+}
+
+const shown = (text: string) => screen.queryByText(text) !== null;
+const calendarDays = () =>
+  within(screen.getByLabelText(TEXTS.last_five_weeks))
+    .getAllByRole('listitem')
+    .map((day) => day.props.accessibilityLabel as string);
 
 describe('the daily practice section', () => {
   it('turns the reminder back off and says so when notifications are refused', async () => {
@@ -46,21 +78,114 @@ describe('the daily practice section', () => {
     expect(service.schedule).not.toHaveBeenCalled();
   });
 
-  it('refuses a malformed file and leaves the record as it was', async () => {
-    const { practice, logStorage } = practiceWith({ picked: '{"days":{"2026-12-01":-3}}' });
+  it('offers the reminder at 06:00, not on a day already recited, and moves it by a quarter hour', async () => {
+    const { practice } = practiceWith();
     await draw(practice);
-    await act(async () => fireEvent.press(screen.getByText('Import')));
-    expect(screen.getByText('This file is not a practice record. Nothing was changed.')).toBeTruthy();
-    expect(logStorage.text()).toBe('{"days":{"2026-12-01":2},"vow":null}');
+    expect(screen.getByLabelText(`${TEXTS.reminder_time} 06:00`)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: TEXTS.skip_recited_days }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await press(TEXTS.earlier);
+    expect(screen.getByText('05:45')).toBeTruthy();
   });
 
-  it('asks before clearing the record', async () => {
-    const { practice, logStorage } = practiceWith();
+  it('refuses a malformed file and leaves the record as it was', async () => {
+    const { practice, tabs } = practiceWith({ picked: '{"days":{"2026-12-01":-3}}' });
+    await draw(practice);
+    await press('Import');
+    expect(screen.getByText('This file is not a practice record. Nothing was changed.')).toBeTruthy();
+    expect(tabs.text()).toBe(SEEDED);
+  });
+
+  it.each([
+    ['a file with a day after tomorrow', '{"days":{"2026-12-26":1},"vow":null}'],
+    ['a file reaching the last day of the calendar', '{"days":{"2026-12-01":1,"9999-12-31":1}}'],
+  ])('refuses %s, as any malformed file', async (_name, file) => {
+    const { practice, tabs } = practiceWith({ picked: file });
+    await draw(practice);
+    await press('Import');
+    expect(screen.getByText(TEXTS.import_refused)).toBeTruthy();
+    expect(screen.getByText(TEXTS.total(2))).toBeTruthy();
+    expect(tabs.text()).toBe(SEEDED);
+  });
+
+  it('merges a file, its own export with no vow among them, and shows the merged record', async () => {
+    const own = '{"days":{"2026-12-23":1,"2026-12-24":3,"2026-12-25":1},"vow":null}';
+    const { practice, tabs } = practiceWith({ picked: own });
+    await draw(practice);
+    await press('Import');
+    expect(screen.getByText(TEXTS.imported)).toBeTruthy();
+    expect([TEXTS.recited_today(3), TEXTS.days_in_a_row(2), TEXTS.total(7)].filter(shown)).toHaveLength(3);
+    expect(JSON.parse(tabs.text() ?? '')).toEqual(JSON.parse(own.replace('{"2026', '{"2026-12-01":2,"2026')));
+  });
+
+  it('says so, and shows the record as before, when the merged record cannot be stored', async () => {
+    const { practice, tabs } = practiceWith({ picked: '{"days":{"2026-12-24":4},"vow":null}' });
+    await draw(practice);
+    tabs.space.full = true;
+    await press('Import');
+    expect(screen.getByText(TEXTS.import_not_stored)).toBeTruthy();
+    expect(shown(TEXTS.imported)).toBe(false);
+    expect([TEXTS.not_yet_today, TEXTS.total(2)].filter(shown)).toHaveLength(2);
+  });
+
+  it('counts a recitation, a vow taken and the vow called off, on screen and in storage', async () => {
+    const { practice, tabs } = practiceWith();
+    await draw(practice);
+    await press(TEXTS.add_recitation);
+    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+    // The vow counts the day it is taken from its start.
+    await choose('21');
+    await press(TEXTS.add_recitation);
+    expect(screen.getByTestId('vow-progress')).toHaveTextContent('2 / 21');
+    expect(JSON.parse(tabs.text() ?? '').vow).toEqual({ target: 21, since: '2026-12-24' });
+    await choose(TEXTS.off);
+    expect(screen.queryByTestId('vow-progress')).toBeNull();
+    expect(JSON.parse(tabs.text() ?? '')).toEqual({ days: { '2026-12-01': 2, '2026-12-24': 2 }, vow: null });
+  });
+
+  it('exports the record as zanthari-practice.json', async () => {
+    const { practice, files } = practiceWith();
+    await draw(practice);
+    await press(TEXTS.export_record);
+    expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', SEEDED);
+  });
+
+  it('asks before clearing the record, then shows it empty', async () => {
+    const { practice, tabs } = practiceWith({ stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}' });
     await draw(practice);
     fireEvent.press(screen.getByText('Clear practice record'));
-    expect(logStorage.text()).toBeDefined();
-    await act(async () => fireEvent.press(screen.getByText('Yes')));
-    expect(logStorage.text()).toBeUndefined();
+    expect(tabs.text()).toBeDefined();
+    await press('Yes');
+    expect(tabs.text()).toBeUndefined();
     expect(screen.getByText('The practice record was cleared.')).toBeTruthy();
+    expect([TEXTS.not_yet_today, TEXTS.days_in_a_row(0), TEXTS.total(0)].filter(shown)).toHaveLength(3);
+  });
+});
+
+describe('the section left open across midnight', () => {
+  it('turns to the new day: today, the days in a row and the calendar, and takes its timer away when closed', async () => {
+    jest.setSystemTime(new Date(2026, 11, 24, 23, 59));
+    const { practice } = practiceWith({ stored: '{"days":{"2026-12-23":1},"vow":null}' });
+    const view = await draw(practice);
+    await press(TEXTS.add_recitation);
+    expect([TEXTS.recited_today(1), TEXTS.days_in_a_row(2)].filter(shown)).toHaveLength(2);
+    expect(calendarDays().at(-1)).toBe('24 December: 1 recitation');
+
+    await act(async () => jest.advanceTimersByTime(60_000));
+    // Yesterday's row still stands in a day not yet recited.
+    expect([TEXTS.not_yet_today, TEXTS.days_in_a_row(2)].filter(shown)).toHaveLength(2);
+    expect(calendarDays().slice(-3)).toEqual([
+      '23 December: 1 recitation',
+      '24 December: 1 recitation',
+      '25 December: no recitation',
+    ]);
+    await press(TEXTS.add_recitation);
+    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+
+    // The midnight timer goes with the screen.
+    const timers = jest.getTimerCount();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(timers - 1);
   });
 });

@@ -11,7 +11,9 @@ import {
   type VowTarget,
 } from '../../practice/practiceLog';
 import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
+import type { ImportOutcome } from '../../practice/practiceRecord';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
+import { useToday } from '../../practice/useToday';
 import { log } from '../../platform/log';
 
 const MINUTES_IN_A_DAY = 24 * 60;
@@ -39,7 +41,7 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
     void reminder.refresh();
   }, [record, reminder]);
 
-  const today = record.today();
+  const today = useToday();
   const { log: practiceLog } = snapshot;
   const todayCount = countOn(practiceLog, today);
   const shownReminder = reminderChoice ?? pickedTime;
@@ -79,7 +81,12 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
       return;
     }
     if (text === null) return;
-    say(record.importText(text) ? texts.imported : texts.import_refused);
+    const said: Record<ImportOutcome, string> = {
+      merged: texts.imported,
+      refused: texts.import_refused,
+      'not-stored': texts.import_not_stored,
+    };
+    say(said[await record.importText(text)]);
   }
 
   async function onConfirmClear() {
@@ -109,11 +116,11 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
     isReminderOn: reminderChoice !== null,
     shownReminder,
     onAddRecitation: () => {
-      record.addRecitation();
+      void record.addRecitation();
       say('');
     },
     onChooseVow: (target: VowTarget | null) => {
-      if (target !== (practiceLog.vow?.target ?? null)) record.takeVow(target);
+      if (target !== (practiceLog.vow?.target ?? null)) void record.takeVow(target);
     },
     onToggleReminder: () => void onToggleReminder(),
     onReminderEarlier: () => onChangeReminder(movedTime(shownReminder, -1)),

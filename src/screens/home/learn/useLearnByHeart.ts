@@ -4,7 +4,14 @@ import { LINE_TIMINGS, linesInReading } from '../../../recording/lines';
 import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 import { appTextsFor } from '../../../locales';
 import { GO_ON, type Decision, type RecitationEvent } from '../../../recitation/events';
-import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
+import {
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  followOtherTabLearnt,
+  getLearnTexts,
+  saveDataInStorage,
+  saveLearntVerses,
+} from '../../../storage';
 import { useLatest } from '../../useLatest';
 import { sessionValue, type SessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
@@ -111,7 +118,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     const next = [...learntRef.current, verse].sort((a, b) => a - b);
     learntRef.current = next;
     setLearnt(next);
-    void saveDataInStorage(STORAGE_KEYS.LEARNT_VERSES, JSON.stringify(next));
+    void saveLearntVerses(next);
   }, []);
 
   const beginTurn = useCallback(
@@ -203,6 +210,19 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     progressRef.current = NO_PROGRESS;
     setLearnt([]);
   }, []);
+
+  // Another tab's learnt verses join this one's; its reset clears them here too.
+  useEffect(
+    () =>
+      followOtherTabLearnt(
+        () => learntRef.current,
+        (next) => {
+          learntRef.current = next;
+          setLearnt(next);
+        },
+      ),
+    [],
+  );
 
   // The choice and the marks of the last run come back; a choice made meanwhile holds.
   useEffect(() => {

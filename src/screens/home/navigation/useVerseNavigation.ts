@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
 import { STRINGS } from '../../../locales';
-import { STORAGE_KEYS, createProgressWriter, followOtherTabProgress, saveDataInStorage } from '../../../storage';
+import { log } from '../../../platform/log';
+import {
+  STORAGE_KEYS,
+  createProgressWriter,
+  followOtherTabProgress,
+  onUnsavedWrites,
+  saveDataInStorage,
+} from '../../../storage';
 import { showToast } from '../../../utils';
 import { edgeMarkerFor, isProgressReset, moveFor, nextViewType, type ScrollDirectionValue } from './verseMoves';
 import type { AllVersesList } from '../list/useAllVersesList';
@@ -56,7 +63,9 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     },
     [setSavedSlokes],
   );
-  const progress = useMemo(() => createProgressWriter(() => showToast(STRINGS.progress_not_saved)), []);
+  const progress = useMemo(() => createProgressWriter(), []);
+  // Any write that fails (the progress, a setting, the practice record) is told here, once per spell.
+  useEffect(() => onUnsavedWrites(() => showToast(STRINGS.progress_not_saved)), []);
 
   const showVerse = useCallback(
     (index: VerseIndex, seekPlayer: boolean) => {
