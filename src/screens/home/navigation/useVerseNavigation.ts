@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
 import { STRINGS } from '../../../locales';
-import { log } from '../../../platform/log';
 import {
   STORAGE_KEYS,
   createProgressWriter,
