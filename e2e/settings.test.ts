@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
-import { appTextsFor } from '../src/locales/appTexts';
+import { APP_TEXTS } from '../src/locales/appTexts';
 import {
   DARK_GROUND,
   groundBehind,
@@ -148,7 +148,7 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 }
 
 /** The practice section's vow, off unless one was taken: the last choice of the screen. */
-const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
+const VOW_OFF = { en: APP_TEXTS.en.practice.off, hi: APP_TEXTS.hi.practice.off };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen

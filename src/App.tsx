@@ -8,8 +8,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
-import { useAppSelector } from './store/hooks';
-import { appTextsFor } from './locales';
+import { TextsProvider, useTexts } from './locales/useTexts';
 import { followOtherTabSettings, getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -30,7 +29,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The two screens, titled in the interface language (the document's title on the web). */
 function Screens() {
-  const { pageTitle } = appTextsFor(useAppSelector((state) => state.settings.settingsLanguage)).names;
+  const { pageTitle } = useTexts().names;
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
@@ -64,12 +63,14 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <View style={[styles.column, { width: columnWidth }]}>
-          {fontsReady ? <Screens /> : null}
-          <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
-        </View>
-      </SafeAreaProvider>
+      <TextsProvider>
+        <SafeAreaProvider>
+          <View style={[styles.column, { width: columnWidth }]}>
+            {fontsReady ? <Screens /> : null}
+            <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
+          </View>
+        </SafeAreaProvider>
+      </TextsProvider>
     </Provider>
   );
 }

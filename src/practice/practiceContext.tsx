@@ -1,9 +1,10 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { STRINGS, appTextsFor } from '../locales';
+import { textsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
 import { STORAGE_KEYS, deleteDataFromStorage, readPracticeText, saveDataInStorage } from '../storage';
+import { selectTextsLanguage, store } from '../store';
 import { createPracticeRecord, type PracticeRecord, type PracticeSnapshot } from './practiceRecord';
 import { createReminderKeeper, type ReminderKeeper } from './reminderKeeper';
 import type { ReminderChoice } from './reminderPlan';
@@ -30,7 +31,7 @@ export function createAppPractice(): Practice {
     service: reminderService,
     storage: keyStorage(STORAGE_KEYS.PRACTICE_REMINDER),
     notice: () => {
-      const texts = appTextsFor(STRINGS.getLanguage()).practice;
+      const texts = textsFor(selectTextsLanguage(store.getState())).practice;
       return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };
     },
     recitedToday: record.recitedToday,

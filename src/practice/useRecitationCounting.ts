@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '../screens/useLatest';
-import { appTextsFor, type PracticeTexts } from '../locales';
+import { textsFor, type PracticeTexts } from '../locales';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
@@ -80,5 +80,5 @@ export function useRecitationCounting({
     step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
   }, [clock, isPlaying, record, step]);
 
-  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice) };
 }

@@ -9,6 +9,7 @@ import {
   setSavedSlokes,
   setSettingsLanguage,
   setViewType,
+  switchTextsLanguage,
 } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectInput } from './screenInputs';
@@ -39,6 +40,7 @@ const RECORD_ACTIONS = {
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  switchTextsLanguage,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

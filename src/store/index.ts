@@ -8,6 +8,7 @@ import {
   playbackSlice,
   savedSlice,
   settingsSlice,
+  textsLanguageOf,
   themeSlice,
   viewTypeSlice,
 } from './slices';
@@ -41,3 +42,6 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = makeStore();
 
 export * from './slices';
+
+/** The interface language the texts are drawn in. */
+export const selectTextsLanguage = (state: RootState) => textsLanguageOf(state.settings);

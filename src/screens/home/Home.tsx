@@ -14,7 +14,8 @@ import {
   Spacer,
 } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
-import { STRINGS, appTextsFor, verseLanguageTag } from '../../locales';
+import { verseLanguageTag } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
@@ -145,7 +146,8 @@ export function Component({
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const { names } = appTextsFor(settingsLanguage);
+  const texts = useTexts();
+  const { names } = texts;
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -171,7 +173,7 @@ export function Component({
   const height = layout.verseHeight;
   const fontSize = font ?? FONT_SIZE.FONT_16;
   const verseLang = verseLanguageTag(language);
-  const title = verseLanguageText(language, 'title');
+  const title = verseLanguageText(language, 'title', texts);
 
   return (
     <CustomSafeAreaView isDarkMode={isDarkMode}>
@@ -286,9 +288,9 @@ export function Component({
               isDarkMode={isDarkMode}
               os={services.os}
               session={session}
-              speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
-              author={verseLanguageText(language, 'author')}
-              playLabel={verseLanguageText(language, 'listen_devotee')}
+              speedLabel={speedLabel(verseLanguageText(language, 'playback', texts), playbackSpeed)}
+              author={verseLanguageText(language, 'author', texts)}
+              playLabel={verseLanguageText(language, 'listen_devotee', texts)}
               onPressListening={aids.openSheet}
               sleepStatus={aids.sleepStatus}
               repeatStatus={aids.repeatStatus}
@@ -297,7 +299,7 @@ export function Component({
               names={names}
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
-              notices={appTextsFor(settingsLanguage).player}
+              notices={texts.player}
             />
           </View>
         </View>
@@ -328,9 +330,9 @@ export function Component({
           <ResetPopup
             isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.resume,
-              description: STRINGS.do_you_want_to_resume_or_restart_from_the_beginning,
-              restart: STRINGS.restart,
+              heading: texts.resume,
+              description: texts.do_you_want_to_resume_or_restart_from_the_beginning,
+              restart: texts.restart,
             }}
             onReset={verses.onResetSlokes}
             onClose={startup.closeResumePopup}
@@ -340,10 +342,10 @@ export function Component({
           <FeedbackPopup
             isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.app_name,
-              description: STRINGS.please_give_us_your,
-              feedback: STRINGS.feedback,
-              rate: STRINGS.rate_us,
+              heading: texts.app_name,
+              description: texts.please_give_us_your,
+              feedback: texts.feedback,
+              rate: texts.rate_us,
             }}
             onClose={startup.closeFeedbackPopup}
           />

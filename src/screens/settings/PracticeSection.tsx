@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
-import { STRINGS } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
 
 export interface PracticeSectionProps {
   isDarkMode: boolean;
-  settingsLanguage: string | undefined;
 }
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
@@ -20,9 +19,10 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectionProps) {
-  const section = usePracticeSection(settingsLanguage);
+export function PracticeSection({ isDarkMode }: PracticeSectionProps) {
+  const section = usePracticeSection();
   const { texts } = section;
+  const { yes, no } = useTexts();
 
   const heading = (text: string) => (
     <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
@@ -147,7 +147,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
           isDarkMode={isDarkMode}
-          titles={{ heading: texts.clear_record, description: texts.clear_question, yes: STRINGS.yes, no: STRINGS.no }}
+          titles={{ heading: texts.clear_record, description: texts.clear_question, yes, no }}
           onYes={section.onConfirmClear}
           onNo={section.onCancelClear}
         />

@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
-import { STRINGS } from '../../locales';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
@@ -29,6 +28,7 @@ export function useSettings({
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  switchTextsLanguage,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -52,8 +52,9 @@ export function useSettings({
   function onClickSettingsLanguage(code: LanguageCode) {
     showHideLoading();
     setSettingsLanguage?.(code);
-    // Not one of the screen's timers: the switch still happens when the screen has closed first.
-    setTimeout(() => STRINGS.setLanguage(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
+    // The texts follow later, under the busy overlay. Not one of the screen's timers: the switch
+    // still happens when the screen has closed first.
+    setTimeout(() => switchTextsLanguage?.(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
     void saveDataInStorage(STORAGE_KEYS.SETTINGS_LANGUAGE, code);
   }
 

@@ -8,7 +8,7 @@ import {
   type LineIndex,
   type LineTimings,
 } from '../../../constants/lineTimings';
-import { appTextsFor } from '../../../locales';
+import { textsFor } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
 import { useLatest } from '../../useLatest';
@@ -99,7 +99,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const noticedVerseRef = useRef<VerseIndex | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(true);
-  const texts = appTextsFor(settingsLanguage).listening;
+  const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const endWait = useCallback(() => {

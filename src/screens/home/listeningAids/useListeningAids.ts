@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, VerseIndex } from '../../../constants';
-import { appTextsFor, type ListeningTexts } from '../../../locales';
+import { textsFor, type ListeningTexts } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
 import { STORAGE_KEYS, getRepeatCount, saveDataInStorage } from '../../../storage';
 import {
@@ -69,7 +69,7 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
   const { player, session, settingsLanguage } = args;
   const recitationRef = useLatest(session);
-  const texts = appTextsFor(settingsLanguage).listening;
+  const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const aidsRef = useRef<Aids>(AIDS_OFF);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appTextsFor, type PlayerNotices } from '../../../locales';
+import { textsFor, type PlayerNotices } from '../../../locales';
 import type { PlayerStatus, RecitationPlayer } from '../../../platform/types';
 import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
@@ -25,7 +25,7 @@ export function usePlayerStatus(player: RecitationPlayer, settingsLanguage: stri
     () =>
       player.onStatusChange((next) => {
         setStatus(next);
-        const notice = noticeFor(next, appTextsFor(languageRef.current).player);
+        const notice = noticeFor(next, textsFor(languageRef.current).player);
         if (notice !== null) showToast(notice);
       }),
     [languageRef, player],

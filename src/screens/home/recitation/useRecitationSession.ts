@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { isSameLine, lineAt, LINE_BOUNDARIES, type CurrentLine } from '../../../constants/lineTimings';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
 import { POSITION_POLL_INTERVAL } from '../../../constants/timings';
-import { STRINGS } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
 import { log } from '../../../platform/log';
 import type { FullScreenAd, RecitationPlayer, Unsubscribe } from '../../../platform/types';
 import { showToast } from '../../../utils';
@@ -125,6 +125,7 @@ const now = () => Date.now();
 export function useRecitationSession(args: RecitationSessionArgs): RecitationSession {
   const { player, interstitial, playbackSpeed, currentIndex } = args;
   const argsRef = useLatest(args);
+  const textsRef = useLatest(useTexts());
 
   const [isPlaying, setIsPlayingState] = useState(false);
   const [isAutoChange, setIsAutoChangeState] = useState(true);
@@ -399,8 +400,8 @@ export function useRecitationSession(args: RecitationSessionArgs): RecitationSes
     const next = !autoChangeRef.current;
     autoChangeRef.current = next;
     setIsAutoChangeState(next);
-    showToast(next ? STRINGS.shlok_auto_change_enabled : STRINGS.shlok_auto_change_disabled);
-  }, []);
+    showToast(next ? textsRef.current.shlok_auto_change_enabled : textsRef.current.shlok_auto_change_disabled);
+  }, [textsRef]);
 
   useEffect(() => {
     mountedRef.current = true;
