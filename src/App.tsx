@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
 import { TextsProvider, useTexts } from './locales/useTexts';
+import { ThemeProvider } from './theme/ThemeProvider';
 import { followOtherTabSettings, getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -64,12 +65,14 @@ export function App() {
   return (
     <Provider store={store}>
       <TextsProvider>
-        <SafeAreaProvider>
-          <View style={[styles.column, { width: columnWidth }]}>
-            {fontsReady ? <Screens /> : null}
-            <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
-          </View>
-        </SafeAreaProvider>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <View style={[styles.column, { width: columnWidth }]}>
+              {fontsReady ? <Screens /> : null}
+              <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
+            </View>
+          </SafeAreaProvider>
+        </ThemeProvider>
       </TextsProvider>
     </Provider>
   );

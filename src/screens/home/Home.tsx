@@ -20,7 +20,6 @@ import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import type { ThemeRecord } from '../../store';
-import { isDarkTheme } from '../../themeRule';
 import { SCREENS, type RootStackParamList } from '../../screenNames';
 import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './views/AllShlokView';
@@ -82,7 +81,6 @@ export function Component({
   const services = useServices();
   const isFocused = useIsFocused();
   const systemScheme = useSystemScheme();
-  const isDarkMode = isDarkTheme(currentTheme);
 
   const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
   useAppOpenAd(appOpenAd, isFocused);
@@ -161,9 +159,9 @@ export function Component({
 
   if (isPreparing) {
     return (
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <CustomSafeAreaView>
         <View testID="home-screen" style={styles.screen}>
-          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} settingsLabel={names.settings} />
+          <CustomHeader showRight onPress={openSettings} settingsLabel={names.settings} />
           <Loader />
         </View>
       </CustomSafeAreaView>
@@ -176,7 +174,7 @@ export function Component({
   const title = verseLanguageText(language, 'title', texts);
 
   return (
-    <CustomSafeAreaView isDarkMode={isDarkMode}>
+    <CustomSafeAreaView>
       {/* Taller than a short window, the screen scrolls so that the panel stays within reach. */}
       <ScrollView
         testID="home-screen"
@@ -186,7 +184,6 @@ export function Component({
         showsVerticalScrollIndicator={layout.scrolls}
       >
         <CustomHeader
-          isDarkMode={isDarkMode}
           showRight
           onPress={openSettings}
           isSingleView={!isAllView}
@@ -195,20 +192,13 @@ export function Component({
           settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
         />
-        <CustomText
-          {...headingProps(title, 1)}
-          {...languageProps(language)}
-          isDarkMode={isDarkMode}
-          title={title}
-          style={styles.title}
-        />
+        <CustomText {...headingProps(title, 1)} {...languageProps(language)} title={title} style={styles.title} />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
           {isAllView ? (
             <View style={{ width: layout.verseWidth }}>
               <Spacer size={10} />
               <View>
                 <AllShlokView
-                  isDarkMode={isDarkMode}
                   width={layout.verseWidth}
                   height={height}
                   verseData={verseData}
@@ -233,7 +223,6 @@ export function Component({
                   <LearnTurnCue
                     wait={learn.wait}
                     title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
                   />
@@ -248,7 +237,6 @@ export function Component({
             </View>
           ) : (
             <OneByOneView
-              isDarkMode={isDarkMode}
               width={layout.verseWidth}
               height={height}
               numeralRowHeight={layout.numeralRowHeight}
@@ -269,14 +257,7 @@ export function Component({
               learn={learnLook}
               learnt={learn.learnt}
               turnCue={
-                isLearning ? (
-                  <LearnTurnCue
-                    wait={learn.wait}
-                    title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
-                    onPress={learn.goOn}
-                  />
-                ) : null
+                isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
               }
             />
           )}
@@ -285,7 +266,6 @@ export function Component({
             style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}
           >
             <BottomPanel
-              isDarkMode={isDarkMode}
               os={services.os}
               session={session}
               speedLabel={speedLabel(verseLanguageText(language, 'playback', texts), playbackSpeed)}
@@ -315,7 +295,6 @@ export function Component({
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
         {aids.isSheetOpen ? (
           <ListeningSheet
-            isDarkMode={isDarkMode}
             texts={aids.texts}
             sleepChoice={aids.sleepChoice}
             repeatChoice={aids.repeatChoice}
@@ -328,7 +307,6 @@ export function Component({
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
           <ResetPopup
-            isDarkMode={isDarkMode}
             titles={{
               heading: texts.resume,
               description: texts.do_you_want_to_resume_or_restart_from_the_beginning,
@@ -340,7 +318,6 @@ export function Component({
         ) : null}
         {startup.isFeedbackPopupVisible ? (
           <FeedbackPopup
-            isDarkMode={isDarkMode}
             titles={{
               heading: texts.app_name,
               description: texts.please_give_us_your,

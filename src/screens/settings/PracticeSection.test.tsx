@@ -29,7 +29,7 @@ function practiceWith({ granted = true, picked = null as string | null } = {}) {
 async function draw(practice: Practice) {
   render(
     <PracticeProvider practice={practice}>
-      <PracticeSection isDarkMode={false} />
+      <PracticeSection />
     </PracticeProvider>,
   );
   await act(async () => {});

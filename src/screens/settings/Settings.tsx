@@ -63,15 +63,12 @@ const VIEW_OPTIONS = [
 export function Component(props: SettingsProps) {
   const { settingsLanguage, language, currentTheme, viewType } = props;
   const settings = useSettings(props);
-  const { isDarkMode } = settings;
   const texts = useTexts();
   const { names } = texts;
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
 
-  const renderHeading = (text: string) => (
-    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
-  );
+  const renderHeading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
 
   // A row of radios is one choice, named by its heading: the two language rows hold the same names.
   const renderRadioRow = (heading: string, radios: ReactNode) => (
@@ -97,7 +94,6 @@ export function Component(props: SettingsProps) {
           lang={code}
           title={texts[key]}
           isSelected={selected === code}
-          isDarkMode={isDarkMode}
           onSelect={() => onChoose(code)}
         />
       )),
@@ -111,7 +107,6 @@ export function Component(props: SettingsProps) {
           key={theme}
           title={texts[key]}
           isSelected={currentTheme?.savedTheme === theme}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickTheme(theme)}
         />
       )),
@@ -126,7 +121,6 @@ export function Component(props: SettingsProps) {
           title={texts[key]}
           icon={icon}
           isSelected={viewType === type}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickViewType(type)}
         />
       )),
@@ -156,9 +150,7 @@ export function Component(props: SettingsProps) {
     />
   );
 
-  const renderPlaybackSpeed = (text: string) => (
-    <CustomText key={text} title={text} isDarkMode={isDarkMode} style={styles.sliderLabel} />
-  );
+  const renderPlaybackSpeed = (text: string) => <CustomText key={text} title={text} style={styles.sliderLabel} />;
 
   const renderButton = (text: string, icon: ImageSourcePropType, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.helpButton}>
@@ -169,15 +161,8 @@ export function Component(props: SettingsProps) {
 
   return (
     <View testID="settings-screen" style={styles.screen}>
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
-        <CustomHeader
-          showLeft
-          title={texts.settings}
-          showShadow
-          isDarkMode={isDarkMode}
-          onPress={settings.goBack}
-          backLabel={names.back}
-        />
+      <CustomSafeAreaView>
+        <CustomHeader showLeft title={texts.settings} showShadow onPress={settings.goBack} backLabel={names.back} />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}
@@ -197,7 +182,7 @@ export function Component(props: SettingsProps) {
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(texts.shlok_view_type)}
           {renderViewButtons()}
-          <PracticeSection isDarkMode={isDarkMode} />
+          <PracticeSection />
           {renderHeading(texts.help_us)}
           <View style={styles.row}>
             {renderButton(texts.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
@@ -207,7 +192,6 @@ export function Component(props: SettingsProps) {
         </ScrollView>
         {settings.isResetConfirmVisible ? (
           <ConfirmPopup
-            isDarkMode={isDarkMode}
             titles={{ heading: texts.reset, description: texts.are_you_sure, yes: texts.yes, no: texts.no }}
             onYes={settings.onConfirmReset}
             onNo={settings.onCancelReset}

@@ -5,7 +5,7 @@ import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constan
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
-import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
+import { themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
 import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
 import { useSettingsInterstitial } from './settingsInterstitial';
@@ -39,7 +39,6 @@ export function useSettings({
   const sliderDelay = sliderValueDelay(services.os);
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
   const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
-  const isDarkMode = isDarkTheme(currentTheme);
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
@@ -134,7 +133,6 @@ export function useSettings({
     os: services.os,
     isBusy,
     isRateVisible,
-    isDarkMode,
     fontSliderValue,
     speedSliderValue,
     onClickSettingsLanguage,
