@@ -3,13 +3,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { inTheme } from '../../jest/theme';
 import { COLORS, DIMMED_OPACITY, SELECTED_BUTTON } from '../constants';
 import { BottomButtons } from './BottomButtons';
-import { TEST_LABELS } from './testLabels';
+import { TEXTS } from '../locales';
 
 const BUTTONS = [
-  [TEST_LABELS.firstShlok, 'onPressFirst'],
-  [TEST_LABELS.previousShlok, 'onPressPrevious'],
-  [TEST_LABELS.nextShlok, 'onPressNext'],
-  [TEST_LABELS.lastShlok, 'onPressLast'],
+  [TEXTS.en.controls.firstVerse, 'onPressFirst'],
+  [TEXTS.en.controls.previousVerse, 'onPressPrevious'],
+  [TEXTS.en.controls.nextVerse, 'onPressNext'],
+  [TEXTS.en.controls.lastVerse, 'onPressLast'],
 ] as const;
 
 const NORMAL = { tintColor: COLORS.BLACK_COLOR };

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, DIMMED_OPACITY, SELECTED_BUTTON } from '../constants';
+import { useTexts } from '../locales/useTexts';
 import { useTheme } from '../theme/ThemeProvider';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 import { IMAGES } from './images';
 import { Spacer } from './Spacer';
-import { TEST_LABELS } from './testLabels';
 import { doNothing } from './doNothing';
 
 export interface BottomButtonsProps {
@@ -67,18 +67,19 @@ export function BottomButtons({
   const leftDimmed = showAllDisabled || disabledButton === SELECTED_BUTTON.LEFT;
   const rightDimmed = showAllDisabled || disabledButton === SELECTED_BUTTON.RIGHT;
   const common = { disabled: showAllDisabled };
+  const names = useTexts().controls;
   return (
     <View style={styles.row}>
       <NavButton
         {...common}
-        label={TEST_LABELS.firstShlok}
+        label={names.firstVerse}
         source={IMAGES.FIRST}
         dimmed={leftDimmed}
         onPress={onPressFirst}
       />
       <NavButton
         {...common}
-        label={TEST_LABELS.previousShlok}
+        label={names.previousVerse}
         source={IMAGES.LEFT_NEW}
         dimmed={leftDimmed}
         onPress={onPressPrevious}
@@ -86,18 +87,12 @@ export function BottomButtons({
       <Spacer size={WIDE_GAP} isVertical={false} />
       <NavButton
         {...common}
-        label={TEST_LABELS.nextShlok}
+        label={names.nextVerse}
         source={IMAGES.RIGHT_NEW}
         dimmed={rightDimmed}
         onPress={onPressNext}
       />
-      <NavButton
-        {...common}
-        label={TEST_LABELS.lastShlok}
-        source={IMAGES.LAST}
-        dimmed={rightDimmed}
-        onPress={onPressLast}
-      />
+      <NavButton {...common} label={names.lastVerse} source={IMAGES.LAST} dimmed={rightDimmed} onPress={onPressLast} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ export {
   APP_TEXTS,
   type AccessibilityNames,
   type AppTexts,
+  type ControlNames,
   type ListeningTexts,
   type PlayerNotices,
   type PracticeTexts,

@@ -65,10 +65,11 @@ const isBusy = () => screen.UNSAFE_queryByType(Loader) !== null;
 const radio = (name: string, occurrence = 0) => screen.getAllByRole('radio', { name })[occurrence]!;
 const fontSlider = () => screen.getByLabelText('Font Size');
 const textsLanguage = (store: AppStore) => selectTextsLanguage(store.getState());
-/** The reset button, then yes in the language of the texts. */
+/** The reset button, then yes, by their names in the language of the texts. */
 const pressReset = (store: AppStore) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: textsFor(textsLanguage(store)).yes }));
+  const texts = textsFor(textsLanguage(store));
+  fireEvent.press(screen.getByRole('button', { name: texts.controls.resetSettings }));
+  fireEvent.press(screen.getByRole('button', { name: texts.yes }));
 };
 const speedSlider = () => screen.getByLabelText('Playback Speed');
 
@@ -353,7 +354,7 @@ describe('the reset', () => {
     });
     act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
     const before = { state: store.getState(), stored: Object.fromEntries(data) };
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: HINDI.reset }));
     for (const text of [HINDI.are_you_sure, HINDI.yes, HINDI.no]) expect(screen.getByText(text)).toBeOnTheScreen();
     answer();
     await settle();

@@ -11,6 +11,7 @@ import {
   type WebOnlyProps,
 } from '../../../components/accessibility';
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { secondsToHms } from '../../../utils';
@@ -73,10 +74,11 @@ const SeekSlider = memo(function SeekSlider({
   slidingCompleted,
 }: SeekSliderProps) {
   const { thumb, maximum } = useSessionValue(clock);
+  const seekName = useTexts().controls.seekSlider;
   return (
     <AdjustableSlider
       testID="seek-slider"
-      accessibilityLabel="Shlok music control slider"
+      accessibilityLabel={seekName}
       style={styles.slider}
       minimumValue={0}
       maximumValue={maximum}
