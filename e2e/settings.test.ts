@@ -167,7 +167,8 @@ describe('the settings screen', () => {
       await screen.getByText(HINDI[key], { exact: true }).first().waitFor();
       assert.equal(await screen.getByText(ENGLISH[key], { exact: true }).count(), 0, `"${ENGLISH[key]}" is gone`);
     }
-    assert.equal(await screen.getByRole('button', { name: 'Reset Settings' }).innerText(), HINDI.reset);
+    // Named by the words it shows, in the interface language.
+    assert.equal(await screen.getByRole('button', { name: HINDI.reset, exact: true }).innerText(), HINDI.reset);
     for (const name of [ENGLISH.english, ENGLISH.hindi, ENGLISH.sanskrit]) {
       assert.equal(await screen.getByRole('radio', { name, exact: true }).count(), 2);
     }
@@ -299,7 +300,7 @@ describe('the settings screen', () => {
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
 
-    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await screen.getByRole('button', { name: HINDI.reset, exact: true }).click();
     await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [

@@ -1,7 +1,7 @@
 // Draws a screen (or any part of the app) as the app does: inside the state record's provider, the
-// texts', the theme's and the platform services', here a fresh record and fresh fakes per call. Both screens' tests draw
-// through it; `user` presses, scrolls and types as a person does (the fake clock is advanced for
-// its pauses when a test runs under fake timers).
+// texts', the theme's and the platform services', here a fresh record and fresh fakes per call.
+// Both screens' tests draw through it; `user` presses, scrolls and types as a person does (the fake
+// clock is advanced for its pauses when a test runs under fake timers).
 import type { ReactElement, ReactNode } from 'react';
 import { render, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
