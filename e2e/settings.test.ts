@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
-import { appTextsFor } from '../src/locales/appTexts';
+import { APP_TEXTS } from '../src/locales/appTexts';
 import {
   DARK_GROUND,
   groundBehind,
@@ -148,7 +148,7 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 }
 
 /** The practice section's vow, off unless one was taken: the last choice of the screen. */
-const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
+const VOW_OFF = { en: APP_TEXTS.en.practice.off, hi: APP_TEXTS.hi.practice.off };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen
@@ -167,7 +167,8 @@ describe('the settings screen', () => {
       await screen.getByText(HINDI[key], { exact: true }).first().waitFor();
       assert.equal(await screen.getByText(ENGLISH[key], { exact: true }).count(), 0, `"${ENGLISH[key]}" is gone`);
     }
-    assert.equal(await screen.getByRole('button', { name: 'Reset Settings' }).innerText(), HINDI.reset);
+    // Named by the words it shows, in the interface language.
+    assert.equal(await screen.getByRole('button', { name: HINDI.reset, exact: true }).innerText(), HINDI.reset);
     for (const name of [ENGLISH.english, ENGLISH.hindi, ENGLISH.sanskrit]) {
       assert.equal(await screen.getByRole('radio', { name, exact: true }).count(), 2);
     }
@@ -299,7 +300,7 @@ describe('the settings screen', () => {
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
 
-    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await screen.getByRole('button', { name: HINDI.reset, exact: true }).click();
     await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   heading: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_16,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
+import { useTheme } from '../theme/ThemeProvider';
 import { CustomText } from './CustomText';
 import { HeadingBand, Overlay } from './Overlay';
 import { WEB_COLUMN_MAX_WIDTH } from './screenSize';
@@ -14,7 +15,6 @@ export interface PopupCardProps {
   titles: PopupTitles;
   leftLabel?: string;
   rightLabel?: string;
-  isDarkMode: boolean;
   onLeft: () => void;
   /** The backdrop touch and the system's back request. */
   onClose: () => void;
@@ -27,16 +27,16 @@ export function PopupCard({
   titles,
   leftLabel = '',
   rightLabel = '',
-  isDarkMode,
   onLeft,
   onClose,
   onRight = onClose,
 }: PopupCardProps) {
+  const { dark } = useTheme();
   return (
     <Overlay title={titles.heading ?? ''} backdropTestID="popup-backdrop" onClose={onClose}>
-      <View style={[styles.card, isDarkMode && styles.cardDark]}>
+      <View style={[styles.card, dark && styles.cardDark]}>
         <HeadingBand title={titles.heading ?? ''} />
-        <CustomText title={titles.description ?? ''} isDarkMode={isDarkMode} style={styles.description} />
+        <CustomText title={titles.description ?? ''} style={styles.description} />
         <View style={[styles.buttonRow, !onRight && styles.singleButtonRow]}>
           <Pressable accessibilityRole="button" onPress={() => onLeft()} style={[styles.button, styles.leftButton]}>
             <CustomText title={leftLabel} style={styles.buttonLabel} />
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.YELLOW_COLOR,
   },
   buttonLabel: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_14,
   },
 });

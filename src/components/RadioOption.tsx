@@ -8,7 +8,6 @@ import { useIsNarrowScreen, useScreenSize } from './screenSize';
 export interface RadioOptionProps {
   title?: string;
   isSelected?: boolean;
-  isDarkMode?: boolean;
   onSelect?: () => void;
   /** The language of `title` when it differs from the screen's (each language names itself). */
   lang?: string;
@@ -23,7 +22,7 @@ interface RadioRowProps extends Required<Omit<RadioOptionProps, 'lang'>> {
 const RADIO_SLOP = { top: 12, bottom: 12 } as const;
 
 /** The row shared by the two radio controls; the option is read out once, by its title. */
-export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }: RadioRowProps) {
+export function RadioRow({ title, isSelected, onSelect, lang, icon }: RadioRowProps) {
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
   return (
@@ -53,12 +52,7 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
           style={[styles.icon, isNarrow && styles.iconNarrow]}
         />
       ) : null}
-      <CustomText
-        {...HIDDEN_FROM_ACCESSIBILITY}
-        title={title}
-        isDarkMode={isDarkMode}
-        style={[styles.title, isNarrow && styles.titleNarrow]}
-      />
+      <CustomText {...HIDDEN_FROM_ACCESSIBILITY} title={title} style={[styles.title, isNarrow && styles.titleNarrow]} />
     </Pressable>
   );
 }

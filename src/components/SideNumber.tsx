@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInf
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
 import { APP_TEXTS, type AccessibilityNames } from '../locales';
 import { useReduceMotion } from '../platform/reduceMotion';
+import { useTheme } from '../theme/ThemeProvider';
 import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
@@ -19,7 +20,6 @@ export interface SideNumberProps {
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
   /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
-  isDarkMode?: boolean;
   /** The numerals' names and the visited and learnt marks', in the interface language. */
   names?: Pick<AccessibilityNames, 'numeral' | 'visited' | 'learnt'>;
   /** The verses learnt by heart: a small mark beside the numeral. */
@@ -82,7 +82,6 @@ export function SideNumber({
   onClickNumber = doNothing,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
-  isDarkMode = false,
   rowHeight = ROW_HEIGHT,
   learntData = NO_VERSES,
 }: SideNumberProps) {
@@ -93,7 +92,7 @@ export function SideNumber({
   const reduceMotion = useReduceMotion();
   const scroll = useScrollEdges();
   const slop = touchSlop(rowHeight);
-  const fadeColor = isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR;
+  const fadeColor = useTheme().colors.ground;
 
   // Reads the latest rows but runs only when the current verse changes (and on first show).
   const scrollToItem = useEffectEvent(() => {

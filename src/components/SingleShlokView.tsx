@@ -15,7 +15,6 @@ export interface SingleShlokViewProps {
   shlok?: string | null;
   /** The font size chosen in the settings. */
   currentFont?: number;
-  isDarkMode?: boolean;
   /** The language tag of the heading and the verse ("sa", "hi", "sa-Latn"). */
   lang?: string;
   /** The reader's current verse: a band at the row's side, and its selected state. */
@@ -40,7 +39,6 @@ export function SingleShlokView({
   heading,
   shlok,
   currentFont = FONT_SIZE.FONT_16,
-  isDarkMode = false,
   lang,
   width,
   isCurrent = false,
@@ -68,10 +66,9 @@ export function SingleShlokView({
       style={[styles.entry, { width: entryWidth }]}
     >
       {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
-      <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} />
+      <VerseHeading title={headingText} fontSize={currentFont} />
       <VerseText
         text={shlok ?? ''}
-        isDarkMode={isDarkMode}
         fontSize={currentFont}
         lineWidth={entryWidth}
         markedLine={markedLine}

@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../constants';
+import { useTheme } from '../theme/ThemeProvider';
 import type { LineIndex } from '../recording/types';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
@@ -16,7 +17,6 @@ export interface VerseTextProps {
   fontSize: number;
   /** The width of the verse's lines. */
   lineWidth: number;
-  isDarkMode?: boolean;
   /** The language tag of the verse. */
   lang?: string;
   selectable?: boolean;
@@ -44,7 +44,6 @@ export const VerseText = memo(function VerseText({
   text,
   fontSize,
   lineWidth,
-  isDarkMode = false,
   lang,
   selectable,
   testID,
@@ -63,18 +62,11 @@ export const VerseText = memo(function VerseText({
       <CustomText
         testID={testID}
         {...languageProps(lang)}
-        isDarkMode={isDarkMode}
         selectable={selectable}
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans
-          shown={shown}
-          markedLine={markedLine}
-          isDarkMode={isDarkMode}
-          onPressLine={onPressLine}
-          hiddenLines={hiddenLines}
-        />
+        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} hiddenLines={hiddenLines} />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
@@ -108,7 +100,6 @@ export const VerseText = memo(function VerseText({
 interface VerseLineSpansProps {
   shown: string;
   markedLine: LineIndex | null;
-  isDarkMode: boolean;
   onPressLine: ((line: LineIndex) => void) | undefined;
   hiddenLines: readonly LineIndex[];
 }
@@ -135,7 +126,8 @@ function HiddenLine({ line }: { line: string }) {
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
  * and the mark moves without a line being laid out again.
  */
-function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLines }: VerseLineSpansProps) {
+function VerseLineSpans({ shown, markedLine, onPressLine, hiddenLines }: VerseLineSpansProps) {
+  const { dark } = useTheme();
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
@@ -148,7 +140,7 @@ function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLine
         <Text
           {...current}
           onPress={onPressLine ? () => onPressLine(index) : undefined}
-          style={isMarked ? (isDarkMode ? styles.markedLineDark : styles.markedLine) : undefined}
+          style={isMarked ? (dark ? styles.markedLineDark : styles.markedLine) : undefined}
         >
           {hiddenLines.includes(index) ? <HiddenLine line={line} /> : line}
         </Text>
@@ -161,7 +153,6 @@ function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLine
 export interface VerseHeadingProps {
   title: string;
   fontSize: number;
-  isDarkMode?: boolean;
   /** The language tag of the heading. */
   lang?: string;
   selectable?: boolean;
@@ -169,13 +160,12 @@ export interface VerseHeadingProps {
 }
 
 /** A verse's heading, at the verse's size; a heading for screen readers when it is not empty. */
-export function VerseHeading({ title, fontSize, isDarkMode = false, lang, selectable, testID }: VerseHeadingProps) {
+export function VerseHeading({ title, fontSize, lang, selectable, testID }: VerseHeadingProps) {
   return (
     <CustomText
       testID={testID}
       {...headingProps(title, 2)}
       {...languageProps(lang)}
-      isDarkMode={isDarkMode}
       selectable={selectable}
       maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
       title={title}

@@ -1,4 +1,4 @@
-// The shared controls, the picture catalogue, the accessibility labels and the window size.
+// The shared controls, the picture catalogue and the window size.
 export { BottomButtons } from './BottomButtons';
 export { ConfirmPopup } from './ConfirmPopup';
 export { CustomButton } from './CustomButton';
@@ -16,7 +16,6 @@ export { SingleShlokView } from './SingleShlokView';
 export { Spacer } from './Spacer';
 export { VerseHeading, VerseText } from './VerseText';
 export { IMAGES, type ImageName } from './images';
-export { TEST_LABELS } from './testLabels';
 export { useScreenSize, type WindowSize } from './screenSize';
 export type { BottomButtonsProps } from './BottomButtons';
 export type { ConfirmPopupProps, ConfirmPopupTitles } from './ConfirmPopup';

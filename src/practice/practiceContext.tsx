@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { STRINGS, appTextsFor } from '../locales';
+import { textsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
@@ -19,6 +19,7 @@ import {
   type PracticeStorage,
 } from './practiceRecord';
 import { createReminderKeeper, type ReminderKeeper, type ReminderStorage } from './reminderKeeper';
+import { selectTextsLanguage, store } from '../store';
 import type { ReminderChoice } from './reminderPlan';
 
 /** The daily practice as both screens reach it: the record, the reminder and the file. */
@@ -51,7 +52,7 @@ export function createAppPractice(): Practice {
     service: reminderService,
     storage: reminderStorage,
     notice: () => {
-      const texts = appTextsFor(STRINGS.getLanguage()).practice;
+      const texts = textsFor(selectTextsLanguage(store.getState())).practice;
       return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };
     },
     recitedToday: record.recitedToday,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { appTextsFor, type PracticeTexts } from '../locales';
+import { textsFor, type PracticeTexts } from '../locales';
 import type { Pipeline } from '../recitation/pipeline';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
@@ -77,5 +77,5 @@ export function useRecitationCounting({
     [now, pipeline, record, step],
   );
 
-  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice) };
 }

@@ -10,6 +10,7 @@ import {
   setSavedSlokes,
   setSettingsLanguage,
   setViewType,
+  switchTextsLanguage,
 } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectInput } from './screenInputs';
@@ -40,6 +41,7 @@ const RECORD_ACTIONS = {
   setViewType,
   setSettingsLanguage,
   resetProgress: progressReset,
+  switchTextsLanguage,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

@@ -1,5 +1,4 @@
-import { STRINGS } from '../locales';
-import { makeStore } from '../store';
+import { makeStore, selectTextsLanguage } from '../store';
 import { applyStoredSetting, followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 
 type Listener = (key: string, text: string | null) => void;
@@ -18,8 +17,6 @@ function fakeTabs() {
     },
   };
 }
-
-afterEach(() => STRINGS.setLanguage('en'));
 
 describe('a setting another tab stored', () => {
   it.each([
@@ -45,7 +42,7 @@ describe('a setting another tab stored', () => {
     const target = makeStore();
     applyStoredSetting(target, 'settings_language', 'hi');
     expect(target.getState().settings.settingsLanguage).toBe('hi');
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(selectTextsLanguage(target.getState())).toBe('hi');
   });
 
   it('is followed until unsubscribed; the progress keys and a removed key leave the record alone', () => {

@@ -1,5 +1,4 @@
 import { APP_LANGUAGE, VIEW_TYPE, type LanguageCode, type VerseIndex, type ViewType } from '../constants';
-import { STRINGS } from '../locales';
 import { otherTabs } from '../platform/otherTabs';
 import type { OtherTabs, Unsubscribe } from '../platform/types';
 import {
@@ -9,6 +8,7 @@ import {
   setCurrentTheme,
   setSettingsLanguage,
   setViewType,
+  switchTextsLanguage,
 } from '../store';
 import { themeFromChoice } from '../themeRule';
 import { restoredFont, restoredIndex, restoredSpeed, systemSchemeNow, type RestoreTarget } from './startup';
@@ -38,7 +38,7 @@ export function applyStoredSetting(target: RestoreTarget, key: string, text: str
     case STORAGE_KEYS.SETTINGS_LANGUAGE: {
       const language = (text || APP_LANGUAGE.ENGLISH) as LanguageCode;
       target.dispatch(setSettingsLanguage(language));
-      STRINGS.setLanguage(language);
+      target.dispatch(switchTextsLanguage(language));
       return true;
     }
     default:

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
-import { STRINGS } from '../locales';
-import { makeStore, store as appStore, type RootState } from '../store';
+import { textsFor } from '../locales';
+import { makeStore, selectTextsLanguage, store as appStore, type RootState } from '../store';
 import { brokenKeyValueStore, fakeKeyValueStore, setKeyValueStoreForTests, settle } from '../../jest/keyValueStore';
 import { getStorageData, restoreStorageData } from './startup';
 
@@ -21,6 +21,7 @@ function fields(state: RootState) {
     index: state.index.currentIndex,
     viewType: state.viewType.viewType,
     settingsLanguage: state.settings.settingsLanguage,
+    textsLanguage: selectTextsLanguage(state),
   };
 }
 
@@ -33,13 +34,8 @@ const firstRunRecord = {
   index: 0,
   viewType: 'one',
   settingsLanguage: 'en',
+  textsLanguage: 'en',
 };
-
-let setLanguage: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage = jest.spyOn(STRINGS, 'setLanguage');
-});
 
 afterEach(() => {
   setKeyValueStoreForTests();
@@ -65,7 +61,6 @@ describe('the start-up sequence', () => {
       view_type: 'one',
       settings_language: 'en',
     });
-    expect(setLanguage).toHaveBeenCalledWith('en');
   });
 
   it('restores stored settings, the numbers converted and the speed kept as text', async () => {
@@ -91,11 +86,11 @@ describe('the start-up sequence', () => {
       index: 12,
       viewType: 'all',
       settingsLanguage: 'sa',
+      textsLanguage: 'sa',
     });
-    expect(setLanguage).toHaveBeenCalledWith('sa');
   });
 
-  it('issues the actions in the fixed order, the interface language last', async () => {
+  it('issues the actions in the fixed order, the interface language last and then the switch of the texts', async () => {
     useFake();
     const target = makeStore();
     const dispatch = jest.spyOn(target, 'dispatch');
@@ -109,8 +104,8 @@ describe('the start-up sequence', () => {
       'index/setCurrentIndex',
       'viewType/setViewType',
       'settings/setSettingsLanguage',
+      'settings/switchTextsLanguage',
     ]);
-    expect(setLanguage.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...dispatch.mock.invocationCallOrder));
   });
 
   it.each([
@@ -163,12 +158,12 @@ describe('the start-up sequence', () => {
   });
 
   it.each(['constructor', '__proto__', 'hasOwnProperty'])(
-    'selects English for STRINGS from a stored interface language %p',
+    'draws the texts in English from a stored interface language %p',
     async (code) => {
       useFake({ settings_language: code });
-      await restoreStorageData(makeStore(), null);
-      expect(STRINGS.getLanguage()).toBe('en');
-      expect(STRINGS.settings).toBe('Settings');
+      const target = makeStore();
+      await restoreStorageData(target, null);
+      expect(textsFor(selectTextsLanguage(target.getState())).settings).toBe('Settings');
     },
   );
 
@@ -180,7 +175,6 @@ describe('the start-up sequence', () => {
       await expect(restoreStorageData(target, null)).resolves.toBeUndefined();
       await settle();
       expect(fields(target.getState())).toEqual(firstRunRecord);
-      expect(setLanguage).toHaveBeenCalledWith('en');
     },
   );
 });
@@ -219,7 +213,7 @@ describe('getStorageData', () => {
 
     expect(appStore.getState().theme.currentTheme).toEqual({ appTheme: 'dark', savedTheme: 'system' });
     expect(appStore.getState().settings.settingsLanguage).toBe('hi');
+    expect(selectTextsLanguage(appStore.getState())).toBe('hi');
     expect(other.getState()).toEqual(makeStore().getState());
-    expect(setLanguage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
 import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
 import type { LanguageCode, VerseIndex, ViewType } from '../constants';
-import { STRINGS } from '../locales';
 import {
   setCurrentFont,
   setCurrentIndex,
@@ -12,6 +11,7 @@ import {
   setSettingsLanguage,
   setViewType,
   store,
+  switchTextsLanguage,
   type AppStore,
 } from '../store';
 import { themeFromChoice, type SystemScheme } from '../themeRule';
@@ -57,7 +57,7 @@ export function restoredSpeed(stored: string): string {
 
 /**
  * Copies the persisted settings into the record, one step after another in a fixed order, then
- * selects the interface language. Never rejects: the getters turn every failure into a default.
+ * switches the texts to the interface language. Never rejects: the getters turn every failure into a default.
  */
 export async function restoreStorageData(target: RestoreTarget, scheme: SystemScheme): Promise<void> {
   target.dispatch(setCurrentTheme(themeFromChoice(await getAppTheme(), scheme)));
@@ -70,7 +70,7 @@ export async function restoreStorageData(target: RestoreTarget, scheme: SystemSc
   target.dispatch(setViewType(((await getViewType()) || VIEW_TYPE.ONE) as ViewType));
   const interfaceLanguage = ((await getSettingsLanguage()) || APP_LANGUAGE.ENGLISH) as LanguageCode;
   target.dispatch(setSettingsLanguage(interfaceLanguage));
-  STRINGS.setLanguage(interfaceLanguage);
+  target.dispatch(switchTextsLanguage(interfaceLanguage));
 }
 
 let firstRun: Promise<void> | undefined;

@@ -7,6 +7,7 @@ import {
   playbackSlice,
   savedSlice,
   settingsSlice,
+  textsLanguageOf,
   themeSlice,
   viewTypeSlice,
 } from './slices';
@@ -42,3 +43,6 @@ export const store = makeStore();
 
 export * from './slices';
 export * from './events';
+
+/** The interface language the texts are drawn in. */
+export const selectTextsLanguage = (state: RootState) => textsLanguageOf(state.settings);

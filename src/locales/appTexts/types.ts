@@ -1,4 +1,5 @@
 import type { ScreenName } from '../../screenNames';
+import type { ControlNames } from './controls';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -31,7 +32,7 @@ export interface ListeningTexts {
 /**
  * What a screen reader says for the controls that show only a picture or a numeral, for the
  * states and values that the screen shows only in colour or position, and the pages' titles. The
- * design's fixed English labels ("First shlok", "Reset Settings", the slider's) are not here.
+ * controls named by the design ("First shlok", "Reset Settings", the slider's) are `ControlNames`.
  */
 export interface AccessibilityNames {
   back: string;
@@ -83,4 +84,5 @@ export interface AppTexts {
   names: AccessibilityNames;
   practice: PracticeTexts;
   player: PlayerNotices;
+  controls: ControlNames;
 }

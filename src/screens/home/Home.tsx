@@ -14,12 +14,12 @@ import {
   Spacer,
 } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
-import { STRINGS, appTextsFor, verseLanguageTag } from '../../locales';
+import { verseLanguageTag } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import type { ThemeRecord } from '../../store';
-import { isDarkTheme } from '../../themeRule';
 import { SCREENS, type RootStackParamList } from '../../screenNames';
 import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './views/AllShlokView';
@@ -82,7 +82,6 @@ export function Component({
   const services = useServices();
   const isFocused = useIsFocused();
   const systemScheme = useSystemScheme();
-  const isDarkMode = isDarkTheme(currentTheme);
 
   const {
     session: recitation,
@@ -148,7 +147,8 @@ export function Component({
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const { names } = appTextsFor(settingsLanguage);
+  const texts = useTexts();
+  const { names } = texts;
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -162,9 +162,9 @@ export function Component({
 
   if (isPreparing) {
     return (
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <CustomSafeAreaView>
         <View testID="home-screen" style={styles.screen}>
-          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} settingsLabel={names.settings} />
+          <CustomHeader showRight onPress={openSettings} settingsLabel={names.settings} />
           <Loader />
         </View>
       </CustomSafeAreaView>
@@ -174,10 +174,10 @@ export function Component({
   const height = layout.verseHeight;
   const fontSize = font ?? FONT_SIZE.FONT_16;
   const verseLang = verseLanguageTag(language);
-  const title = verseLanguageText(language, 'title');
+  const title = verseLanguageText(language, 'title', texts);
 
   return (
-    <CustomSafeAreaView isDarkMode={isDarkMode}>
+    <CustomSafeAreaView>
       {/* Taller than a short window, the screen scrolls so that the panel stays within reach. */}
       <ScrollView
         testID="home-screen"
@@ -187,7 +187,6 @@ export function Component({
         showsVerticalScrollIndicator={layout.scrolls}
       >
         <CustomHeader
-          isDarkMode={isDarkMode}
           showRight
           onPress={openSettings}
           isSingleView={!isAllView}
@@ -196,20 +195,13 @@ export function Component({
           settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
         />
-        <CustomText
-          {...headingProps(title, 1)}
-          {...languageProps(language)}
-          isDarkMode={isDarkMode}
-          title={title}
-          style={styles.title}
-        />
+        <CustomText {...headingProps(title, 1)} {...languageProps(language)} title={title} style={styles.title} />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
           {isAllView ? (
             <View style={{ width: layout.verseWidth }}>
               <Spacer size={10} />
               <View>
                 <AllShlokView
-                  isDarkMode={isDarkMode}
                   width={layout.verseWidth}
                   height={height}
                   verseData={verseData}
@@ -234,7 +226,6 @@ export function Component({
                   <LearnTurnCue
                     wait={learn.wait}
                     title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
                   />
@@ -249,7 +240,6 @@ export function Component({
             </View>
           ) : (
             <OneByOneView
-              isDarkMode={isDarkMode}
               width={layout.verseWidth}
               height={height}
               numeralRowHeight={layout.numeralRowHeight}
@@ -270,14 +260,7 @@ export function Component({
               learn={learnLook}
               learnt={learn.learnt}
               turnCue={
-                isLearning ? (
-                  <LearnTurnCue
-                    wait={learn.wait}
-                    title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
-                    onPress={learn.goOn}
-                  />
-                ) : null
+                isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
               }
             />
           )}
@@ -286,12 +269,11 @@ export function Component({
             style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}
           >
             <BottomPanel
-              isDarkMode={isDarkMode}
               os={services.os}
               session={session}
-              speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
-              author={verseLanguageText(language, 'author')}
-              playLabel={verseLanguageText(language, 'listen_devotee')}
+              speedLabel={speedLabel(verseLanguageText(language, 'playback', texts), playbackSpeed)}
+              author={verseLanguageText(language, 'author', texts)}
+              playLabel={verseLanguageText(language, 'listen_devotee', texts)}
               onPressListening={aids.openSheet}
               sleepStatus={aids.sleepStatus}
               repeatStatus={aids.repeatStatus}
@@ -300,7 +282,7 @@ export function Component({
               names={names}
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
-              notices={appTextsFor(settingsLanguage).player}
+              notices={texts.player}
             />
           </View>
         </View>
@@ -316,7 +298,6 @@ export function Component({
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
         {aids.isSheetOpen ? (
           <ListeningSheet
-            isDarkMode={isDarkMode}
             texts={aids.texts}
             sleepChoice={aids.sleepChoice}
             repeatChoice={aids.repeatChoice}
@@ -329,11 +310,10 @@ export function Component({
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
           <ResetPopup
-            isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.resume,
-              description: STRINGS.do_you_want_to_resume_or_restart_from_the_beginning,
-              restart: STRINGS.restart,
+              heading: texts.resume,
+              description: texts.do_you_want_to_resume_or_restart_from_the_beginning,
+              restart: texts.restart,
             }}
             onReset={verses.onResetSlokes}
             onClose={startup.closeResumePopup}
@@ -341,12 +321,11 @@ export function Component({
         ) : null}
         {startup.isFeedbackPopupVisible ? (
           <FeedbackPopup
-            isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.app_name,
-              description: STRINGS.please_give_us_your,
-              feedback: STRINGS.feedback,
-              rate: STRINGS.rate_us,
+              heading: texts.app_name,
+              description: texts.please_give_us_your,
+              feedback: texts.feedback,
+              rate: texts.rate_us,
             }}
             onClose={startup.closeFeedbackPopup}
           />

@@ -46,7 +46,7 @@ function practiceWith({ granted = true, picked = null as string | null, stored =
 async function draw(practice: Practice) {
   const view = render(
     <PracticeProvider practice={practice}>
-      <PracticeSection isDarkMode={false} settingsLanguage="en" />
+      <PracticeSection />
     </PracticeProvider>,
   );
   await act(async () => {});

@@ -3,15 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
-import { STRINGS } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
+import { useTheme } from '../../theme/ThemeProvider';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
-
-export interface PracticeSectionProps {
-  isDarkMode: boolean;
-  settingsLanguage: string | undefined;
-}
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
 
@@ -20,16 +16,14 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectionProps) {
-  const section = usePracticeSection(settingsLanguage);
+export function PracticeSection() {
+  const { dark } = useTheme();
+  const section = usePracticeSection();
   const { texts } = section;
+  const { yes, no } = useTexts();
 
-  const heading = (text: string) => (
-    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
-  );
-  const line = (text: string, testID?: string) => (
-    <CustomText testID={testID} title={text} isDarkMode={isDarkMode} style={styles.line} />
-  );
+  const heading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
+  const line = (text: string, testID?: string) => <CustomText testID={testID} title={text} style={styles.line} />;
   const pill = (text: string, onPress: () => void, testID?: string) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <CustomText title={text} style={styles.pillText} />
@@ -47,7 +41,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
       {line(section.todayCount > 0 ? texts.recited_today(section.todayCount) : texts.not_yet_today, 'practice-today')}
       {line(texts.days_in_a_row(section.streak))}
       {line(texts.total(section.total))}
-      <CustomText title={texts.last_five_weeks} isDarkMode={isDarkMode} style={styles.caption} />
+      <CustomText title={texts.last_five_weeks} style={styles.caption} />
       <View role="list" aria-label={texts.last_five_weeks} style={styles.calendar}>
         {section.calendar.map((day) => (
           <View
@@ -60,7 +54,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             <View
               style={[
                 styles.dot,
-                isDarkMode && styles.dotDark,
+                dark && styles.dotDark,
                 day.count > 0 && styles.dotFilled,
                 day.isToday && styles.dotToday,
               ]}
@@ -77,7 +71,6 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             key={String(target)}
             title={target === null ? texts.off : texts.vow_target(target)}
             isSelected={(section.vow?.target ?? null) === target}
-            isDarkMode={isDarkMode}
             onSelect={() => section.onChooseVow(target)}
           />
         )),
@@ -99,7 +92,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             <View style={[styles.track, section.isReminderOn && styles.trackOn]}>
               <View style={[styles.knob, section.isReminderOn && styles.knobOn]} />
             </View>
-            <CustomText title={texts.reminder} isDarkMode={isDarkMode} style={styles.line} />
+            <CustomText title={texts.reminder} style={styles.line} />
           </Pressable>
           {row(
             <>
@@ -107,7 +100,6 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
               <CustomText
                 accessibilityLabel={`${texts.reminder_time} ${reminderTimeText(section.shownReminder)}`}
                 title={reminderTimeText(section.shownReminder)}
-                isDarkMode={isDarkMode}
                 style={styles.time}
               />
               {pill(texts.later, section.onReminderLater)}
@@ -122,7 +114,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             style={styles.toggle}
           >
             <View style={[styles.box, section.shownReminder.skipRecitedDays && styles.boxOn]} />
-            <CustomText title={texts.skip_recited_days} isDarkMode={isDarkMode} style={styles.line} />
+            <CustomText title={texts.skip_recited_days} style={styles.line} />
           </Pressable>
         </>
       ) : (
@@ -141,13 +133,11 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
         accessibilityLiveRegion="polite"
         aria-live="polite"
         title={section.message}
-        isDarkMode={isDarkMode}
         style={styles.message}
       />
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
-          isDarkMode={isDarkMode}
-          titles={{ heading: texts.clear_record, description: texts.clear_question, yes: STRINGS.yes, no: STRINGS.no }}
+          titles={{ heading: texts.clear_record, description: texts.clear_question, yes, no }}
           onYes={section.onConfirmClear}
           onNo={section.onCancelClear}
         />

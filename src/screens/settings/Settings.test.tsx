@@ -4,13 +4,13 @@ import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyVa
 import { PHONE_OS } from '../../../jest/platform';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
-import { STRINGS } from '../../locales';
+import { textsFor } from '../../locales';
 import { HINDI } from '../../locales/hindi';
 import { makeFakeServices } from '../../../jest/fakes';
 import { renderWithProviders, type User } from '../../../jest/renderWithProviders';
 import { log } from '../../platform/log';
 import type { PlatformServices } from '../../platform/types';
-import type { RootState } from '../../store';
+import { selectTextsLanguage, type AppStore, type RootState } from '../../store';
 import type { SystemScheme } from '../../themeRule';
 import { SettingsContainer } from './SettingsContainer';
 
@@ -64,17 +64,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isBusy = () => screen.UNSAFE_queryByType(Loader) !== null;
 const radio = (name: string, occurrence = 0) => screen.getAllByRole('radio', { name })[occurrence]!;
 const fontSlider = () => screen.getByLabelText('Font Size');
-/** The reset button, then yes in the interface language. */
-const pressReset = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: STRINGS.yes }));
+const textsLanguage = (store: AppStore) => selectTextsLanguage(store.getState());
+/** The reset button, then yes, by their names in the language of the texts. */
+const pressReset = (store: AppStore) => {
+  const texts = textsFor(textsLanguage(store));
+  fireEvent.press(screen.getByRole('button', { name: texts.controls.resetSettings }));
+  fireEvent.press(screen.getByRole('button', { name: texts.yes }));
 };
 const speedSlider = () => screen.getByLabelText('Playback Speed');
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockScheme = 'light';
-  STRINGS.setLanguage('en');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -86,7 +87,8 @@ describe('each choice', () => {
     {
       name: 'interface language Hindi',
       choose: (user: User) => user.press(radio('हिंदी', 0)),
-      record: { settings: { settingsLanguage: 'hi' } },
+      // The texts stay English until the switch 500 ms later.
+      record: { settings: { settingsLanguage: 'hi', textsLanguage: 'en' } },
       stored: { settings_language: 'hi' },
       busy: true,
     },
@@ -166,31 +168,32 @@ describe('each choice', () => {
 });
 
 describe('the busy overlay and the interface language', () => {
-  it('covers the screen for 1000 ms and switches STRINGS after 500 ms', async () => {
-    await renderSettings();
+  it('covers the screen for 1000 ms and switches the texts after 500 ms', async () => {
+    const { store } = await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     expect(isBusy()).toBe(true);
     advance(499);
-    expect(STRINGS.getLanguage()).toBe('en');
+    expect(textsLanguage(store)).toBe('en');
+    expect(screen.getByText('App Language')).toBeTruthy();
     advance(1);
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(textsLanguage(store)).toBe('hi');
     advance(499);
     expect(isBusy()).toBe(true);
     advance(1);
     expect(isBusy()).toBe(false);
-    expect(screen.getByText(STRINGS.system_language)).toBeTruthy();
+    expect(screen.getByText(HINDI.system_language)).toBeTruthy();
     expect(screen.getByText('ऐप भाषा')).toBeTruthy();
     // The language radios keep their own names.
     expect(screen.getAllByRole('radio', { name: 'English' })).toHaveLength(2);
   });
 
-  it('switches STRINGS even when the screen closed first', async () => {
-    const { unmount } = await renderSettings();
+  it('switches the texts even when the screen closed first', async () => {
+    const { unmount, store } = await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     fireEvent(fontSlider(), 'valueChange', 24);
     unmount();
     advance(1000);
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(textsLanguage(store)).toBe('hi');
   });
 });
 
@@ -275,7 +278,7 @@ describe('the theme and the system scheme', () => {
     });
     const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
     // The last is the vow's row, off at first.
-    expect(checked).toEqual(['हिंदी', 'English', 'System default', 'View all shloks', 'बंद']);
+    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'बंद']);
   });
 });
 
@@ -302,7 +305,6 @@ describe('the reset', () => {
   };
 
   it('restores every setting and the reading position, shows the ad at most once over two resets', async () => {
-    STRINGS.setLanguage('hi');
     const { store, data, fakes } = await renderSettings({
       preloaded: {
         theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } },
@@ -322,9 +324,11 @@ describe('the reset', () => {
     act(() => ad!.fireLoaded());
 
     for (let round = 0; round < 2; round += 1) {
-      pressReset();
+      pressReset(store);
       await settle();
-      expect(store.getState()).toEqual(DEFAULTS);
+      // The first reset's texts stay Hindi until the switch 500 ms later.
+      const settings = round === 0 ? { settingsLanguage: 'en', textsLanguage: 'hi' } : DEFAULTS.settings;
+      expect(store.getState()).toEqual({ ...DEFAULTS, settings });
       expect(Object.fromEntries(data)).toEqual({
         review: 'true',
         open_count: '7',
@@ -344,13 +348,12 @@ describe('the reset', () => {
     ['a touch outside', () => fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease')],
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
-    STRINGS.setLanguage('hi');
     const { store, data, fakes } = await renderSettings({
       preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } },
     });
     act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
     const before = { state: store.getState(), stored: Object.fromEntries(data) };
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: HINDI.reset }));
     for (const text of [HINDI.are_you_sure, HINDI.yes, HINDI.no]) expect(screen.getByText(text)).toBeOnTheScreen();
     answer();
     await settle();
@@ -370,16 +373,16 @@ describe('the reset', () => {
     });
     const [ad] = fakes.ads.interstitialAds;
     // Without a loaded ad the reset goes on without it.
-    await renderSettings({ fakes });
+    const first = await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    pressReset();
+    pressReset(first.store);
     expect(ad!.show).not.toHaveBeenCalled();
     screen.unmount();
     // It loads between visits; the next visit does not ask again, and its reset shows it.
     act(() => ad!.fireLoaded());
-    await renderSettings({ fakes });
+    const later = await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    pressReset();
+    pressReset(later.store);
     expect(ad!.show).toHaveBeenCalledTimes(1);
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
   });
@@ -436,7 +439,7 @@ describe('for a screen reader', () => {
     await renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
     expect(screen.getByRole('button', { name: 'वापस' })).toBeOnTheScreen();
     for (const heading of ['system_language', 'choose_language', 'change_theme', 'shlok_view_type'] as const) {
-      expect(screen.getByLabelText(STRINGS[heading])).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(screen.getByLabelText(HINDI[heading])).toHaveProp('accessibilityRole', 'radiogroup');
     }
     expect(radio('English')).toHaveProp('lang', 'en');
     expect(radio('हिंदी', 1)).toHaveProp('lang', 'hi');

@@ -16,7 +16,7 @@ import { useIsNarrowScreen, useScreenSize } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
 import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
-import { STRINGS, appTextsFor } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
@@ -36,6 +36,8 @@ export interface SettingsActions {
   setSettingsLanguage?: (value?: LanguageCode) => void;
   /** Tells the reader that the reading progress was thrown away. */
   resetProgress?: () => void;
+  /** The texts are drawn in this language from now on. */
+  switchTextsLanguage?: (value: LanguageCode) => void;
 }
 
 export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, SettingsActions {
@@ -63,15 +65,12 @@ const VIEW_OPTIONS = [
 export function Component(props: SettingsProps) {
   const { settingsLanguage, language, currentTheme, viewType } = props;
   const settings = useSettings(props);
-  const { isDarkMode } = settings;
-  const { names } = appTextsFor(settingsLanguage);
+  const texts = useTexts();
+  const { names } = texts;
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
 
-  // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
-  const renderHeading = (text: string) => (
-    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
-  );
+  const renderHeading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
 
   // A row of radios is one choice, named by its heading: the two language rows hold the same names.
   const renderRadioRow = (heading: string, radios: ReactNode) => (
@@ -95,9 +94,8 @@ export function Component(props: SettingsProps) {
         <CustomRadioButton
           key={code}
           lang={code}
-          title={STRINGS[key]}
+          title={texts[key]}
           isSelected={selected === code}
-          isDarkMode={isDarkMode}
           onSelect={() => onChoose(code)}
         />
       )),
@@ -105,13 +103,12 @@ export function Component(props: SettingsProps) {
 
   const renderThemeButtons = () =>
     renderRadioRow(
-      STRINGS.change_theme,
+      texts.change_theme,
       THEME_OPTIONS.map(({ theme, key }) => (
         <CustomRadioButton
           key={theme}
-          title={STRINGS[key]}
+          title={texts[key]}
           isSelected={currentTheme?.savedTheme === theme}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickTheme(theme)}
         />
       )),
@@ -119,14 +116,13 @@ export function Component(props: SettingsProps) {
 
   const renderViewButtons = () =>
     renderRadioRow(
-      STRINGS.shlok_view_type,
+      texts.shlok_view_type,
       VIEW_OPTIONS.map(({ type, key, icon }) => (
         <CustomIconRadio
           key={type}
-          title={STRINGS[key]}
+          title={texts[key]}
           icon={icon}
           isSelected={viewType === type}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickViewType(type)}
         />
       )),
@@ -137,7 +133,7 @@ export function Component(props: SettingsProps) {
       range={FONT_SLIDER}
       value={settings.fontSliderValue}
       onValueChange={settings.onFontSliderChange}
-      accessibilityLabel={STRINGS.select_font_size}
+      accessibilityLabel={texts.select_font_size}
       valueText={String(settings.fontSliderValue)}
       testID="font-slider"
       os={settings.os}
@@ -149,16 +145,14 @@ export function Component(props: SettingsProps) {
       range={SPEED_SLIDER}
       value={settings.speedSliderValue}
       onValueChange={settings.onPlaybackSliderChange}
-      accessibilityLabel={STRINGS.playback}
+      accessibilityLabel={texts.playback}
       valueText={speedValueText(settings.speedSliderValue)}
       testID="speed-slider"
       os={settings.os}
     />
   );
 
-  const renderPlaybackSpeed = (text: string) => (
-    <CustomText key={text} title={text} isDarkMode={isDarkMode} style={styles.sliderLabel} />
-  );
+  const renderPlaybackSpeed = (text: string) => <CustomText key={text} title={text} style={styles.sliderLabel} />;
 
   const renderButton = (text: string, icon: ImageSourcePropType, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.helpButton}>
@@ -169,46 +163,38 @@ export function Component(props: SettingsProps) {
 
   return (
     <View testID="settings-screen" style={styles.screen}>
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
-        <CustomHeader
-          showLeft
-          title={STRINGS.settings}
-          showShadow
-          isDarkMode={isDarkMode}
-          onPress={settings.goBack}
-          backLabel={names.back}
-        />
+      <CustomSafeAreaView>
+        <CustomHeader showLeft title={texts.settings} showShadow onPress={settings.goBack} backLabel={names.back} />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}
           showsVerticalScrollIndicator={false}
         >
-          {renderHeading(STRINGS.system_language)}
-          {renderLanguageButtons(STRINGS.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
-          {renderHeading(STRINGS.choose_language)}
-          {renderLanguageButtons(STRINGS.choose_language, language, settings.onClickLanguage)}
-          {renderHeading(STRINGS.select_font_size)}
+          {renderHeading(texts.system_language)}
+          {renderLanguageButtons(texts.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
+          {renderHeading(texts.choose_language)}
+          {renderLanguageButtons(texts.choose_language, language, settings.onClickLanguage)}
+          {renderHeading(texts.select_font_size)}
           {renderFontSlider()}
           <View style={[styles.fontLabels, { width: columnWidth - 50 }]}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
-          {renderHeading(STRINGS.change_theme)}
+          {renderHeading(texts.change_theme)}
           {renderThemeButtons()}
-          {renderHeading(STRINGS.playback)}
+          {renderHeading(texts.playback)}
           {renderPlaybackSlider()}
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
-          {renderHeading(STRINGS.shlok_view_type)}
+          {renderHeading(texts.shlok_view_type)}
           {renderViewButtons()}
-          <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
-          {renderHeading(STRINGS.help_us)}
+          <PracticeSection />
+          {renderHeading(texts.help_us)}
           <View style={styles.row}>
-            {renderButton(STRINGS.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
-            {settings.isRateVisible ? renderButton(STRINGS.rate_us, IMAGES.RATE, settings.openRateUs) : null}
+            {renderButton(texts.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
+            {settings.isRateVisible ? renderButton(texts.rate_us, IMAGES.RATE, settings.openRateUs) : null}
           </View>
-          <CustomButton title={STRINGS.reset} onClick={settings.onPressReset} style={styles.reset} />
+          <CustomButton title={texts.reset} onClick={settings.onPressReset} style={styles.reset} />
         </ScrollView>
         {settings.isResetConfirmVisible ? (
           <ConfirmPopup
-            isDarkMode={isDarkMode}
-            titles={{ heading: STRINGS.reset, description: STRINGS.are_you_sure, yes: STRINGS.yes, no: STRINGS.no }}
+            titles={{ heading: texts.reset, description: texts.are_you_sure, yes: texts.yes, no: texts.no }}
             onYes={settings.onConfirmReset}
             onNo={settings.onCancelReset}
           />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appTextsFor } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import { parseDayKey } from '../../practice/days';
 import {
   PRACTICE_FILE_NAME,
@@ -26,11 +26,11 @@ export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice
 }
 
 /** The daily practice section of the settings: what it shows and what its controls do. */
-export function usePracticeSection(settingsLanguage: string | undefined) {
+export function usePracticeSection() {
   const { record, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
   const reminderChoice = useReminderChoice(reminder);
-  const texts = appTextsFor(settingsLanguage).practice;
+  const texts = useTexts().practice;
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);

@@ -2,11 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
 import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
-import { STRINGS } from '../../locales';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
-import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
+import { themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
 import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
 import { useSettingsInterstitial } from './settingsInterstitial';
@@ -30,6 +29,7 @@ export function useSettings({
   setViewType,
   setSettingsLanguage,
   resetProgress,
+  switchTextsLanguage,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -40,7 +40,6 @@ export function useSettings({
   const sliderDelay = sliderValueDelay(services.os);
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
   const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
-  const isDarkMode = isDarkTheme(currentTheme);
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
@@ -53,8 +52,9 @@ export function useSettings({
   function onClickSettingsLanguage(code: LanguageCode) {
     showHideLoading();
     setSettingsLanguage?.(code);
-    // Not one of the screen's timers: the switch still happens when the screen has closed first.
-    setTimeout(() => STRINGS.setLanguage(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
+    // The texts follow later, under the busy overlay. Not one of the screen's timers: the switch
+    // still happens when the screen has closed first.
+    setTimeout(() => switchTextsLanguage?.(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
     void saveDataInStorage(STORAGE_KEYS.SETTINGS_LANGUAGE, code);
   }
 
@@ -135,7 +135,6 @@ export function useSettings({
     os: services.os,
     isBusy,
     isRateVisible,
-    isDarkMode,
     fontSliderValue,
     speedSliderValue,
     onClickSettingsLanguage,

@@ -1,5 +1,6 @@
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
 import type { AppliedTheme, LanguageCode, PlaybackSpeed, ThemeChoice, VerseIndex, ViewType } from '../../constants';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { makeFieldSlice } from './makeFieldSlice';
 
 export interface ThemeRecord {
@@ -41,12 +42,42 @@ export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
 );
 export const indexSlice = makeFieldSlice<'currentIndex', VerseIndex>('index', 'currentIndex', 'setCurrentIndex', 0);
 export const viewTypeSlice = makeFieldSlice<'viewType', ViewType>('viewType', 'viewType', 'setViewType', VIEW_TYPE.ONE);
-export const settingsSlice = makeFieldSlice<'settingsLanguage', LanguageCode>(
-  'settings',
-  'settingsLanguage',
-  'setSettingsLanguage',
-  APP_LANGUAGE.ENGLISH,
-);
+
+/** The interface language: the one chosen, and the one the texts are drawn in until they switch to it. */
+export interface InterfaceLanguageRecord {
+  settingsLanguage: LanguageCode | undefined;
+  /**
+   * Present only while the texts are still drawn in another language than the chosen one: from a
+   * choice until the switch that follows it (500 ms later in Settings, at once elsewhere).
+   */
+  textsLanguage?: LanguageCode;
+}
+
+function interfaceLanguages(
+  chosen: LanguageCode | undefined,
+  drawn: LanguageCode | undefined,
+): InterfaceLanguageRecord {
+  return drawn === chosen ? { settingsLanguage: chosen } : { settingsLanguage: chosen, textsLanguage: drawn };
+}
+
+/** The interface language in which the texts are drawn. */
+export function textsLanguageOf(record: InterfaceLanguageRecord): LanguageCode | undefined {
+  return 'textsLanguage' in record ? record.textsLanguage : record.settingsLanguage;
+}
+
+/** Chooses the interface language; the texts keep theirs until `switchTextsLanguage`. */
+const chooseSettingsLanguage = createAction<LanguageCode | undefined>('settings/setSettingsLanguage');
+/** The texts are drawn in this language from now on. */
+export const switchTextsLanguage = createAction<LanguageCode>('settings/switchTextsLanguage');
+
+export const settingsSlice = {
+  action: chooseSettingsLanguage,
+  reducer: createReducer<InterfaceLanguageRecord>({ settingsLanguage: APP_LANGUAGE.ENGLISH }, (builder) =>
+    builder
+      .addCase(chooseSettingsLanguage, (record, { payload }) => interfaceLanguages(payload, textsLanguageOf(record)))
+      .addCase(switchTextsLanguage, (record, { payload }) => interfaceLanguages(record.settingsLanguage, payload)),
+  ),
+};
 
 export const setCurrentTheme = themeSlice.action;
 export const setCurrentLanguage = languageSlice.action;

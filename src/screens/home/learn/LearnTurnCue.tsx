@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
+import { useTheme } from '../../../theme/ThemeProvider';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
 import type { SessionValue } from '../../../recitation/sessionValue';
@@ -10,14 +11,14 @@ import type { LearnWait, TurnNotice } from './useLearnByHeart';
 export interface LearnTurnCueProps {
   wait: SessionValue<LearnWait | null>;
   title: string;
-  isDarkMode: boolean;
   onPress: () => void;
   /** Where it stands; its room is kept while it is not shown, so the verse above does not move. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The learner's turn: a quiet cue under the verse while the recording waits; a tap on it goes on. */
-export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode, onPress, style }: LearnTurnCueProps) {
+export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, onPress, style }: LearnTurnCueProps) {
+  const { dark } = useTheme();
   const isWaiting = useSyncExternalStore(
     wait.subscribe,
     () => wait.get() !== null,
@@ -30,9 +31,9 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
           testID="learn-turn-cue"
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.cue, isDarkMode && styles.cueDark]}
+          style={[styles.cue, dark && styles.cueDark]}
         >
-          <CustomText isDarkMode={isDarkMode} title={title} style={styles.label} />
+          <CustomText title={title} style={styles.label} />
         </Pressable>
       ) : null}
     </View>

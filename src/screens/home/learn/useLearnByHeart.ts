@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, VerseIndex } from '../../../constants';
 import { LINE_TIMINGS, linesInReading } from '../../../recording/lines';
 import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
-import { appTextsFor } from '../../../locales';
+import { textsFor } from '../../../locales';
 import { GO_ON, type Decision, type RecitationEvent } from '../../../recitation/events';
 import {
   STORAGE_KEYS,
@@ -91,7 +91,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const noticedVerseRef = useRef<VerseIndex | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(true);
-  const texts = appTextsFor(settingsLanguage).listening;
+  const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const endWait = useCallback(() => {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
 import type { ListeningTexts } from '../../../locales';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
 
 export interface ListeningSheetProps {
-  isDarkMode: boolean;
   texts: ListeningTexts;
   sleepChoice: SleepChoice;
   repeatChoice: RepeatChoice;
@@ -34,7 +34,6 @@ const LEARN_CHOICES = [false, true] as const;
 
 /** The sleep timer, the verse repeat and learning by heart, over the reader. */
 export const ListeningSheet = memo(function ListeningSheet({
-  isDarkMode,
   texts,
   sleepChoice,
   repeatChoice,
@@ -44,16 +43,12 @@ export const ListeningSheet = memo(function ListeningSheet({
   onChooseLearning,
   onClose,
 }: ListeningSheetProps) {
+  const { dark } = useTheme();
   return (
     <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
-      <View accessibilityViewIsModal style={[styles.sheet, isDarkMode && styles.sheetDark]}>
+      <View accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
         <HeadingBand accessibilityRole="header" title={texts.listening_options} />
-        <CustomText
-          isDarkMode={isDarkMode}
-          accessibilityRole="header"
-          title={texts.sleep_timer}
-          style={styles.section}
-        />
+        <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
         <View
           testID="sleep-choices"
           accessibilityRole="radiogroup"
@@ -65,18 +60,12 @@ export const ListeningSheet = memo(function ListeningSheet({
               <CustomRadioButton
                 title={sleepTitle(choice, texts)}
                 isSelected={choice === sleepChoice}
-                isDarkMode={isDarkMode}
                 onSelect={() => onChooseSleep(choice)}
               />
             </View>
           ))}
         </View>
-        <CustomText
-          isDarkMode={isDarkMode}
-          accessibilityRole="header"
-          title={texts.repeat_verse}
-          style={styles.section}
-        />
+        <CustomText accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
         <View
           testID="repeat-choices"
           accessibilityRole="radiogroup"
@@ -88,18 +77,12 @@ export const ListeningSheet = memo(function ListeningSheet({
               <CustomRadioButton
                 title={repeatTitle(choice, texts)}
                 isSelected={choice === repeatChoice}
-                isDarkMode={isDarkMode}
                 onSelect={() => onChooseRepeat(choice)}
               />
             </View>
           ))}
         </View>
-        <CustomText
-          isDarkMode={isDarkMode}
-          accessibilityRole="header"
-          title={texts.learn_by_heart}
-          style={styles.section}
-        />
+        <CustomText accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
         <View
           testID="learn-choices"
           accessibilityRole="radiogroup"
@@ -111,7 +94,6 @@ export const ListeningSheet = memo(function ListeningSheet({
               <CustomRadioButton
                 title={on ? texts.on : texts.off}
                 isSelected={on === isLearning}
-                isDarkMode={isDarkMode}
                 onSelect={() => onChooseLearning(on)}
               />
             </View>
@@ -169,6 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.YELLOW_COLOR,
   },
   closeLabel: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_14,
   },
 });

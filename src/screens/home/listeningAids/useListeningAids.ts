@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LanguageCode, VerseIndex } from '../../../constants';
-import { appTextsFor, type ListeningTexts } from '../../../locales';
+import { textsFor, type ListeningTexts } from '../../../locales';
 import { STORAGE_KEYS, getRepeatCount, saveDataInStorage } from '../../../storage';
 import {
   AIDS_OFF,
@@ -68,7 +68,7 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
   const { session, settingsLanguage } = args;
   const recitationRef = useLatest(session);
-  const texts = appTextsFor(settingsLanguage).listening;
+  const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const aidsRef = useRef<Aids>(AIDS_OFF);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
-import { STRINGS } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
 import {
   STORAGE_KEYS,
   createProgressWriter,
@@ -48,6 +48,8 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
   // The record's position and visited list as of the latest render, for the handlers.
   const latest = useLatest(args);
+  // The notices are told in the interface language of the moment they are shown.
+  const texts = useLatest(useTexts());
 
   // The record's visited list is the truth: each selection adds to it, and storage is written
   // from it. The ref carries a change to the next handler before the record's redraw arrives.
@@ -64,7 +66,7 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   );
   const progress = useMemo(() => createProgressWriter(), []);
   // Any write that fails (the progress, a setting, the practice record) is told here, once per spell.
-  useEffect(() => onUnsavedWrites(() => showToast(STRINGS.progress_not_saved)), []);
+  useEffect(() => onUnsavedWrites(() => showToast(texts.current.progress_not_saved)), [texts]);
 
   const showVerse = useCallback(
     (index: VerseIndex, seekPlayer: boolean) => {
@@ -134,10 +136,10 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   // view the same verse is shown.
   const onClickViewType = useCallback(() => {
     const mode = nextViewType(latest.current.viewType);
-    showToast(mode === VIEW_TYPE.ALL ? STRINGS.switched_to_all_mode : STRINGS.switched_to_single_mode);
+    showToast(mode === VIEW_TYPE.ALL ? texts.current.switched_to_all_mode : texts.current.switched_to_single_mode);
     setViewType(mode);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, mode);
-  }, [latest, setViewType]);
+  }, [latest, setViewType, texts]);
 
   // The recitation selects the verses it reaches, and the first verse at its end.
   useEffect(

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appTextsFor, type PlayerNotices } from '../../../locales';
+import { textsFor, type PlayerNotices } from '../../../locales';
 import type { PlayerStatus } from '../../../platform/types';
 import type { RecitationSessionStore, RecitationState } from '../../../recitation/session';
 import { useRecitation } from '../../../recitation/useRecitation';
@@ -29,7 +29,7 @@ export function usePlayerStatus(session: RecitationSessionStore, settingsLanguag
     () =>
       session.on((event) => {
         if (event.type !== 'statusChanged') return;
-        const notice = noticeFor(event.status, appTextsFor(languageRef.current).player);
+        const notice = noticeFor(event.status, textsFor(languageRef.current).player);
         if (notice !== null) showToast(notice);
       }),
     [languageRef, session],

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { STRINGS } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
+import { useLatest } from '../../useLatest';
 import { showToast } from '../../../utils';
 import type { RecitationSessionStore, RecitationState } from '../../../recitation/session';
 import { useRecitation } from '../../../recitation/useRecitation';
@@ -25,14 +26,17 @@ const isAutoChangeOf = (state: RecitationState) => state.isAutoChange;
  * or a switch and never at a position.
  */
 export function useRecitationSession(session: RecitationSessionStore): RecitationSession {
+  const texts = useLatest(useTexts());
   useEffect(() => session.connect(), [session]);
   useEffect(
     () =>
       session.on((event) => {
         if (event.type !== 'autoChangeChanged') return;
-        showToast(event.isAutoChange ? STRINGS.shlok_auto_change_enabled : STRINGS.shlok_auto_change_disabled);
+        showToast(
+          event.isAutoChange ? texts.current.shlok_auto_change_enabled : texts.current.shlok_auto_change_disabled,
+        );
       }),
-    [session],
+    [session, texts],
   );
   const isPlaying = useRecitation(session, isPlayingOf);
   const isAutoChange = useRecitation(session, isAutoChangeOf);

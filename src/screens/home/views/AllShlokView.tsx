@@ -10,7 +10,6 @@ import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 
 export interface AllShlokViewProps {
-  isDarkMode: boolean;
   /** The width of the verse area, from the live window. */
   width: number;
   /** H, the height of the verse area. */
@@ -44,7 +43,6 @@ export interface AllShlokViewProps {
 
 /** What every row draws with, the same for all 48. */
 interface RowLook {
-  isDarkMode: boolean;
   fontSize: number;
   verseLang: string;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
@@ -72,7 +70,6 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
   const learnLine = useLearnLine(look.learn, verse, recite);
   return (
     <SingleShlokView
-      isDarkMode={look.isDarkMode}
       currentFont={look.fontSize}
       lang={look.verseLang}
       heading={heading}
@@ -102,7 +99,6 @@ function RowGap() {
  * the reader every second does not draw the rows again.
  */
 export const AllShlokView = memo(function AllShlokView({
-  isDarkMode,
   width,
   height,
   verseData,
@@ -124,8 +120,8 @@ export const AllShlokView = memo(function AllShlokView({
   learntLabel,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({ fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
+    [fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow

@@ -11,14 +11,15 @@ import {
   type WebOnlyProps,
 } from '../../../components/accessibility';
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { secondsToHms } from '../../../utils';
 import { RECORDING_LENGTH_LABEL } from '../../../recording/times';
 import { useSessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {
-  isDarkMode: boolean;
   os: PlatformOS;
   session: RecitationSession;
   /** "Playback Speed: 1.25x". */
@@ -73,10 +74,11 @@ const SeekSlider = memo(function SeekSlider({
   slidingCompleted,
 }: SeekSliderProps) {
   const { thumb, maximum } = useSessionValue(clock);
+  const seekName = useTexts().controls.seekSlider;
   return (
     <AdjustableSlider
       testID="seek-slider"
-      accessibilityLabel="Shlok music control slider"
+      accessibilityLabel={seekName}
       style={styles.slider}
       minimumValue={0}
       maximumValue={maximum}
@@ -97,17 +99,13 @@ const SeekSlider = memo(function SeekSlider({
 });
 
 /** The elapsed time under the slider. */
-const ElapsedClock = memo(function ElapsedClock({
-  clock,
-  isDarkMode,
-}: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
+const ElapsedClock = memo(function ElapsedClock({ clock }: Pick<RecitationSession, 'clock'>) {
   const { position } = useSessionValue(clock);
-  return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
+  return <CustomText title={secondsToHms(position)} style={styles.time} />;
 });
 
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
-  isDarkMode,
   os,
   session,
   speedLabel,
@@ -124,6 +122,7 @@ export function BottomPanel({
   notices,
 }: BottomPanelProps) {
   const { isPlaying, isAutoChange } = session;
+  const { dark } = useTheme();
   const isWaiting = WAITING_STATES.has(playerStatus);
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
@@ -144,7 +143,7 @@ export function BottomPanel({
       />
       <View style={styles.timeRow}>
         <View style={styles.clock}>
-          <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
+          <ElapsedClock clock={session.clock} />
           {isWaiting ? (
             <View
               testID="recording-wait"
@@ -158,10 +157,10 @@ export function BottomPanel({
             </View>
           ) : null}
         </View>
-        <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
-        <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
+        <CustomText {...languageProps(verseLanguage)} title={speedLabel} style={styles.time} />
+        <CustomText title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
-      <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={author} style={styles.author} />
+      <CustomText {...languageProps(verseLanguage)} title={author} style={styles.author} />
       <View style={styles.controlRow}>
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
         <Pressable
@@ -175,7 +174,7 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.LISTENING}
             resizeMode="contain"
-            style={[styles.autoChangeIcon, isDarkMode && styles.whiteTint, status !== '' && styles.yellowTint]}
+            style={[styles.autoChangeIcon, dark && styles.whiteTint, status !== '' && styles.yellowTint]}
           />
         </Pressable>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
@@ -197,7 +196,7 @@ export function BottomPanel({
             resizeMode="contain"
             style={[
               styles.autoChangeIcon,
-              isDarkMode && styles.whiteTint,
+              dark && styles.whiteTint,
               isAutoChange && styles.yellowTint,
               !isPlaying && styles.dimmed,
             ]}
@@ -217,19 +216,13 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={isPlaying ? IMAGES.PAUSE : IMAGES.PLAY}
             resizeMode="contain"
-            style={[styles.playIcon, isDarkMode && styles.whiteTint]}
+            style={[styles.playIcon, dark && styles.whiteTint]}
           />
-          <CustomText isDarkMode={isDarkMode} title={playLabel} style={styles.playLabel} />
+          <CustomText title={playLabel} style={styles.playLabel} />
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
         <View style={styles.statusLine}>
-          <CustomText
-            testID="listening-status"
-            isDarkMode={isDarkMode}
-            title={status}
-            numberOfLines={1}
-            style={styles.status}
-          />
+          <CustomText testID="listening-status" title={status} numberOfLines={1} style={styles.status} />
         </View>
       </View>
     </View>

@@ -11,11 +11,11 @@ import { MarkedVerseText, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../../../recitation/sessionValue';
 import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
+import { useTheme } from '../../../theme/ThemeProvider';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
 
 export interface OneByOneViewProps {
-  isDarkMode: boolean;
   /** The width of the verse area, from the live window. */
   width: number;
   /** H, the height of the verse area. */
@@ -62,7 +62,6 @@ const BADGE_AND_BUTTONS_HEIGHT = 80;
  * the recitation to the next, so that the poll's redraw of the reader leaves it alone.
  */
 export const OneByOneView = memo(function OneByOneView({
-  isDarkMode,
   width,
   height,
   numeralRowHeight,
@@ -84,6 +83,7 @@ export const OneByOneView = memo(function OneByOneView({
   learnt,
   turnCue = null,
 }: OneByOneViewProps) {
+  const ground = useTheme().colors.ground;
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
   const contentWidth = middleWidth - CONTENT_INSET;
@@ -105,21 +105,13 @@ export const OneByOneView = memo(function OneByOneView({
 
   const renderContent = () => (
     <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
-      <VerseHeading
-        testID="verse-heading"
-        lang={verseLang}
-        isDarkMode={isDarkMode}
-        selectable={false}
-        title={heading}
-        fontSize={fontSize}
-      />
+      <VerseHeading testID="verse-heading" lang={verseLang} selectable={false} title={heading} fontSize={fontSize} />
       <MarkedVerseText
         line={line}
         isMarking={isMarking}
         verse={displayedIndex}
         testID="verse-text"
         lang={verseLang}
-        isDarkMode={isDarkMode}
         selectable={false}
         text={verseData.verseTexts[displayedIndex] ?? ''}
         fontSize={fontSize}
@@ -135,7 +127,6 @@ export const OneByOneView = memo(function OneByOneView({
     <View style={[styles.area, { width, height }]}>
       <SideNumber
         dataArray={verseData.leftNumerals}
-        isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
         learntData={learnt}
@@ -166,17 +157,11 @@ export const OneByOneView = memo(function OneByOneView({
             {renderContent()}
           </ScrollView>
           {verseEdges.edges.moreBelow ? (
-            <EdgeFade
-              testID="verse-more-below"
-              edge="bottom"
-              height={32}
-              color={isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR}
-            />
+            <EdgeFade testID="verse-more-below" edge="bottom" height={32} color={ground} />
           ) : null}
         </View>
         <View style={[styles.buttonBox, { width: middleWidth }]}>
           <BottomButtons
-            isDarkMode={isDarkMode}
             selectedButton=""
             disabledButton={edgeMarker}
             onPressFirst={() => onPressNumber(0)}
@@ -189,7 +174,6 @@ export const OneByOneView = memo(function OneByOneView({
       </View>
       <SideNumber
         dataArray={verseData.rightNumerals}
-        isDarkMode={isDarkMode}
         currentIndex={displayedIndex}
         savedData={savedSlokes}
         learntData={learnt}
@@ -217,6 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.YELLOW_COLOR,
   },
   badgeNumeral: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_16,
     lineHeight: 21,
     fontFamily: FONTS.SEMI_BOLD,
