@@ -1,5 +1,6 @@
 import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
+import { ENGLISH_COMPANION } from './companion';
 import { ENGLISH_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -41,6 +42,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  companion: ENGLISH_COMPANION,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',

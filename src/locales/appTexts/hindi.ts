@@ -1,6 +1,7 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
+import { HINDI_COMPANION } from './companion';
 import { HINDI_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -42,6 +43,7 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  companion: HINDI_COMPANION,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',

@@ -1,6 +1,7 @@
 import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
 import { SANSKRIT_CONTROLS } from './controls';
+import { SANSKRIT_COMPANION } from './companion';
 import { SANSKRIT_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -52,6 +53,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
   practice: SANSKRIT_PRACTICE,
+  companion: SANSKRIT_COMPANION,
   player: {
     loading: 'आनीयते',
     holding: 'ध्वनिमुद्रणस्य प्रतीक्षा: यदा शक्यं तदा अस्मात् एव श्लोकात् पाठः आरभ्यते।',

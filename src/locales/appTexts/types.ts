@@ -1,5 +1,6 @@
 import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
+import type { CompanionTexts } from './companion';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -83,6 +84,7 @@ export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  companion: CompanionTexts;
   player: PlayerNotices;
   controls: ControlNames;
 }
