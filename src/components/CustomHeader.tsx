@@ -25,6 +25,8 @@ export interface CustomHeaderProps {
   viewToggleLabel?: string;
   /** The settings button, for the screen to give the focus back to it. */
   settingsRef?: Ref<View>;
+  /** A short window: the row keeps less room above and below its buttons. */
+  compact?: boolean;
 }
 
 interface HeaderButtonProps {
@@ -69,12 +71,13 @@ export const CustomHeader = memo(function CustomHeader({
   settingsLabel,
   viewToggleLabel,
   settingsRef,
+  compact = false,
 }: CustomHeaderProps) {
   const { dark, colors } = useTheme();
   const tintColor = colors.text;
   return (
     <View style={showShadow && (dark ? styles.shadowDark : styles.shadowLight)}>
-      <View style={styles.row}>
+      <View style={[styles.row, compact && styles.rowCompact]}>
         <HeaderButton
           testID="header-back"
           label={backLabel}
@@ -148,6 +151,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
+  },
+  rowCompact: {
+    paddingVertical: 4,
   },
   end: {
     flexDirection: 'row',

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { textsFor, type PracticeTexts } from '../locales';
 import type { Pipeline } from '../recitation/pipeline';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
-import { usePractice, usePracticeSnapshot } from './practiceContext';
-import type { PracticeSnapshot } from './practiceRecord';
-
-export function vowLineText(notice: PracticeSnapshot['notice'], texts: PracticeTexts): string {
-  if (!notice) return '';
-  return notice.kind === 'fulfilled' ? texts.blessing(notice.target) : texts.vow_line(notice.done, notice.target);
-}
+import { usePractice } from './practiceContext';
 
 /** What the counting hears of the recitation session: its place in the pipeline. */
 export interface CountedRecitation {
@@ -17,29 +10,18 @@ export interface CountedRecitation {
 
 export interface RecitationCountingInputs {
   session: CountedRecitation;
-  settingsLanguage: string | undefined;
   /** The clock, in milliseconds; tests give a fake one. */
   now?: () => number;
-}
-
-export interface RecitationCounting {
-  /** The reader's quiet line after a counted recitation while a vow ran, in the interface language ("" for none). */
-  vowLine: string;
 }
 
 /**
  * Counts a recitation heard through (see listenThrough.ts) into today's record, from what the
  * session hears: every position answer (the poll's and the boundary timer's), every seek and the
- * recording's end. It loads the record at the reader's first showing. The line a counted
- * recitation leaves goes at the next start.
+ * recording's end. It loads the record at the reader's first showing. The blessing a counted
+ * recitation may leave goes at the next start.
  */
-export function useRecitationCounting({
-  session,
-  settingsLanguage,
-  now = Date.now,
-}: RecitationCountingInputs): RecitationCounting {
+export function useRecitationCounting({ session, now = Date.now }: RecitationCountingInputs): void {
   const { record } = usePractice();
-  const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
 
   const step = useCallback(
@@ -76,6 +58,4 @@ export function useRecitationCounting({
       }),
     [now, pipeline, record, step],
   );
-
-  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice) };
 }

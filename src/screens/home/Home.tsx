@@ -45,6 +45,11 @@ import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
+import { ScrollDirection } from './navigation/verseMoves';
+import { TodayLine } from './today/TodayLine';
+import { useTodayLine } from './today/useTodayLine';
+import { useReaderKeys } from './navigation/useReaderKeys';
+import type { ReaderKeyAction } from './navigation/readerKeys';
 
 export { ScrollDirection } from './navigation/verseMoves';
 
@@ -130,7 +135,7 @@ export function Component({
   // a row recites from there, and the screen stays on while it plays.
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
-  const counting = useRecitationCounting({ session, settingsLanguage });
+  useRecitationCounting({ session });
   // A learner's turn keeps the line just heard marked while the recording waits.
   const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
@@ -157,8 +162,23 @@ export function Component({
     wasFocused.current = isFocused;
   }, [isFocused]);
   const screenSize = useScreenSize();
-  const layout = readerLayout(screenSize, services.os, useInsets());
+  const today = useTodayLine(language);
+  const todayLines = today.blessing ? 2 : today.line === null ? 0 : 1;
+  const layout = readerLayout(screenSize, services.os, useInsets(), { todayLines });
   const playerStatus = usePlayerStatus(recitation, settingsLanguage);
+  const isCovered = aids.isSheetOpen || startup.isResumePopupVisible || startup.isFeedbackPopupVisible || isPreparing;
+  const isFollowing = session.isPlaying && session.isAutoChange;
+  const onKeyAction = (action: ReaderKeyAction): boolean => {
+    if (action === 'playPause') {
+      session.playPauseAction();
+      return true;
+    }
+    // The arrows do what the verse buttons do, and are as still while the verse follows the recitation.
+    if (isAllView || isFollowing) return false;
+    verses.changeCurrentIndex(action === 'next' ? ScrollDirection.next : ScrollDirection.previous);
+    return true;
+  };
+  useReaderKeys({ os: services.os, enabled: isFocused && !isCovered, onAction: onKeyAction });
 
   if (isPreparing) {
     return (
@@ -172,7 +192,7 @@ export function Component({
   }
 
   const height = layout.verseHeight;
-  const fontSize = font ?? FONT_SIZE.FONT_16;
+  const fontSize = Math.round((font ?? FONT_SIZE.FONT_16) * layout.verseScale);
   const verseLang = verseLanguageTag(language);
   const title = verseLanguageText(language, 'title', texts);
 
@@ -194,8 +214,15 @@ export function Component({
           settingsLabel={names.settings}
           settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
+          compact={layout.compact}
         />
-        <CustomText {...headingProps(title, 1)} {...languageProps(language)} title={title} style={styles.title} />
+        <CustomText
+          {...headingProps(title, 1)}
+          {...languageProps(language)}
+          title={title}
+          style={[styles.title, layout.compact && styles.titleCompact]}
+        />
+        <TodayLine {...today} height={layout.todayLineHeight} compact={layout.compact} announcer={services.announcer} />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
           {isAllView ? (
             <View style={{ width: layout.verseWidth }}>
@@ -250,7 +277,7 @@ export function Component({
               fontSize={fontSize}
               verseLang={verseLang}
               edgeMarker={verses.edgeMarker}
-              showAllDisabled={session.isPlaying && session.isAutoChange}
+              showAllDisabled={isFollowing}
               swipe={swipe}
               onPressNumber={verses.onPressNumber}
               changeCurrentIndex={verses.changeCurrentIndex}
@@ -277,7 +304,6 @@ export function Component({
               onPressListening={aids.openSheet}
               sleepStatus={aids.sleepStatus}
               repeatStatus={aids.repeatStatus}
-              practiceStatus={counting.vowLine}
               verseLanguage={language}
               names={names}
               listeningLabel={aids.texts.listening_options}
@@ -342,8 +368,10 @@ const styles = StyleSheet.create({
   screenContent: {
     flexGrow: 1,
   },
+  // A wide window centres the verse area and the panel, each narrower than the frame.
   stack: {
     flexGrow: 1,
+    alignItems: 'center',
   },
   besideRow: {
     flexGrow: 1,
@@ -357,6 +385,10 @@ const styles = StyleSheet.create({
     lineHeight: FONT_SIZE.FONT_18 + 8,
     fontFamily: FONTS.SEMI_BOLD,
     textAlign: 'center',
+  },
+  titleCompact: {
+    fontSize: FONT_SIZE.FONT_16,
+    lineHeight: 20,
   },
   // Over the list's foot, where the row being recited may be anywhere.
   floatingCue: {

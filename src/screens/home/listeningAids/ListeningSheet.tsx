@@ -4,6 +4,7 @@ import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
 import type { ListeningTexts } from '../../../locales';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { WIDE_PANEL_MAX_WIDTH } from '../views/readerLayout';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
 
 export interface ListeningSheetProps {
@@ -108,7 +109,11 @@ export const ListeningSheet = memo(function ListeningSheet({
 });
 
 const styles = StyleSheet.create({
+  // In a wide window the sheet keeps to a phone's width, centred, so its choices stay together.
   sheet: {
+    width: '100%',
+    maxWidth: WIDE_PANEL_MAX_WIDTH,
+    alignSelf: 'center',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

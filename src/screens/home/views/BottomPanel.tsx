@@ -32,8 +32,6 @@ export interface BottomPanelProps {
   /** The running sleep timer and verse repeat, as the panel shows them ("" when off). */
   sleepStatus: string;
   repeatStatus: string;
-  /** The vow's line after a counted recitation ("" when none). */
-  practiceStatus?: string;
   /** The language of the speed label, the author and the play label. */
   verseLanguage: string;
   /** In the interface language. */
@@ -114,7 +112,6 @@ export function BottomPanel({
   onPressListening,
   sleepStatus,
   repeatStatus,
-  practiceStatus = '',
   verseLanguage,
   names,
   listeningLabel,
@@ -127,9 +124,10 @@ export function BottomPanel({
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
-    .filter((part) => part !== '')
-    .join(' · ');
+  const status = [connectionStatus, sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
+  // The options' picture is marked while one of them runs, and for nothing else.
+  const isAidRunning = sleepStatus !== '' || repeatStatus !== '';
+  const { options_caption: optionsCaption, follow_caption: followCaption } = useTexts().companion;
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -174,8 +172,9 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.LISTENING}
             resizeMode="contain"
-            style={[styles.autoChangeIcon, dark && styles.whiteTint, status !== '' && styles.yellowTint]}
+            style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
           />
+          <CustomText {...HIDDEN_FROM_ACCESSIBILITY} title={optionsCaption} numberOfLines={1} style={styles.caption} />
         </Pressable>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
         <Pressable
@@ -192,7 +191,7 @@ export function BottomPanel({
         >
           <Image
             {...HIDDEN_FROM_ACCESSIBILITY}
-            source={IMAGES.AUTOPLAY}
+            source={IMAGES.FOLLOW}
             resizeMode="contain"
             style={[
               styles.autoChangeIcon,
@@ -200,6 +199,12 @@ export function BottomPanel({
               isAutoChange && styles.yellowTint,
               !isPlaying && styles.dimmed,
             ]}
+          />
+          <CustomText
+            {...HIDDEN_FROM_ACCESSIBILITY}
+            title={followCaption}
+            numberOfLines={1}
+            style={[styles.caption, !isPlaying && styles.captionDimmed]}
           />
         </Pressable>
         <Pressable
@@ -270,8 +275,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   autoChange: {
-    width: 32,
-    height: 32,
+    minWidth: 44,
+    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -279,11 +284,20 @@ const styles = StyleSheet.create({
   listening: {
     position: 'absolute',
     right: '100%',
-    width: 32,
-    height: 32,
+    minWidth: 44,
+    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: 8,
+  },
+  caption: {
+    fontSize: FONT_SIZE.FONT_12 - 2,
+    lineHeight: 13,
+    fontFamily: FONTS.REGULAR,
+    textAlign: 'center',
+  },
+  captionDimmed: {
+    opacity: DIMMED_OPACITY,
   },
   statusLine: {
     position: 'absolute',
@@ -298,8 +312,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   autoChangeIcon: {
-    width: 24,
-    height: 24,
+    width: 22,
+    height: 22,
   },
   whiteTint: {
     tintColor: COLORS.WHITE_COLOR,
