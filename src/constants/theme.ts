@@ -15,6 +15,9 @@ export const COLORS = {
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',
   LIGHT_GRAY_COLOR: '#808080',
+  /** The practice calendar's days by count: one recitation, two or three (the app's yellow), four or more. */
+  PRACTICE_SHADE_ONE: 'rgba(248,206,70,0.4)',
+  PRACTICE_SHADE_MANY: 'rgb(214,150,0)',
   /** The small mark of a verse learnt by heart, on the numerals' white circles and on either ground. */
   LEARNT_MARK_COLOR: '#2E8B57',
 } as const;

@@ -290,19 +290,3 @@ export function streak(log: PracticeLog, today: DayKey): number {
   }
   return length;
 }
-
-export const CALENDAR_WEEKS = 5;
-
-export interface CalendarDay {
-  day: DayKey;
-  count: number;
-}
-
-/** The last five weeks, oldest first, ending today: seven days to a row. */
-export function calendar(log: PracticeLog, today: DayKey): CalendarDay[] {
-  const length = CALENDAR_WEEKS * 7;
-  return Array.from({ length }, (_, index) => {
-    const day = addDays(today, index - length + 1);
-    return { day, count: countOn(log, day) };
-  });
-}

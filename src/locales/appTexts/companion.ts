@@ -5,6 +5,8 @@ import { devanagariNumber } from '../numerals';
 // The reader's line takes its numerals already written in the verse language (`shown`).
 
 export interface CompanionTexts {
+  /** A number as the interface language writes it (the calendar's dates). */
+  numeral: (value: number) => string;
   /** The reader's line: "Today: recited 1". */
   today_recited: (count: number, shown: string) => string;
   /** The reader's line before today's first recitation: never a reproach. */
@@ -70,6 +72,7 @@ function englishCount(count: number): string {
 }
 
 export const ENGLISH_COMPANION: CompanionTexts = {
+  numeral: String,
   today_recited: (_count, shown) => `Today: recited ${shown}`,
   today_not_yet: 'Not yet today',
   in_a_row: (count, shown) => (count === 1 ? `${shown} day in a row` : `${shown} days in a row`),
@@ -117,6 +120,7 @@ const devanagariTime = (part: string, hour: number, minute: number) =>
   `${part} ${n(twelveHour(hour))}:${n(minute).padStart(2, '०')}`;
 
 export const HINDI_COMPANION: CompanionTexts = {
+  numeral: n,
   today_recited: (_count, shown) => `आज: ${shown} पाठ`,
   today_not_yet: 'आज अभी पाठ नहीं',
   in_a_row: (_count, shown) => `लगातार ${shown} दिन`,
@@ -152,6 +156,7 @@ function sanskritRecitations(count: number): string {
 }
 
 export const SANSKRIT_COMPANION: CompanionTexts = {
+  numeral: n,
   today_recited: (count, shown) => {
     if (count === 1) return `अद्य: ${shown} पाठः`;
     return count === 2 ? `अद्य: ${shown} पाठौ` : `अद्य: ${shown} पाठाः`;

@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { PHONE_OS } from '../../../jest/platform';
 import { Loader } from '../../components';
@@ -225,8 +225,14 @@ describe('the sliders', () => {
     expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
-    const labels = (pattern: RegExp) =>
-      screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
+    // The practice calendar's dates are numerals too: they are no slider's labels.
+    const labels = (pattern: RegExp) => {
+      const dates = within(screen.getByTestId('practice-calendar')).queryAllByText(pattern);
+      return screen
+        .getAllByText(pattern)
+        .filter((label) => !dates.includes(label))
+        .map((label) => [label.props.children].flat().join(''));
+    };
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
     expect(labels(/^\d\.\d+x$/)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../locales/useTexts';
-import { parseDayKey } from '../../practice/days';
+import { calendarWeeks, localeFirstWeekday } from '../../practice/calendarWeeks';
+import { parseDayKey, type DayKey } from '../../practice/days';
 import {
   PRACTICE_FILE_NAME,
-  calendar,
   countOn,
+  fulfilledVows,
   streak,
   totalRecitations,
   vowProgress,
@@ -15,6 +16,7 @@ import type { ImportOutcome } from '../../practice/practiceRecord';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { useToday } from '../../practice/useToday';
 import { log } from '../../platform/log';
+import { useUndoNotice } from './useUndoNotice';
 
 const MINUTES_IN_A_DAY = 24 * 60;
 
@@ -25,12 +27,27 @@ export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
+/** The device's locale, whose weeks the calendar follows. */
+function deviceLocale(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return 'en-IN';
+  }
+}
+
 /** The daily practice section of the settings: what it shows and what its controls do. */
 export function usePracticeSection() {
   const { record, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
   const reminderChoice = useReminderChoice(reminder);
-  const texts = useTexts().practice;
+  const allTexts = useTexts();
+  const texts = allTexts.practice;
+  const companion = allTexts.companion;
+  const undoNotice = useUndoNotice();
+  // The day pressed in the calendar, whose count is shown and can be corrected; null for none.
+  const [selectedDay, setSelectedDay] = useState<DayKey | null>(null);
+  const [firstWeekday] = useState(() => localeFirstWeekday(deviceLocale()));
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);
@@ -47,6 +64,36 @@ export function usePracticeSection() {
   const shownReminder = reminderChoice ?? pickedTime;
 
   const say = (text: string) => setMessage(text);
+
+  const dayName = (day: DayKey, count: number) => {
+    const { date, month } = parseDayKey(day);
+    return companion.day_name(date, month, count, day === today);
+  };
+
+  /** A day's count set to `count`, with a notice whose undo sets it back. */
+  function correct(day: DayKey, count: number) {
+    const before = countOn(practiceLog, day);
+    if (count < 0 || count === before) return;
+    void record.setCount(day, count);
+    say('');
+    undoNotice.offer({
+      message: companion.corrected(dayName(day, count)),
+      undo: () => void record.setCount(day, before),
+    });
+  }
+
+  function onAddRecitation() {
+    const before = todayCount;
+    void record.addRecitation();
+    say('');
+    undoNotice.offer({ message: companion.added, undo: () => void record.setCount(today, before) });
+  }
+
+  function onUndo() {
+    undoNotice.notice?.undo();
+    undoNotice.dismiss();
+    say(companion.undone);
+  }
 
   async function onToggleReminder() {
     if (reminderChoice) {
@@ -105,20 +152,24 @@ export function usePracticeSection() {
     todayCount,
     streak: streak(practiceLog, today),
     total: totalRecitations(practiceLog),
-    calendar: calendar(practiceLog, today).map((entry) => ({
-      ...entry,
-      ...parseDayKey(entry.day),
-      isToday: entry.day === today,
-    })),
+    weeks: calendarWeeks((day) => countOn(practiceLog, day), today, firstWeekday),
+    firstWeekday,
+    dayName,
+    selectedDay,
+    selectedCount: selectedDay === null ? 0 : countOn(practiceLog, selectedDay),
+    onPressDay: (day: DayKey) => setSelectedDay((shown) => (shown === day ? null : day)),
+    onFewer: () => selectedDay !== null && correct(selectedDay, countOn(practiceLog, selectedDay) - 1),
+    onMore: () => selectedDay !== null && correct(selectedDay, countOn(practiceLog, selectedDay) + 1),
+    undoNotice: undoNotice.notice,
+    onUndo,
     vow: practiceLog.vow,
     vowDone: vowProgress(practiceLog),
+    // The newest first, as a person looks back.
+    vowsFulfilled: [...fulfilledVows(practiceLog)].reverse(),
     reminderAvailable: reminder.available,
     isReminderOn: reminderChoice !== null,
     shownReminder,
-    onAddRecitation: () => {
-      void record.addRecitation();
-      say('');
-    },
+    onAddRecitation,
     onChooseVow: (target: VowTarget | null) => {
       if (target !== (practiceLog.vow?.target ?? null)) void record.takeVow(target);
     },

@@ -50,8 +50,13 @@ const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting',
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
 
-/** The drawn 32-point buttons reach 44 points, the least a finger hits reliably. */
-const SQUARE_BUTTON_SLOP = 6;
+/**
+ * The drawn 32-point buttons reach 44 points, the least a finger hits reliably, and down over
+ * their caption, so a tap on the word works too. The caption is the picture's visible word, not
+ * part of the control's name, which stays the one a screen reader and speech input know.
+ */
+const CAPTIONED_BUTTON_SLOP = { top: 6, left: 6, right: 6, bottom: 20 } as const;
+const CAPTION_PROPS = { ...HIDDEN_FROM_ACCESSIBILITY, numberOfLines: 1, pointerEvents: 'none' } as const;
 /** The play control is one text line high: its touch area reaches 44 points. */
 const PLAY_SLOP = { top: 12, bottom: 12, left: 6, right: 6 } as const;
 
@@ -161,52 +166,55 @@ export function BottomPanel({
       <CustomText {...languageProps(verseLanguage)} title={author} style={styles.author} />
       <View style={styles.controlRow}>
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={listeningLabel}
-          onPress={() => onPressListening()}
-          hitSlop={SQUARE_BUTTON_SLOP}
-          style={styles.listening}
-        >
-          <Image
-            {...HIDDEN_FROM_ACCESSIBILITY}
-            source={IMAGES.LISTENING}
-            resizeMode="contain"
-            style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
-          />
-          <CustomText {...HIDDEN_FROM_ACCESSIBILITY} title={optionsCaption} numberOfLines={1} style={styles.caption} />
-        </Pressable>
+        <View style={styles.listening}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={listeningLabel}
+            onPress={() => onPressListening()}
+            hitSlop={CAPTIONED_BUTTON_SLOP}
+            style={styles.iconButton}
+          >
+            <Image
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              source={IMAGES.LISTENING}
+              resizeMode="contain"
+              style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
+            />
+          </Pressable>
+          <CustomText {...CAPTION_PROPS} title={optionsCaption} style={styles.caption} />
+        </View>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
-        <Pressable
-          testID="auto-change"
-          accessibilityRole="switch"
-          accessibilityLabel={names.autoChange}
-          accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
-          aria-checked={isAutoChange}
-          disabled={!isPlaying}
-          onPress={() => session.onPressAutoChange()}
-          {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
-          hitSlop={SQUARE_BUTTON_SLOP}
-          style={styles.autoChange}
-        >
-          <Image
-            {...HIDDEN_FROM_ACCESSIBILITY}
-            source={IMAGES.FOLLOW}
-            resizeMode="contain"
-            style={[
-              styles.autoChangeIcon,
-              dark && styles.whiteTint,
-              isAutoChange && styles.yellowTint,
-              !isPlaying && styles.dimmed,
-            ]}
-          />
+        <View style={styles.autoChange}>
+          <Pressable
+            testID="auto-change"
+            accessibilityRole="switch"
+            accessibilityLabel={names.autoChange}
+            accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
+            aria-checked={isAutoChange}
+            disabled={!isPlaying}
+            onPress={() => session.onPressAutoChange()}
+            {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
+            hitSlop={CAPTIONED_BUTTON_SLOP}
+            style={styles.iconButton}
+          >
+            <Image
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              source={IMAGES.FOLLOW}
+              resizeMode="contain"
+              style={[
+                styles.autoChangeIcon,
+                dark && styles.whiteTint,
+                isAutoChange && styles.yellowTint,
+                !isPlaying && styles.dimmed,
+              ]}
+            />
+          </Pressable>
           <CustomText
-            {...HIDDEN_FROM_ACCESSIBILITY}
+            {...CAPTION_PROPS}
             title={followCaption}
-            numberOfLines={1}
             style={[styles.caption, !isPlaying && styles.captionDimmed]}
           />
-        </Pressable>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playLabel}
@@ -276,19 +284,21 @@ const styles = StyleSheet.create({
   },
   autoChange: {
     minWidth: 44,
-    height: 40,
     alignItems: 'center',
-    justifyContent: 'center',
     marginRight: 12,
   },
   listening: {
     position: 'absolute',
     right: '100%',
     minWidth: 44,
-    height: 40,
+    alignItems: 'center',
+    marginRight: 8,
+  },
+  iconButton: {
+    width: 32,
+    height: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
   caption: {
     fontSize: FONT_SIZE.FONT_12 - 2,
