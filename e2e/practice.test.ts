@@ -54,10 +54,11 @@ describe('daily practice', () => {
     await app.page.getByTestId('add-recitation').click();
     assert.equal(await app.page.getByTestId('practice-today').textContent(), 'Recited today: 1');
     assert.deepEqual(await storedLog(app), { days: { [await today(app.page)]: 1 }, vow: null });
-    // The calendar reads as a list of days; today's is the last.
-    const days = app.page.getByRole('list', { name: 'The last five weeks' }).getByRole('listitem');
+    // The calendar reads as five weeks of days, each named by its date and count, today said.
+    const days = app.page.getByRole('group', { name: 'The last five weeks' }).getByRole('button');
     assert.equal(await days.count(), 35);
-    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation$/);
+    const day = app.page.getByTestId(`calendar-day-${await today(app.page)}`);
+    assert.match((await day.getAttribute('aria-label')) ?? '', /, today: 1 recitation$/);
     assertNoErrors(app);
   });
 
@@ -98,7 +99,7 @@ describe('daily practice', () => {
     assertNoErrors(app);
   });
 
-  it('a vow of 21 shows "1 / 21" in the settings and a quiet line in the reader', async () => {
+  it('a vow of 21 shows "1 / 21" in the settings and in the reader’s line for today', async () => {
     const app = await harness.openReader();
     const { page } = app;
     await openSettings(page);
@@ -109,7 +110,10 @@ describe('daily practice', () => {
     assert.deepEqual(await storedLog(app), { days: { [day]: 1 }, vow: { target: 21, since: day } });
     await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('home-screen').waitFor();
-    assert.equal(await page.getByTestId('listening-status').first().textContent(), 'Vow: 1 / 21');
+    assert.equal(
+      await page.getByTestId('today-line').first().textContent(),
+      'Today: recited १ · १ day in a row · Vow १ / २१',
+    );
     assertNoErrors(app);
   });
 

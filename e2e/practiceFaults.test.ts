@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ENGLISH } from '../src/locales/english';
+import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
 import { STARTUP_CHECKS_SETTLE_MS, startHarness, type AppSession, type Harness } from './harness';
 
@@ -231,14 +232,17 @@ describe('Settings across midnight', () => {
     );
     // The evening's recitation keeps the row going into a day not yet over.
     assert.equal(await page.getByText(ENGLISH_PRACTICE.days_in_a_row(2)).count(), 1);
-    const days = page.getByRole('list', { name: ENGLISH_PRACTICE.last_five_weeks }).getByRole('listitem');
+    const dayOf = (moment: Date) =>
+      page.getByTestId(
+        `calendar-day-${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`,
+      );
     assert.equal(
-      await days.last().getAttribute('aria-label'),
-      ENGLISH_PRACTICE.calendar_day(next.getDate(), next.getMonth() + 1, 0),
+      await dayOf(next).getAttribute('aria-label'),
+      ENGLISH_COMPANION.day_name(next.getDate(), next.getMonth() + 1, 0, true),
     );
     assert.equal(
-      await days.nth(33).getAttribute('aria-label'),
-      ENGLISH_PRACTICE.calendar_day(evening.getDate(), evening.getMonth() + 1, 1),
+      await dayOf(evening).getAttribute('aria-label'),
+      ENGLISH_COMPANION.day_name(evening.getDate(), evening.getMonth() + 1, 1, false),
     );
   }
 

@@ -44,14 +44,14 @@ export function CustomSafeAreaView({ children }: CustomSafeAreaViewProps) {
         <Image
           {...HIDDEN_FROM_ACCESSIBILITY}
           source={IMAGES.TRILINES}
-          resizeMode="cover"
+          resizeMode="stretch"
           style={[styles.band, width]}
         />
         <View style={styles.content}>{children}</View>
         <Image
           {...HIDDEN_FROM_ACCESSIBILITY}
           source={IMAGES.TRILINES}
-          resizeMode="cover"
+          resizeMode="stretch"
           style={[styles.band, width]}
         />
       </View>

@@ -97,7 +97,7 @@ export function PracticeCalendar({
   };
 
   return (
-    <View testID="practice-calendar" accessibilityLabel={label} style={styles.calendar}>
+    <View testID="practice-calendar" role="group" aria-label={label} style={styles.calendar}>
       <View {...HIDDEN_FROM_ACCESSIBILITY} style={styles.week}>
         {columns.map((weekday) => (
           <View key={weekday} style={styles.cell}>

@@ -47,7 +47,7 @@ export const ListeningSheet = memo(function ListeningSheet({
   const { dark } = useTheme();
   return (
     <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
-      <View accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
+      <View testID="listening-sheet" accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
         <HeadingBand accessibilityRole="header" title={texts.listening_options} />
         <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
         <View
