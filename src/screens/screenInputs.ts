@@ -1,4 +1,4 @@
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
 import type { RootState, ThemeRecord } from '../store';
 
 /** The record's fields under the names the screens receive them by. */
@@ -12,6 +12,8 @@ export interface RecordInputs {
   savedSlokes?: readonly VerseIndex[];
   viewType?: ViewType;
   settingsLanguage?: LanguageCode;
+  /** What the reader shows beneath each verse; null for nothing. */
+  beneathVerse?: BeneathChoice | null;
 }
 
 export const selectInput = {
@@ -24,4 +26,5 @@ export const selectInput = {
   savedSlokes: (s: RootState) => s.saved.savedSlokes,
   viewType: (s: RootState) => s.viewType.viewType,
   settingsLanguage: (s: RootState) => s.settings.settingsLanguage,
+  beneathVerse: (s: RootState) => s.beneath.beneathVerse,
 } as const;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import {
+  setBeneathVerse,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -27,6 +28,7 @@ export function useSharedInputs() {
     currentIndex: useAppSelector(selectInput.currentIndex),
     viewType: useAppSelector(selectInput.viewType),
     settingsLanguage: useAppSelector(selectInput.settingsLanguage),
+    beneathVerse: useAppSelector(selectInput.beneathVerse),
   };
 }
 
@@ -39,6 +41,7 @@ const RECORD_ACTIONS = {
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  setBeneathVerse,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

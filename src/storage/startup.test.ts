@@ -21,6 +21,7 @@ function fields(state: RootState) {
     index: state.index.currentIndex,
     viewType: state.viewType.viewType,
     settingsLanguage: state.settings.settingsLanguage,
+    beneath: state.beneath.beneathVerse,
   };
 }
 
@@ -33,6 +34,7 @@ const firstRunRecord = {
   index: 0,
   viewType: 'one',
   settingsLanguage: 'en',
+  beneath: null,
 };
 
 let setLanguage: jest.SpyInstance;
@@ -78,6 +80,7 @@ describe('the start-up sequence', () => {
       current_index: '12',
       view_type: 'all',
       settings_language: 'sa',
+      beneath_verse: 'meaning',
     });
     const target = makeStore();
     await restoreStorageData(target, 'light');
@@ -91,6 +94,7 @@ describe('the start-up sequence', () => {
       index: 12,
       viewType: 'all',
       settingsLanguage: 'sa',
+      beneath: 'meaning',
     });
     expect(setLanguage).toHaveBeenCalledWith('sa');
   });
@@ -108,6 +112,7 @@ describe('the start-up sequence', () => {
       'saved/setSavedSlokes',
       'index/setCurrentIndex',
       'viewType/setViewType',
+      'beneath/setBeneathVerse',
       'settings/setSettingsLanguage',
     ]);
     expect(setLanguage.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...dispatch.mock.invocationCallOrder));
@@ -155,6 +160,18 @@ describe('the start-up sequence', () => {
     ['settings_language', '__proto__', 'settingsLanguage', '__proto__'],
     ['view_type', 'constructor', 'viewType', 'constructor'],
     ['theme', 'toString', 'theme', { appTheme: 'toString', savedTheme: 'toString' }],
+    // What is shown beneath the verse is one of its four choices; anything else is nothing.
+    ['beneath_verse', 'meaning', 'beneath', 'meaning'],
+    ['beneath_verse', 'hi', 'beneath', 'hi'],
+    ['beneath_verse', 'en', 'beneath', 'en'],
+    ['beneath_verse', 'sa', 'beneath', 'sa'],
+    ['beneath_verse', 'Meaning', 'beneath', null],
+    ['beneath_verse', 'fr', 'beneath', null],
+    ['beneath_verse', '["meaning"]', 'beneath', null],
+    ['beneath_verse', '}{ \u0000 not a value', 'beneath', null],
+    ['beneath_verse', '__proto__', 'beneath', null],
+    ['beneath_verse', 'constructor', 'beneath', null],
+    ['beneath_verse', 'toString', 'beneath', null],
   ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
     useFake({ [key]: text });
     const target = makeStore();

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { logMiddleware } from './logMiddleware';
 import {
+  beneathSlice,
   fontSlice,
   indexSlice,
   languageSlice,
@@ -22,6 +23,7 @@ const rootReducer = combineReducers({
   index: indexSlice.reducer,
   viewType: viewTypeSlice.reducer,
   settings: settingsSlice.reducer,
+  beneath: beneathSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,5 @@
 import { ENGLISH } from '../english';
+import { ENGLISH_MEANING } from './meaning';
 import { ENGLISH_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -46,4 +47,5 @@ export const ENGLISH_TEXTS: AppTexts = {
     retrying: 'connection lost — trying again',
     failed: 'The recitation cannot be loaded right now. Please press play again later.',
   },
+  meaning: ENGLISH_MEANING,
 };

@@ -1,5 +1,6 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
+import { HINDI_MEANING } from './meaning';
 import { HINDI_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -47,4 +48,5 @@ export const HINDI_TEXTS: AppTexts = {
     retrying: 'कनेक्शन टूट गया — फिर से कोशिश हो रही है',
     failed: 'अभी पाठ की रिकॉर्डिंग नहीं मिल रही है। कृपया थोड़ी देर बाद फिर से चलाएँ।',
   },
+  meaning: HINDI_MEANING,
 };

@@ -1,5 +1,6 @@
 import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
+import { SANSKRIT_MEANING } from './meaning';
 import { SANSKRIT_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -58,4 +59,5 @@ export const SANSKRIT_TEXTS: AppTexts = {
     retrying: 'सम्पर्कः विच्छिन्नः — पुनः प्रयत्नः क्रियते',
     failed: 'पाठस्य ध्वनिमुद्रणम् इदानीं न लभ्यते। कृपया किञ्चित् कालानन्तरं पुनः वादय।',
   },
+  meaning: SANSKRIT_MEANING,
 };

@@ -73,6 +73,7 @@ export function Component({
   savedSlokes = FIRST_ONLY,
   viewType,
   settingsLanguage,
+  beneathVerse = null,
   setCurrentIndex = ignore,
   setSavedSlokes = ignore,
   setCurrentTheme = ignore,
@@ -226,6 +227,8 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  language={language}
+                  beneathVerse={beneathVerse}
                 />
                 {isLearning ? (
                   <LearnTurnCue
@@ -266,6 +269,8 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              language={language}
+              beneathVerse={beneathVerse}
               turnCue={
                 isLearning ? (
                   <LearnTurnCue

@@ -14,8 +14,9 @@ import {
 } from '../../components';
 import { useIsNarrowScreen, useScreenSize } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
-import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, BENEATH_VERSE, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
+import { beneathInEffect, beneathOptions } from '../../meaning/beneath';
 import { STRINGS, appTextsFor } from '../../locales';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
@@ -34,6 +35,7 @@ export interface SettingsActions {
   setCurrentPlaybackSpeed?: (value?: PlaybackSpeed) => void;
   setViewType?: (value?: ViewType) => void;
   setSettingsLanguage?: (value?: LanguageCode) => void;
+  setBeneathVerse?: (value?: BeneathChoice | null) => void;
 }
 
 export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, SettingsActions {
@@ -53,16 +55,25 @@ const THEME_OPTIONS = [
   { theme: APP_THEME.SYSTEM, key: 'system_default' },
 ] as const;
 
+/** The name of each choice beneath the verse among the texts of the meaning. */
+const BENEATH_KEYS = {
+  none: 'nothing',
+  [BENEATH_VERSE.MEANING]: 'meaning',
+  [BENEATH_VERSE.HINDI]: 'hindi',
+  [BENEATH_VERSE.ENGLISH]: 'transliteration',
+  [BENEATH_VERSE.SANSKRIT]: 'sanskrit',
+} as const;
+
 const VIEW_OPTIONS = [
   { type: VIEW_TYPE.ONE, key: 'one', icon: IMAGES.SINGLE },
   { type: VIEW_TYPE.ALL, key: 'all', icon: IMAGES.ALL },
 ] as const;
 
 export function Component(props: SettingsProps) {
-  const { settingsLanguage, language, currentTheme, viewType } = props;
+  const { settingsLanguage, language, currentTheme, viewType, beneathVerse } = props;
   const settings = useSettings(props);
   const { isDarkMode } = settings;
-  const { names } = appTextsFor(settingsLanguage);
+  const { names, meaning } = appTextsFor(settingsLanguage);
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
 
@@ -126,6 +137,23 @@ export function Component(props: SettingsProps) {
           isSelected={viewType === type}
           isDarkMode={isDarkMode}
           onSelect={() => settings.onClickViewType(type)}
+        />
+      )),
+    );
+
+  // The verse's own language is not offered: it is shown already.
+  const verseLanguage = language ?? APP_LANGUAGE.SANSKRIT;
+  const beneathShown = beneathInEffect(beneathVerse, verseLanguage);
+  const renderBeneathButtons = () =>
+    renderRadioRow(
+      meaning.beneath_verse,
+      beneathOptions(verseLanguage).map((choice) => (
+        <CustomRadioButton
+          key={choice ?? 'none'}
+          title={meaning[BENEATH_KEYS[choice ?? 'none']]}
+          isSelected={beneathShown === choice}
+          isDarkMode={isDarkMode}
+          onSelect={() => settings.onClickBeneath(choice)}
         />
       )),
     );
@@ -195,6 +223,8 @@ export function Component(props: SettingsProps) {
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(STRINGS.shlok_view_type)}
           {renderViewButtons()}
+          {renderHeading(meaning.beneath_verse)}
+          {renderBeneathButtons()}
           <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
           {renderHeading(STRINGS.help_us)}
           <View style={styles.row}>

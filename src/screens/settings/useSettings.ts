@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
+import type { BeneathChoice, LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
 import { STRINGS } from '../../locales';
 import { useServices } from '../../platform/services';
@@ -29,6 +29,7 @@ export function useSettings({
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  setBeneathVerse,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -101,6 +102,13 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, type);
   }
 
+  // Nothing is no value of its own: the key is removed.
+  function onClickBeneath(choice: BeneathChoice | null) {
+    setBeneathVerse?.(choice);
+    if (choice === null) void deleteDataFromStorage(STORAGE_KEYS.BENEATH_VERSE).catch(() => undefined);
+    else void saveDataInStorage(STORAGE_KEYS.BENEATH_VERSE, choice);
+  }
+
   function openFeedback() {
     services.links.open(FORM_URL);
   }
@@ -127,6 +135,7 @@ export function useSettings({
     onPlaybackSliderChange(Number(PLAYBACK_SPEED.SPEED_1));
     setViewType?.(VIEW_TYPE.ONE);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, VIEW_TYPE.ONE);
+    onClickBeneath(null);
   }
 
   return {
@@ -142,6 +151,7 @@ export function useSettings({
     onFontSliderChange,
     onPlaybackSliderChange,
     onClickViewType,
+    onClickBeneath,
     openFeedback,
     openRateUs,
     onPressReset,

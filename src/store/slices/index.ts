@@ -1,5 +1,13 @@
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { AppliedTheme, LanguageCode, PlaybackSpeed, ThemeChoice, VerseIndex, ViewType } from '../../constants';
+import type {
+  AppliedTheme,
+  BeneathChoice,
+  LanguageCode,
+  PlaybackSpeed,
+  ThemeChoice,
+  VerseIndex,
+  ViewType,
+} from '../../constants';
 import { makeFieldSlice } from './makeFieldSlice';
 
 export interface ThemeRecord {
@@ -48,6 +56,13 @@ export const settingsSlice = makeFieldSlice<'settingsLanguage', LanguageCode>(
   'setSettingsLanguage',
   APP_LANGUAGE.ENGLISH,
 );
+/** What the reader shows beneath each verse; null for nothing. */
+export const beneathSlice = makeFieldSlice<'beneathVerse', BeneathChoice | null>(
+  'beneath',
+  'beneathVerse',
+  'setBeneathVerse',
+  null,
+);
 
 export const toggleLoader = loaderSlice.action;
 export const setCurrentTheme = themeSlice.action;
@@ -58,3 +73,4 @@ export const setSavedSlokes = savedSlice.action;
 export const setCurrentIndex = indexSlice.action;
 export const setViewType = viewTypeSlice.action;
 export const setSettingsLanguage = settingsSlice.action;
+export const setBeneathVerse = beneathSlice.action;

@@ -1,13 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
-import { VERSE_COUNT, type VerseIndex } from '../../../constants';
+import { VERSE_COUNT, type BeneathChoice, type LanguageCode, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import { useLearnLine, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 
 export interface AllShlokViewProps {
   isDarkMode: boolean;
@@ -40,6 +42,9 @@ export interface AllShlokViewProps {
   /** The verses learnt by heart, and the word their rows show. */
   learnt: readonly VerseIndex[];
   learntLabel: string;
+  /** The verse language, and what is shown beneath every verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -53,6 +58,8 @@ interface RowLook {
   isMarking: boolean;
   width: number;
   learn: LearnLook | null;
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
 }
 
 interface VerseRowProps {
@@ -70,6 +77,9 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
   const { onPressLine } = look;
   const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
   const learnLine = useLearnLine(look.learn, verse, recite);
+  const { language, beneathVerse } = look;
+  const beneath = useMemo(() => beneathFor(verse, language, beneathVerse), [verse, language, beneathVerse]);
+  const headingMeaning = headingMeaningFor(verse, language, beneathVerse);
   return (
     <SingleShlokView
       isDarkMode={look.isDarkMode}
@@ -84,6 +94,24 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
+      interlinear={beneath?.kind === 'lines' ? beneath : null}
+      belowHeading={
+        headingMeaning ? (
+          <HeadingMeaning title={headingMeaning} fontSize={look.fontSize} isDarkMode={look.isDarkMode} />
+        ) : null
+      }
+      belowVerse={
+        beneath?.kind === 'after' ? (
+          <BeneathText
+            text={beneath.text}
+            lang={beneath.lang}
+            verse={verse}
+            fontSize={look.fontSize}
+            isDarkMode={look.isDarkMode}
+            learn={look.learn}
+          />
+        ) : null
+      }
     />
   );
 });
@@ -122,10 +150,24 @@ export const AllShlokView = memo(function AllShlokView({
   learn,
   learnt,
   learntLabel,
+  language,
+  beneathVerse,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({
+      isDarkMode,
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+    }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, language, beneathVerse],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow

@@ -1,6 +1,15 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
+import {
+  COLORS,
+  FONTS,
+  FONT_SIZE,
+  LAST_VERSE_INDEX,
+  type BeneathChoice,
+  type EdgeMarker,
+  type LanguageCode,
+  type VerseIndex,
+} from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
@@ -13,6 +22,8 @@ import { VERSE_DRAG_ROOM } from '../swipe/swipeRule';
 import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 
 export interface OneByOneViewProps {
   isDarkMode: boolean;
@@ -48,6 +59,9 @@ export interface OneByOneViewProps {
   learnt: readonly VerseIndex[];
   /** Under the verse: the learner's turn. */
   turnCue?: ReactNode;
+  /** The verse language, and what is shown beneath the verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -83,11 +97,18 @@ export const OneByOneView = memo(function OneByOneView({
   learn,
   learnt,
   turnCue = null,
+  language,
+  beneathVerse,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
   const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
+  const beneath = useMemo(
+    () => beneathFor(displayedIndex, language, beneathVerse),
+    [displayedIndex, language, beneathVerse],
+  );
+  const headingMeaning = headingMeaningFor(displayedIndex, language, beneathVerse);
   const onPressVerseLine = useCallback(
     (line: LineIndex) => onPressLine(displayedIndex, line),
     [displayedIndex, onPressLine],
@@ -113,6 +134,7 @@ export const OneByOneView = memo(function OneByOneView({
         title={heading}
         fontSize={fontSize}
       />
+      {headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={fontSize} isDarkMode={isDarkMode} /> : null}
       <MarkedVerseText
         line={line}
         isMarking={isMarking}
@@ -126,7 +148,18 @@ export const OneByOneView = memo(function OneByOneView({
         lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
         learn={learn}
+        interlinear={beneath?.kind === 'lines' ? beneath : null}
       />
+      {beneath?.kind === 'after' ? (
+        <BeneathText
+          text={beneath.text}
+          lang={beneath.lang}
+          verse={displayedIndex}
+          fontSize={fontSize}
+          isDarkMode={isDarkMode}
+          learn={learn}
+        />
+      ) : null}
       {turnCue}
     </View>
   );
