@@ -17,6 +17,7 @@ export {
   type AccessibilityNames,
   type AppTexts,
   type ListeningTexts,
+  type MeaningTexts,
   type PlayerNotices,
   type PracticeTexts,
 } from './appTexts';

@@ -1,5 +1,5 @@
-import { BENEATH_VERSE, type BeneathChoice, type LanguageCode, type VerseIndex } from '../constants';
-import { verseLanguageTag } from '../locales';
+import { BENEATH_VERSE, type BeneathChoice, type LanguageCode, type VerseIndex } from '../constants/enums';
+import { verseLanguageTag } from '../locales/strings';
 import { MEANINGS } from '../locales/hymn';
 import { getShownSlokesArray } from '../utils/content';
 import { splitVerseLines } from '../utils/verseLines';

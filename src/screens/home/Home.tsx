@@ -42,6 +42,9 @@ import { useScreenAwake } from './readAlong/useScreenAwake';
 import { usePlayerStatus } from './recitation/usePlayerStatus';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
+import { useShareVerse } from './meaning/useShareVerse';
+import { useVerseWords } from './meaning/useVerseWords';
+import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 
@@ -145,6 +148,37 @@ export function Component({
   const { isOn: isLearning, sight, revealLine } = learn;
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
+  // The words of a verse, its share and its copy, for both views; a turn keeps the words closed.
+  const words = useVerseWords(learn.isWaiting);
+  const { share, copy } = useShareVerse({ language, beneathVerse, settingsLanguage });
+  const { meaning: meaningTexts } = appTextsFor(settingsLanguage);
+  const tools = useMemo(
+    () => ({
+      texts: meaningTexts,
+      openVerse: words.openVerse,
+      mark: words.mark,
+      isTurn: learn.isWaiting,
+      wordsInVerse: language !== APP_LANGUAGE.HINDI,
+      onWords: words.toggle,
+      onShare: share,
+      onCopy: copy,
+      onPressWord: words.pressWord,
+      onPressEntry: words.pressEntry,
+    }),
+    [
+      meaningTexts,
+      words.openVerse,
+      words.mark,
+      words.toggle,
+      words.pressWord,
+      words.pressEntry,
+      learn.isWaiting,
+      language,
+      share,
+      copy,
+    ],
+  );
+
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const { names } = appTextsFor(settingsLanguage);
   // Back from the settings, the focus returns to the control that opened them.
@@ -229,6 +263,7 @@ export function Component({
                   learntLabel={names.learnt}
                   language={language}
                   beneathVerse={beneathVerse}
+                  tools={tools}
                 />
                 {isLearning ? (
                   <LearnTurnCue
@@ -271,6 +306,7 @@ export function Component({
               learnt={learn.learnt}
               language={language}
               beneathVerse={beneathVerse}
+              tools={tools}
               turnCue={
                 isLearning ? (
                   <LearnTurnCue
@@ -316,6 +352,21 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        {isAllView && words.openVerse !== null ? (
+          <WordsSheet
+            verse={words.openVerse}
+            text={verseData.verseTexts[words.openVerse] ?? ''}
+            lang={verseLang}
+            words={tools.wordsInVerse ? { marked: words.mark.word, onPressWord: words.pressWord } : null}
+            mark={words.mark}
+            onPressEntry={words.pressEntry}
+            texts={meaningTexts}
+            fontSize={fontSize}
+            width={Math.min(screenSize.width, 560)}
+            isDarkMode={isDarkMode}
+            onClose={words.close}
+          />
+        ) : null}
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}

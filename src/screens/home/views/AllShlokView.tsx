@@ -10,6 +10,8 @@ import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
 import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
 import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
+import type { VerseToolsLook } from '../meaning/toolsLook';
+import { VerseTools } from '../meaning/VerseTools';
 
 export interface AllShlokViewProps {
   isDarkMode: boolean;
@@ -45,6 +47,8 @@ export interface AllShlokViewProps {
   /** The verse language, and what is shown beneath every verse (null for nothing). */
   language: LanguageCode;
   beneathVerse: BeneathChoice | null;
+  /** Each row's words (opened in a sheet), share and copy controls. */
+  tools: VerseToolsLook;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -60,6 +64,7 @@ interface RowLook {
   learn: LearnLook | null;
   language: LanguageCode;
   beneathVerse: BeneathChoice | null;
+  tools: VerseToolsLook;
 }
 
 interface VerseRowProps {
@@ -101,16 +106,27 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
         ) : null
       }
       belowVerse={
-        beneath?.kind === 'after' ? (
-          <BeneathText
-            text={beneath.text}
-            lang={beneath.lang}
-            verse={verse}
-            fontSize={look.fontSize}
-            isDarkMode={look.isDarkMode}
-            learn={look.learn}
+        <>
+          {beneath?.kind === 'after' ? (
+            <BeneathText
+              text={beneath.text}
+              lang={beneath.lang}
+              verse={verse}
+              fontSize={look.fontSize}
+              isDarkMode={look.isDarkMode}
+              learn={look.learn}
+            />
+          ) : null}
+          <VerseTools
+            verseNumber={verse + 1}
+            texts={look.tools.texts}
+            namesVerse
+            wordsDisabled={look.tools.isTurn}
+            onWords={() => look.tools.onWords(verse)}
+            onShare={() => look.tools.onShare(verse)}
+            onCopy={() => look.tools.onCopy(verse)}
           />
-        ) : null
+        </>
       }
     />
   );
@@ -152,6 +168,7 @@ export const AllShlokView = memo(function AllShlokView({
   learntLabel,
   language,
   beneathVerse,
+  tools,
 }: AllShlokViewProps) {
   const look = useMemo(
     () => ({
@@ -166,8 +183,22 @@ export const AllShlokView = memo(function AllShlokView({
       learn,
       language,
       beneathVerse,
+      tools,
     }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, language, beneathVerse],
+    [
+      isDarkMode,
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+      tools,
+    ],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow

@@ -23,6 +23,8 @@ import type { AccessibilityNames } from '../../../locales';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
 import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { useVerseWordMarks, type VerseToolsLook } from '../meaning/toolsLook';
+import { ShownVerseTools } from '../meaning/VerseTools';
 import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 
 export interface OneByOneViewProps {
@@ -62,6 +64,8 @@ export interface OneByOneViewProps {
   /** The verse language, and what is shown beneath the verse (null for nothing). */
   language: LanguageCode;
   beneathVerse: BeneathChoice | null;
+  /** The verse's words, and its share and copy controls. */
+  tools: VerseToolsLook;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -99,6 +103,7 @@ export const OneByOneView = memo(function OneByOneView({
   turnCue = null,
   language,
   beneathVerse,
+  tools,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
@@ -109,6 +114,7 @@ export const OneByOneView = memo(function OneByOneView({
     [displayedIndex, language, beneathVerse],
   );
   const headingMeaning = headingMeaningFor(displayedIndex, language, beneathVerse);
+  const verseWords = useVerseWordMarks(tools, displayedIndex);
   const onPressVerseLine = useCallback(
     (line: LineIndex) => onPressLine(displayedIndex, line),
     [displayedIndex, onPressLine],
@@ -149,6 +155,7 @@ export const OneByOneView = memo(function OneByOneView({
         onPressLine={onPressVerseLine}
         learn={learn}
         interlinear={beneath?.kind === 'lines' ? beneath : null}
+        words={verseWords}
       />
       {beneath?.kind === 'after' ? (
         <BeneathText
@@ -161,6 +168,7 @@ export const OneByOneView = memo(function OneByOneView({
         />
       ) : null}
       {turnCue}
+      <ShownVerseTools verse={displayedIndex} tools={tools} fontSize={fontSize} isDarkMode={isDarkMode} />
     </View>
   );
 
