@@ -149,6 +149,8 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 
 /** The practice section's vow, off unless one was taken: the last choice of the screen. */
 const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
+/** Nothing beneath the verse, the choice before the practice section. */
+const NOTHING_BENEATH = { en: appTextsFor('en').meaning.nothing, hi: appTextsFor('hi').meaning.nothing };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen
@@ -262,6 +264,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -294,7 +297,14 @@ describe('the settings screen', () => {
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all, VOW_OFF.hi]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.hindi,
+      ENGLISH.english,
+      HINDI.dark,
+      HINDI.all,
+      NOTHING_BENEATH.hi,
+      VOW_OFF.hi,
+    ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.select_font_size })), 30);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
@@ -307,6 +317,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
@@ -325,6 +336,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);
@@ -355,6 +367,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -366,6 +379,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);
