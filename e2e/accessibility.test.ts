@@ -137,15 +137,18 @@ describe('the accessibility tree', () => {
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
-    const stops = await tabStops(app.page, 59);
+    const stops = await tabStops(app.page, 61);
     const numerals = (from: number) =>
       Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
       ...numerals(1),
-      // The verse's own scroll area, so that a long verse can be scrolled from the keyboard.
-      'div',
+      // The verse's words, share and copy, at the foot of its scroll area: from them the keyboard
+      // scrolls a long verse (the area itself is no stop of its own once it holds a control).
+      'button Words',
+      'button Share',
+      'button Copy',
       'button First shlok',
       'button Previous shlok',
       'button Next shlok',
@@ -302,11 +305,12 @@ describe('a 360-point phone', () => {
           };
         }),
       );
-      // The design's four rows, each on one line; the vow's five counts, the app's own, may take two.
-      assert.equal(rows.length, 5);
-      const vow = rows.pop();
+      // The design's four rows, each on one line; the app's own (what stands beneath the verse,
+      // the vow's five counts) may take two.
+      assert.equal(rows.length, 6);
+      const own = rows.splice(4);
       for (const row of rows) assert.deepEqual(row, { name: row.name, lines: 1, inside: true });
-      assert.ok(vow && vow.lines <= 2 && vow.inside, JSON.stringify(vow));
+      for (const row of own) assert.ok(row.lines <= 2 && row.inside, JSON.stringify(row));
       assertNoErrors(app);
     });
   }

@@ -397,9 +397,10 @@ describe('long verses on a small phone', () => {
       const box = await page.getByTestId('verse-scroll').boundingBox();
       assert.ok(box, 'the verse area is laid out');
 
-      // Small wheel movements, each a gesture of its own, scroll it to its end and no further.
+      // Small wheel movements, each a gesture of its own, scroll it to its end and no further: past
+      // the verse's own controls under it, one more than its overflow takes.
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let step = 0; step < 4; step += 1) {
+      for (let step = 0; step <= Math.ceil(maxOffset / 15); step += 1) {
         await page.mouse.wheel(0, 15);
         await page.waitForTimeout(300);
         assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
@@ -419,7 +420,7 @@ describe('long verses on a small phone', () => {
       await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
 
       // Back to the top by finger, and down again: the verse stays.
-      await touchSwipe(page, 60);
+      await touchSwipe(page, Math.max(60, maxOffset + 10));
       await page.waitForTimeout(400);
       assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
       assert.equal(await text(badge(page)), shownBadge(longest));

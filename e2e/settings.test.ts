@@ -149,6 +149,8 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 
 /** The practice section's vow, off unless one was taken: the last choice of the screen. */
 const VOW_OFF = { en: APP_TEXTS.en.practice.off, hi: APP_TEXTS.hi.practice.off };
+/** Nothing beneath the verse, the choice before the practice section. */
+const NOTHING_BENEATH = { en: APP_TEXTS.en.meaning.nothing, hi: APP_TEXTS.hi.meaning.nothing };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen
@@ -263,6 +265,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -295,7 +298,14 @@ describe('the settings screen', () => {
     await page.reload();
     screen = await openSettings(page);
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all, VOW_OFF.hi]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.hindi,
+      ENGLISH.english,
+      HINDI.dark,
+      HINDI.all,
+      NOTHING_BENEATH.hi,
+      VOW_OFF.hi,
+    ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.select_font_size })), 30);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
@@ -308,6 +318,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
@@ -326,6 +337,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);
@@ -356,6 +368,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -367,6 +380,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import type { LineIndex } from '../recording/types';
@@ -5,6 +6,7 @@ import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './a
 import { useScreenSize } from './screenSize';
 import { CustomText } from './CustomText';
 import { VerseHeading, VerseText } from './VerseText';
+import type { Interlinear, VerseWordMarks } from './verseLineParts';
 
 /** The entry keeps this much from the list's two sides together. */
 const ENTRY_INSET = 20;
@@ -29,6 +31,13 @@ export interface SingleShlokViewProps {
   hiddenLines?: readonly LineIndex[];
   /** The word for a verse learnt by heart, shown small in the row's corner; null while not learnt. */
   learntLabel?: string | null;
+  /** Another script's lines, each under its line of the verse. */
+  interlinear?: Interlinear | null;
+  /** The verse's words, pressable, while they are open. */
+  words?: VerseWordMarks | null;
+  /** Under the heading, and under the verse (what follows it, the row's own controls). */
+  belowHeading?: ReactNode;
+  belowVerse?: ReactNode;
 }
 
 /**
@@ -47,6 +56,10 @@ export function SingleShlokView({
   onPressRow,
   hiddenLines,
   learntLabel = null,
+  interlinear = null,
+  words = null,
+  belowHeading = null,
+  belowVerse = null,
 }: SingleShlokViewProps) {
   const { columnWidth } = useScreenSize();
   const entryWidth = (width ?? columnWidth) - ENTRY_INSET;
@@ -67,6 +80,7 @@ export function SingleShlokView({
     >
       {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
       <VerseHeading title={headingText} fontSize={currentFont} />
+      {belowHeading}
       <VerseText
         text={shlok ?? ''}
         fontSize={currentFont}
@@ -74,7 +88,10 @@ export function SingleShlokView({
         markedLine={markedLine}
         onPressLine={onPressLine}
         hiddenLines={hiddenLines}
+        interlinear={interlinear}
+        words={words}
       />
+      {belowVerse}
       {learntLabel ? (
         <View testID="learnt-mark" style={styles.learnt}>
           <View style={styles.learntDot} />

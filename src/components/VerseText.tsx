@@ -5,11 +5,18 @@ import { useTheme } from '../theme/ThemeProvider';
 import type { LineIndex } from '../recording/types';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
-import { maskLine } from '../utils/maskLine';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { FONT_SCALE_LIMIT } from './fontScale';
 import { useTextWidth, useTextWidths } from './textWidths';
+import {
+  HiddenLine,
+  InterlinearLine,
+  WordRuns,
+  wordCountOf,
+  type Interlinear,
+  type VerseWordMarks,
+} from './verseLineParts';
 
 export interface VerseTextProps {
   /** The verse as shown, its closing held to its last word. */
@@ -27,6 +34,10 @@ export interface VerseTextProps {
   onPressLine?: (line: LineIndex) => void;
   /** Lines drawn with only the first letter of each word (learning by heart); the rest keeps its width. */
   hiddenLines?: readonly LineIndex[];
+  /** Another script's lines, each under its line of the verse; null for none. */
+  interlinear?: Interlinear | null;
+  /** The verse's words, pressable, while they are open; null otherwise. */
+  words?: VerseWordMarks | null;
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
@@ -50,6 +61,8 @@ export const VerseText = memo(function VerseText({
   markedLine = null,
   onPressLine,
   hiddenLines = NO_LINES,
+  interlinear = null,
+  words = null,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
@@ -66,7 +79,15 @@ export const VerseText = memo(function VerseText({
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
         style={[styles.verse, fontStyle, { width: lineWidth }]}
       >
-        <VerseLineSpans shown={shown} markedLine={markedLine} onPressLine={onPressLine} hiddenLines={hiddenLines} />
+        <VerseLineSpans
+          shown={shown}
+          markedLine={markedLine}
+          onPressLine={onPressLine}
+          hiddenLines={hiddenLines}
+          interlinear={interlinear}
+          words={words}
+          fontSize={fontSize}
+        />
       </CustomText>
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
@@ -102,39 +123,39 @@ interface VerseLineSpansProps {
   markedLine: LineIndex | null;
   onPressLine: ((line: LineIndex) => void) | undefined;
   hiddenLines: readonly LineIndex[];
+  interlinear: Interlinear | null;
+  words: VerseWordMarks | null;
+  fontSize: number;
 }
 
 const NO_LINES: readonly LineIndex[] = [];
 
 /**
- * A line with only its first letters drawn: the rest is the same text in no colour over a dotted
- * line, so the line keeps its width and breaks, and a screen reader still reads it whole.
- */
-function HiddenLine({ line }: { line: string }) {
-  return maskLine(line).map((run, at) =>
-    run.hidden ? (
-      <Text key={at} testID="learn-hidden" style={styles.hiddenRun}>
-        {run.text}
-      </Text>
-    ) : (
-      run.text
-    ),
-  );
-}
-
-/**
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
- * and the mark moves without a line being laid out again.
+ * and the mark moves without a line being laid out again. A line's interlinear line is part of
+ * it, under the same mark; the verse's lines then each stand on a line of their own.
  */
-function VerseLineSpans({ shown, markedLine, onPressLine, hiddenLines }: VerseLineSpansProps) {
+function VerseLineSpans({
+  shown,
+  markedLine,
+  onPressLine,
+  hiddenLines,
+  interlinear,
+  words,
+  fontSize,
+}: VerseLineSpansProps) {
   const { dark } = useTheme();
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
+  const firstWords = lines.map((_, at) => lines.slice(0, at).reduce((sum, line) => sum + wordCountOf(line), 0));
   return lines.map((line, at) => {
     const index = at as LineIndex;
     const isMarked = index === markedLine;
+    const isHidden = hiddenLines.includes(index);
     const current: WebOnlyProps = isMarked ? { 'aria-current': true } : {};
+    const under = interlinear?.lines[at];
+    const join = under === undefined ? (joins[at] ?? '') : at < lines.length - 1 ? '\n' : '';
     return (
       <Fragment key={at}>
         <Text
@@ -142,9 +163,18 @@ function VerseLineSpans({ shown, markedLine, onPressLine, hiddenLines }: VerseLi
           onPress={onPressLine ? () => onPressLine(index) : undefined}
           style={isMarked ? (dark ? styles.markedLineDark : styles.markedLine) : undefined}
         >
-          {hiddenLines.includes(index) ? <HiddenLine line={line} /> : line}
+          {isHidden ? (
+            <HiddenLine line={line} />
+          ) : words ? (
+            <WordRuns line={line} firstWord={firstWords[at] ?? 0} words={words} />
+          ) : (
+            line
+          )}
+          {under !== undefined && interlinear ? (
+            <InterlinearLine line={under} lang={interlinear.lang} fontSize={fontSize} isHidden={isHidden} />
+          ) : null}
         </Text>
-        {joins[at] ?? ''}
+        {join}
       </Fragment>
     );
   });
@@ -188,12 +218,6 @@ const styles = StyleSheet.create({
   },
   markedLineDark: {
     backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
-  },
-  hiddenRun: {
-    color: 'transparent',
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'dotted',
-    textDecorationColor: COLORS.LIGHT_GRAY_COLOR,
   },
   probe: {
     position: 'absolute',

@@ -31,6 +31,16 @@ export const VIEW_TYPE = {
 } as const;
 export type ViewType = (typeof VIEW_TYPE)[keyof typeof VIEW_TYPE];
 
+/** What the reader shows beneath each verse: its English meaning, or the verse in another verse language. */
+export const BENEATH_VERSE = {
+  MEANING: 'meaning',
+  HINDI: 'hi',
+  ENGLISH: 'en',
+  SANSKRIT: 'sa',
+} as const;
+/** A choice beneath the verse; null is nothing. */
+export type BeneathChoice = (typeof BENEATH_VERSE)[keyof typeof BENEATH_VERSE];
+
 export const SELECTED_BUTTON = {
   LEFT: 'left',
   RIGHT: 'right',

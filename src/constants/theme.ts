@@ -15,6 +15,12 @@ export const COLORS = {
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',
   LIGHT_GRAY_COLOR: '#808080',
+  /** A text beneath the verse (its meaning, another script): quieter than the verse, 4.5:1 or more on the ground and on the line's band. */
+  BENEATH_TEXT_COLOR: '#595959',
+  BENEATH_TEXT_DARK_COLOR: '#D4D4D4',
+  /** A word of the verse chosen among its words, and its entry. */
+  WORD_MARK_COLOR: 'rgba(248,206,70,0.6)',
+  WORD_MARK_DARK_COLOR: 'rgba(250,190,0,0.5)',
   /** The small mark of a verse learnt by heart, on the numerals' white circles and on either ground. */
   LEARNT_MARK_COLOR: '#2E8B57',
 } as const;

@@ -11,6 +11,7 @@ export {
   type AppTexts,
   type ControlNames,
   type ListeningTexts,
+  type MeaningTexts,
   type PlayerNotices,
   type PracticeTexts,
 } from './appTexts';

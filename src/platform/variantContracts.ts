@@ -41,6 +41,9 @@ import type * as PracticeFileWeb from './practiceFile.web';
 import type * as ReduceMotionContract from './reduceMotion';
 import type * as ReduceMotionNative from './reduceMotion.native';
 import type * as ReduceMotionWeb from './reduceMotion.web';
+import type * as ShareContract from './share';
+import type * as ShareNative from './share.native';
+import type * as ShareWeb from './share.web';
 import type * as StartupPaintContract from './startupPaint';
 import type * as StartupPaintNative from './startupPaint.native';
 import type * as StartupPaintWeb from './startupPaint.web';
@@ -70,6 +73,7 @@ export type VariantContracts = [
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
   Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
   Holds<typeof ReduceMotionContract, typeof ReduceMotionNative, typeof ReduceMotionWeb>,
+  Holds<typeof ShareContract, typeof ShareNative, typeof ShareWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
   Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
   Holds<typeof OnDemandContract, typeof OnDemandNative, typeof OnDemandWeb>,

@@ -16,6 +16,7 @@ export {
   getSavedSlokes,
   readSavedSlokes,
   getRepeatCount,
+  getBeneathVerse,
   getLearnTexts,
   readPracticeText,
   writeToStorage,

@@ -59,6 +59,20 @@ describe('a setting another tab stored', () => {
     stop();
     expect(tabs.listening).toBe(0);
   });
+
+  it('follows the choice beneath the verse, whose removal is nothing and whose damage reads as nothing', () => {
+    const tabs = fakeTabs();
+    const target = makeStore();
+    followOtherTabSettings(target, tabs);
+    const beneath = () => target.getState().beneath.beneathVerse;
+    tabs.store('beneath_verse', 'meaning');
+    expect(beneath()).toBe('meaning');
+    tabs.store('beneath_verse', null);
+    expect(beneath()).toBeNull();
+    tabs.store('beneath_verse', 'sa');
+    tabs.store('beneath_verse', 'constructor');
+    expect(beneath()).toBeNull();
+  });
 });
 
 describe("another tab's progress", () => {

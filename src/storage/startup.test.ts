@@ -22,6 +22,7 @@ function fields(state: RootState) {
     viewType: state.viewType.viewType,
     settingsLanguage: state.settings.settingsLanguage,
     textsLanguage: selectTextsLanguage(state),
+    beneath: state.beneath.beneathVerse,
   };
 }
 
@@ -35,6 +36,7 @@ const firstRunRecord = {
   viewType: 'one',
   settingsLanguage: 'en',
   textsLanguage: 'en',
+  beneath: null,
 };
 
 afterEach(() => {
@@ -73,6 +75,7 @@ describe('the start-up sequence', () => {
       current_index: '12',
       view_type: 'all',
       settings_language: 'sa',
+      beneath_verse: 'meaning',
     });
     const target = makeStore();
     await restoreStorageData(target, 'light');
@@ -87,6 +90,7 @@ describe('the start-up sequence', () => {
       viewType: 'all',
       settingsLanguage: 'sa',
       textsLanguage: 'sa',
+      beneath: 'meaning',
     });
   });
 
@@ -103,6 +107,7 @@ describe('the start-up sequence', () => {
       'saved/setSavedSlokes',
       'index/setCurrentIndex',
       'viewType/setViewType',
+      'beneath/setBeneathVerse',
       'settings/setSettingsLanguage',
       'settings/switchTextsLanguage',
     ]);
@@ -150,6 +155,18 @@ describe('the start-up sequence', () => {
     ['settings_language', '__proto__', 'settingsLanguage', '__proto__'],
     ['view_type', 'constructor', 'viewType', 'constructor'],
     ['theme', 'toString', 'theme', { appTheme: 'toString', savedTheme: 'toString' }],
+    // What is shown beneath the verse is one of its four choices; anything else is nothing.
+    ['beneath_verse', 'meaning', 'beneath', 'meaning'],
+    ['beneath_verse', 'hi', 'beneath', 'hi'],
+    ['beneath_verse', 'en', 'beneath', 'en'],
+    ['beneath_verse', 'sa', 'beneath', 'sa'],
+    ['beneath_verse', 'Meaning', 'beneath', null],
+    ['beneath_verse', 'fr', 'beneath', null],
+    ['beneath_verse', '["meaning"]', 'beneath', null],
+    ['beneath_verse', '}{ \u0000 not a value', 'beneath', null],
+    ['beneath_verse', '__proto__', 'beneath', null],
+    ['beneath_verse', 'constructor', 'beneath', null],
+    ['beneath_verse', 'toString', 'beneath', null],
   ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
     useFake({ [key]: text });
     const target = makeStore();

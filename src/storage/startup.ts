@@ -1,7 +1,16 @@
 import { Appearance } from 'react-native';
-import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
-import type { LanguageCode, VerseIndex, ViewType } from '../constants';
 import {
+  APP_LANGUAGE,
+  BENEATH_VERSE,
+  FONT_SIZE,
+  LAST_VERSE_INDEX,
+  PLAYBACK_SPEED,
+  VERSE_FONT_RANGE,
+  VIEW_TYPE,
+} from '../constants';
+import type { BeneathChoice, LanguageCode, VerseIndex, ViewType } from '../constants';
+import {
+  setBeneathVerse,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -19,6 +28,7 @@ import {
   getAppFont,
   getAppLanguage,
   getAppTheme,
+  getBeneathVerse,
   getCurrentIndex,
   getPlaybackSpeed,
   getSavedSlokes,
@@ -50,6 +60,13 @@ export function restoredFont(stored: string | number): number {
   return Math.min(Math.max(size, VERSE_FONT_RANGE.min), VERSE_FONT_RANGE.max);
 }
 
+const BENEATH_CHOICES: readonly string[] = Object.values(BENEATH_VERSE);
+
+/** The stored choice beneath the verse; anything else (nothing, damage, an unknown or inherited name) is nothing. */
+export function restoredBeneath(stored: string | undefined): BeneathChoice | null {
+  return stored !== undefined && BENEATH_CHOICES.includes(stored) ? (stored as BeneathChoice) : null;
+}
+
 export function restoredSpeed(stored: string): string {
   const speed = Number(stored);
   return Number.isFinite(speed) && speed > 0 ? stored : PLAYBACK_SPEED.SPEED_1;
@@ -68,6 +85,7 @@ export async function restoreStorageData(target: RestoreTarget, scheme: SystemSc
   target.dispatch(setSavedSlokes(visited.length > 0 ? visited : [0]));
   target.dispatch(setCurrentIndex(restoredIndex(await getCurrentIndex())));
   target.dispatch(setViewType(((await getViewType()) || VIEW_TYPE.ONE) as ViewType));
+  target.dispatch(setBeneathVerse(restoredBeneath(await getBeneathVerse())));
   const interfaceLanguage = ((await getSettingsLanguage()) || APP_LANGUAGE.ENGLISH) as LanguageCode;
   target.dispatch(setSettingsLanguage(interfaceLanguage));
   target.dispatch(switchTextsLanguage(interfaceLanguage));

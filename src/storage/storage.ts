@@ -28,6 +28,8 @@ export const STORAGE_KEYS = {
   LEARN_MODE: 'learn_mode',
   /** The verses learnt by heart (a JSON list of indices), written when one is learnt or the marks are cleared. */
   LEARNT_VERSES: 'learnt_verses',
+  /** What is shown beneath the verse ("meaning", "hi", "en" or "sa"); absent for nothing, never written on a first run. */
+  BENEATH_VERSE: 'beneath_verse',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -192,6 +194,11 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
  */
 export function getRepeatCount(): Promise<string | undefined> {
   return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+}
+
+/** The stored choice beneath the verse as its text, or undefined; like the repeat, nothing is written back. */
+export function getBeneathVerse(): Promise<string | undefined> {
+  return getDataFromStorage(STORAGE_KEYS.BENEATH_VERSE);
 }
 
 /** The stored learning-mode choice and learnt verses, as texts; like the repeat, nothing is written back. */

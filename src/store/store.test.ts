@@ -12,6 +12,7 @@ describe('the state record', () => {
       index: { currentIndex: 0 },
       viewType: { viewType: 'one' },
       settings: { settingsLanguage: 'en' },
+      beneath: { beneathVerse: null },
     });
   });
 

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { FONTS } from '../../src/constants/theme';
 import { APP_TEXTS, STRING_TABLES } from '../../src/locales';
+import { MEANINGS, VERSE_WORDS } from '../../src/locales/hymn';
 import { getShownSlokesArray } from '../../src/utils/content';
 
 export const REPO_ROOT = join(__dirname, '..', '..');
@@ -66,15 +67,20 @@ function textsOf(value: unknown, key: string): { key: string; text: string }[] {
 
 /**
  * Every text of every table, under its language and key: the string tables (the verses among
- * them, and the verses as the reader shows them, with their joiners), and the app's own texts.
+ * them, and the verses as the reader shows them, with their joiners), the app's own texts, and the
+ * verses' meanings and words.
  */
-export const TABLE_TEXTS: readonly TableText[] = Object.entries(STRING_TABLES).flatMap(([language, table]) =>
-  [
-    ...textsOf(table, ''),
-    ...textsOf(getShownSlokesArray(language), 'shown'),
-    ...textsOf(APP_TEXTS[language as keyof typeof APP_TEXTS], 'app'),
-  ].map((entry) => ({ language, ...entry })),
-);
+export const TABLE_TEXTS: readonly TableText[] = [
+  ...Object.entries(STRING_TABLES).flatMap(([language, table]) =>
+    [
+      ...textsOf(table, ''),
+      ...textsOf(getShownSlokesArray(language), 'shown'),
+      ...textsOf(APP_TEXTS[language as keyof typeof APP_TEXTS], 'app'),
+    ].map((entry) => ({ language, ...entry })),
+  ),
+  ...textsOf(MEANINGS, 'meanings').map((entry) => ({ language: 'en', ...entry })),
+  ...textsOf(VERSE_WORDS, 'words').map((entry) => ({ language: 'sa', ...entry })),
+];
 
 const range = (first: number, last: number) =>
   String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, index) => first + index));

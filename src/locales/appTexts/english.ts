@@ -1,5 +1,6 @@
 import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
+import { ENGLISH_MEANING } from './meaning';
 import { ENGLISH_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -49,4 +50,5 @@ export const ENGLISH_TEXTS: AppTexts = {
     failed: 'The recitation cannot be loaded right now. Please press play again later.',
   },
   controls: ENGLISH_CONTROLS,
+  meaning: ENGLISH_MEANING,
 };

@@ -1,6 +1,7 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
+import { HINDI_MEANING } from './meaning';
 import { HINDI_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -50,4 +51,5 @@ export const HINDI_TEXTS: AppTexts = {
     failed: 'अभी पाठ की रिकॉर्डिंग नहीं मिल रही है। कृपया थोड़ी देर बाद फिर से चलाएँ।',
   },
   controls: HINDI_CONTROLS,
+  meaning: HINDI_MEANING,
 };

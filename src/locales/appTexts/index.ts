@@ -6,6 +6,7 @@ import type { AppTexts } from './types';
 
 export type { AccessibilityNames, AppTexts, ListeningTexts, PlayerNotices } from './types';
 export type { ControlNames } from './controls';
+export type { MeaningTexts } from './meaning';
 export type { PracticeTexts } from './practice';
 
 export const APP_TEXTS: Readonly<Record<LanguageCode, AppTexts>> = {

@@ -136,6 +136,11 @@ export const HINDI_PRACTICE: PracticeTexts = {
   cleared: 'पाठ का अभिलेख मिटा दिया गया।',
 };
 
+/** The noun in the number of its count: १ पाठः, २ पाठौ, ३ पाठाः. */
+function recitationsByCount(count: number): string {
+  return count === 1 ? 'पाठः' : count === 2 ? 'पाठौ' : 'पाठाः';
+}
+
 export const SANSKRIT_PRACTICE: PracticeTexts = {
   daily_practice: 'नित्यपाठः',
   recited_today: (count) => `अद्य पाठाः: ${n(count)}`,
@@ -144,7 +149,7 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   total: (count) => `सर्वे पाठाः: ${n(count)}`,
   last_five_weeks: 'गताः पञ्च सप्ताहाः',
   calendar_day: (day, month, count) =>
-    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} पाठाः`}`,
+    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} ${recitationsByCount(count)}`}`,
   add_recitation: 'एकं पाठं योजय',
   vow: 'सङ्कल्पः',
   off: 'निवृत्तम्',

@@ -1,5 +1,6 @@
 import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
+import type { MeaningTexts } from './meaning';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -85,4 +86,5 @@ export interface AppTexts {
   practice: PracticeTexts;
   player: PlayerNotices;
   controls: ControlNames;
+  meaning: MeaningTexts;
 }

@@ -43,6 +43,9 @@ import { useScreenAwake } from './readAlong/useScreenAwake';
 import { usePlayerStatus } from './recitation/usePlayerStatus';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
+import { useShareVerse } from './meaning/useShareVerse';
+import { useVerseWords } from './meaning/useVerseWords';
+import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 
@@ -74,6 +77,7 @@ export function Component({
   savedSlokes = FIRST_ONLY,
   viewType,
   settingsLanguage,
+  beneathVerse = null,
   setCurrentIndex = ignore,
   setSavedSlokes = ignore,
   setCurrentTheme = ignore,
@@ -145,6 +149,37 @@ export function Component({
   // Learning by heart: the views hide the lines not yet heard and show the learner's turn.
   const { isOn: isLearning, sight, revealLine } = learn;
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
+
+  // The words of a verse, its share and its copy, for both views; a turn keeps the words closed.
+  const words = useVerseWords(learn.isWaiting);
+  const { share, copy } = useShareVerse({ language, beneathVerse });
+  const { meaning: meaningTexts } = useTexts();
+  const tools = useMemo(
+    () => ({
+      texts: meaningTexts,
+      openVerse: words.openVerse,
+      mark: words.mark,
+      isTurn: learn.isWaiting,
+      wordsInVerse: language !== APP_LANGUAGE.HINDI,
+      onWords: words.toggle,
+      onShare: share,
+      onCopy: copy,
+      onPressWord: words.pressWord,
+      onPressEntry: words.pressEntry,
+    }),
+    [
+      meaningTexts,
+      words.openVerse,
+      words.mark,
+      words.toggle,
+      words.pressWord,
+      words.pressEntry,
+      learn.isWaiting,
+      language,
+      share,
+      copy,
+    ],
+  );
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const texts = useTexts();
@@ -221,6 +256,9 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  language={language}
+                  beneathVerse={beneathVerse}
+                  tools={tools}
                 />
                 {isLearning ? (
                   <LearnTurnCue
@@ -259,6 +297,9 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              language={language}
+              beneathVerse={beneathVerse}
+              tools={tools}
               turnCue={
                 isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
               }
@@ -296,6 +337,20 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        {isAllView && words.openVerse !== null ? (
+          <WordsSheet
+            verse={words.openVerse}
+            text={verseData.verseTexts[words.openVerse] ?? ''}
+            lang={verseLang}
+            words={tools.wordsInVerse ? { marked: words.mark.word, onPressWord: words.pressWord } : null}
+            mark={words.mark}
+            onPressEntry={words.pressEntry}
+            texts={meaningTexts}
+            fontSize={fontSize}
+            width={Math.min(screenSize.width, 560)}
+            onClose={words.close}
+          />
+        ) : null}
         {aids.isSheetOpen ? (
           <ListeningSheet
             texts={aids.texts}

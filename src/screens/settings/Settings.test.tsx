@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { PHONE_OS } from '../../../jest/platform';
 import { Loader } from '../../components';
@@ -27,6 +27,7 @@ const AWAY: Partial<RootState> = {
   index: { currentIndex: 7 },
   saved: { savedSlokes: [0, 3, 7] },
   viewType: { viewType: 'one' },
+  beneath: { beneathVerse: null },
 };
 
 interface Options {
@@ -156,6 +157,19 @@ describe('each choice', () => {
       stored: { view_type: 'one' },
       busy: true,
     },
+    ...(
+      [
+        ['Meaning', 'meaning'],
+        ['Hindi', 'hi'],
+        ['Transliteration', 'en'],
+      ] as const
+    ).map(([option, code]) => ({
+      name: `${option} beneath the verse`,
+      choose: (user: User) => user.press(radio(option)),
+      record: { beneath: { beneathVerse: code } },
+      stored: { beneath_verse: code },
+      busy: false,
+    })),
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
     const { store, data, user } = await renderSettings();
     await choose(user);
@@ -164,6 +178,37 @@ describe('each choice', () => {
     // Only what the choice changed is written ("review" is the rate check's default write-back).
     expect(Object.fromEntries(data)).toEqual({ review: 'false', ...stored });
     expect(isBusy()).toBe(busy);
+  });
+});
+
+describe('beneath the verse', () => {
+  it.each([
+    ['sa', ['Nothing', 'Meaning', 'Hindi', 'Transliteration']],
+    ['hi', ['Nothing', 'Meaning', 'Transliteration', 'Sanskrit']],
+    ['en', ['Nothing', 'Meaning', 'Hindi', 'Sanskrit']],
+  ] as const)('offers under %s verses every choice but the verses’ own', async (language, options) => {
+    await renderSettings({ preloaded: { ...AWAY, language: { currentLanguage: language } } });
+    const group = screen.getByLabelText('Beneath the verse');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual(options);
+  });
+
+  it('removes the stored choice for Nothing, and marks Nothing while the chosen text is the verses’ own', async () => {
+    const { store, data, user } = await renderSettings({
+      preloaded: { ...AWAY, language: { currentLanguage: 'hi' }, beneath: { beneathVerse: 'hi' } },
+      stored: { beneath_verse: 'hi' },
+    });
+    expect(radio('Nothing')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await user.press(radio('Sanskrit'));
+    await settle();
+    expect(data.get('beneath_verse')).toBe('sa');
+    await user.press(radio('Nothing'));
+    await settle();
+    expect(store.getState().beneath.beneathVerse).toBeNull();
+    expect(data.has('beneath_verse')).toBe(false);
   });
 });
 
@@ -278,7 +323,7 @@ describe('the theme and the system scheme', () => {
     });
     const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
     // The last is the vow's row, off at first.
-    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'बंद']);
+    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'कुछ नहीं', 'बंद']);
   });
 });
 
@@ -292,6 +337,7 @@ describe('the reset', () => {
     index: { currentIndex: 0 },
     saved: { savedSlokes: [0] },
     viewType: { viewType: 'one' },
+    beneath: { beneathVerse: null },
   };
   const DEFAULTS_STORED = {
     current_index: '0',
@@ -315,9 +361,16 @@ describe('the reset', () => {
         index: { currentIndex: 12 },
         saved: { savedSlokes: [0, 5, 12] },
         viewType: { viewType: 'all' },
+        beneath: { beneathVerse: 'meaning' },
       },
       // The learnt marks go with the reading progress; learning by heart stays chosen.
-      stored: { review: 'true', open_count: '7', learn_mode: 'on', learnt_verses: '[5,12]' },
+      stored: {
+        review: 'true',
+        open_count: '7',
+        learn_mode: 'on',
+        learnt_verses: '[5,12]',
+        beneath_verse: 'meaning',
+      },
     });
     await settle();
     const [ad] = fakes.ads.interstitialAds;

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
+import type { BeneathChoice, LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
@@ -30,6 +30,7 @@ export function useSettings({
   setSettingsLanguage,
   resetProgress,
   switchTextsLanguage,
+  setBeneathVerse,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -102,6 +103,13 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, type);
   }
 
+  // Nothing is no value of its own: the key is removed.
+  function onClickBeneath(choice: BeneathChoice | null) {
+    setBeneathVerse?.(choice);
+    if (choice === null) void deleteDataFromStorage(STORAGE_KEYS.BENEATH_VERSE).catch(() => undefined);
+    else void saveDataInStorage(STORAGE_KEYS.BENEATH_VERSE, choice);
+  }
+
   function openFeedback() {
     services.links.open(FORM_URL);
   }
@@ -129,6 +137,7 @@ export function useSettings({
     onPlaybackSliderChange(Number(PLAYBACK_SPEED.SPEED_1));
     setViewType?.(VIEW_TYPE.ONE);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, VIEW_TYPE.ONE);
+    onClickBeneath(null);
   }
 
   return {
@@ -143,6 +152,7 @@ export function useSettings({
     onFontSliderChange,
     onPlaybackSliderChange,
     onClickViewType,
+    onClickBeneath,
     openFeedback,
     openRateUs,
     onPressReset,

@@ -1,5 +1,13 @@
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { AppliedTheme, LanguageCode, PlaybackSpeed, ThemeChoice, VerseIndex, ViewType } from '../../constants';
+import type {
+  AppliedTheme,
+  BeneathChoice,
+  LanguageCode,
+  PlaybackSpeed,
+  ThemeChoice,
+  VerseIndex,
+  ViewType,
+} from '../../constants';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { makeFieldSlice } from './makeFieldSlice';
 
@@ -42,6 +50,13 @@ export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
 );
 export const indexSlice = makeFieldSlice<'currentIndex', VerseIndex>('index', 'currentIndex', 'setCurrentIndex', 0);
 export const viewTypeSlice = makeFieldSlice<'viewType', ViewType>('viewType', 'viewType', 'setViewType', VIEW_TYPE.ONE);
+/** What the reader shows beneath each verse; null for nothing. */
+export const beneathSlice = makeFieldSlice<'beneathVerse', BeneathChoice | null>(
+  'beneath',
+  'beneathVerse',
+  'setBeneathVerse',
+  null,
+);
 
 /** The interface language: the one chosen, and the one the texts are drawn in until they switch to it. */
 export interface InterfaceLanguageRecord {
@@ -87,3 +102,4 @@ export const setSavedSlokes = savedSlice.action;
 export const setCurrentIndex = indexSlice.action;
 export const setViewType = viewTypeSlice.action;
 export const setSettingsLanguage = settingsSlice.action;
+export const setBeneathVerse = beneathSlice.action;

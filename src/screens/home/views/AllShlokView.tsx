@@ -1,13 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
-import { VERSE_COUNT, type VerseIndex } from '../../../constants';
+import { VERSE_COUNT, type BeneathChoice, type LanguageCode, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import { useLearnLine, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../../../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
+import type { VerseToolsLook } from '../meaning/toolsLook';
+import { VerseTools } from '../meaning/VerseTools';
 
 export interface AllShlokViewProps {
   /** The width of the verse area, from the live window. */
@@ -39,6 +43,11 @@ export interface AllShlokViewProps {
   /** The verses learnt by heart, and the word their rows show. */
   learnt: readonly VerseIndex[];
   learntLabel: string;
+  /** The verse language, and what is shown beneath every verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  /** Each row's words (opened in a sheet), share and copy controls. */
+  tools: VerseToolsLook;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -51,6 +60,9 @@ interface RowLook {
   isMarking: boolean;
   width: number;
   learn: LearnLook | null;
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  tools: VerseToolsLook;
 }
 
 interface VerseRowProps {
@@ -68,6 +80,9 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
   const { onPressLine } = look;
   const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
   const learnLine = useLearnLine(look.learn, verse, recite);
+  const { language, beneathVerse } = look;
+  const beneath = useMemo(() => beneathFor(verse, language, beneathVerse), [verse, language, beneathVerse]);
+  const headingMeaning = headingMeaningFor(verse, language, beneathVerse);
   return (
     <SingleShlokView
       currentFont={look.fontSize}
@@ -81,6 +96,30 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
+      interlinear={beneath?.kind === 'lines' ? beneath : null}
+      belowHeading={headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={look.fontSize} /> : null}
+      belowVerse={
+        <>
+          {beneath?.kind === 'after' ? (
+            <BeneathText
+              text={beneath.text}
+              lang={beneath.lang}
+              verse={verse}
+              fontSize={look.fontSize}
+              learn={look.learn}
+            />
+          ) : null}
+          <VerseTools
+            verseNumber={verse + 1}
+            texts={look.tools.texts}
+            namesVerse
+            wordsDisabled={look.tools.isTurn}
+            onWords={() => look.tools.onWords(verse)}
+            onShare={() => look.tools.onShare(verse)}
+            onCopy={() => look.tools.onCopy(verse)}
+          />
+        </>
+      }
     />
   );
 });
@@ -118,10 +157,25 @@ export const AllShlokView = memo(function AllShlokView({
   learn,
   learnt,
   learntLabel,
+  language,
+  beneathVerse,
+  tools,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+      tools,
+    }),
+    [fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, language, beneathVerse, tools],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow

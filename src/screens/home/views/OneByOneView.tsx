@@ -1,6 +1,15 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
+import {
+  COLORS,
+  FONTS,
+  FONT_SIZE,
+  LAST_VERSE_INDEX,
+  type BeneathChoice,
+  type EdgeMarker,
+  type LanguageCode,
+  type VerseIndex,
+} from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
@@ -14,6 +23,10 @@ import type { AccessibilityNames } from '../../../locales';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { useVerseWordMarks, type VerseToolsLook } from '../meaning/toolsLook';
+import { ShownVerseTools } from '../meaning/VerseTools';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 
 export interface OneByOneViewProps {
   /** The width of the verse area, from the live window. */
@@ -48,6 +61,11 @@ export interface OneByOneViewProps {
   learnt: readonly VerseIndex[];
   /** Under the verse: the learner's turn. */
   turnCue?: ReactNode;
+  /** The verse language, and what is shown beneath the verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  /** The verse's words, and its share and copy controls. */
+  tools: VerseToolsLook;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -82,12 +100,21 @@ export const OneByOneView = memo(function OneByOneView({
   learn,
   learnt,
   turnCue = null,
+  language,
+  beneathVerse,
+  tools,
 }: OneByOneViewProps) {
   const ground = useTheme().colors.ground;
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
   const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
+  const beneath = useMemo(
+    () => beneathFor(displayedIndex, language, beneathVerse),
+    [displayedIndex, language, beneathVerse],
+  );
+  const headingMeaning = headingMeaningFor(displayedIndex, language, beneathVerse);
+  const verseWords = useVerseWordMarks(tools, displayedIndex);
   const onPressVerseLine = useCallback(
     (line: LineIndex) => onPressLine(displayedIndex, line),
     [displayedIndex, onPressLine],
@@ -106,6 +133,7 @@ export const OneByOneView = memo(function OneByOneView({
   const renderContent = () => (
     <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
       <VerseHeading testID="verse-heading" lang={verseLang} selectable={false} title={heading} fontSize={fontSize} />
+      {headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={fontSize} /> : null}
       <MarkedVerseText
         line={line}
         isMarking={isMarking}
@@ -118,8 +146,14 @@ export const OneByOneView = memo(function OneByOneView({
         lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
         learn={learn}
+        interlinear={beneath?.kind === 'lines' ? beneath : null}
+        words={verseWords}
       />
+      {beneath?.kind === 'after' ? (
+        <BeneathText text={beneath.text} lang={beneath.lang} verse={displayedIndex} fontSize={fontSize} learn={learn} />
+      ) : null}
       {turnCue}
+      <ShownVerseTools verse={displayedIndex} tools={tools} fontSize={fontSize} />
     </View>
   );
 
