@@ -175,8 +175,8 @@ describe('the words of a verse', () => {
     const app = await harness.open({ storage: { ...AT_VERSE_5, view_type: 'all', settings_language: 'hi' } });
     const { page } = app;
     await fifthRow(page);
-    await page.getByRole('button', { name: 'श्लोक ५ के शब्द' }).click();
-    const sheet = page.getByRole('dialog', { name: 'श्लोक ५ के शब्द' });
+    await page.getByRole('button', { name: 'शब्द, श्लोक ५' }).click();
+    const sheet = page.getByRole('dialog', { name: 'शब्द, श्लोक ५' });
     await sheet.waitFor();
     await sheet.getByText('वाक्सिद्धिं', { exact: true }).click();
     assert.deepEqual(await sheet.locator('[aria-pressed="true"]').allTextContents(), [

@@ -85,7 +85,7 @@ describe('the names of the controls', () => {
 
   it.each([
     ['en', 'Reset Settings', 'RESET SETTINGS'],
-    ['hi', 'सेटिंग्स फिर से करिए', 'सेटिंग्स फिर से करिए'],
+    ['hi', 'सेटिंग्स रीसेट करें', 'सेटिंग्स रीसेट करें'],
     ['sa', 'सेटिंग्स् पुनः सेट् कुर्वन्तु', 'सेटिंग्स् पुनः सेट् कुर्वन्तु'],
   ] as const)('in %p: the reset button is %p, showing %p', async (settingsLanguage, name, shown) => {
     setKeyValueStoreForTests(fakeKeyValueStore().store);
@@ -108,7 +108,7 @@ describe('the names of the controls', () => {
         // A numeral is named by what it counts, with the numeral as shown: "श्लोक ५".
         const words = name.toLocaleLowerCase();
         if (isNumeral(shown)) expect(words).toContain(shown);
-        else expect(words.startsWith(shown.toLocaleLowerCase())).toBe(true);
+        else expect({ name, begins: words.startsWith(shown.toLocaleLowerCase()) }).toEqual({ name, begins: true });
       }
     },
   );
