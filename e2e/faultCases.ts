@@ -24,6 +24,7 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   practice_reminder: '{"hour":6,"minute":30,"skipRecitedDays":true}',
   learn_mode: 'on',
   learnt_verses: '[2,5]',
+  learn_wait: '2',
 };
 
 export const CORRUPTIONS = [
@@ -59,6 +60,7 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
   learn_mode: { outOfRange: '2', wrongType: '["on"]' },
   learnt_verses: { outOfRange: '[0,48,-1,1e9]', wrongType: '{"2":true}' },
+  learn_wait: { outOfRange: '3', wrongType: '[2]' },
 };
 
 /** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
@@ -78,6 +80,7 @@ const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
   practice_reminder: '__proto__',
   learn_mode: 'toString',
   learnt_verses: 'valueOf',
+  learn_wait: 'toString',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

@@ -18,7 +18,7 @@ export interface ConfirmPopupProps {
 
 const NO_TITLES: ConfirmPopupTitles = {};
 
-/** Asks before a step that cannot be undone; anything but "yes" means no. */
+/** Asks before a step that cannot be undone; anything but "yes" means no, and "no" has the focus first. */
 export function ConfirmPopup({
   titles = NO_TITLES,
   isDarkMode = false,
@@ -33,6 +33,7 @@ export function ConfirmPopup({
       isDarkMode={isDarkMode}
       onLeft={onYes}
       onClose={onNo}
+      firstFocus="right"
     />
   );
 }

@@ -1,10 +1,11 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
-import { HIDDEN_FROM_ACCESSIBILITY, languageProps, type WebOnlyProps } from './accessibility';
+import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { useScreenSize } from './screenSize';
 import { CustomText } from './CustomText';
-import { VerseHeading, VerseText } from './VerseText';
+import { VerseHeading, VerseText, type LineHints } from './VerseText';
 
 /** The entry keeps this much from the list's two sides together. */
 const ENTRY_INSET = 20;
@@ -30,6 +31,12 @@ export interface SingleShlokViewProps {
   hiddenLines?: readonly LineIndex[];
   /** The word for a verse learnt by heart, shown small in the row's corner; null while not learnt. */
   learntLabel?: string | null;
+  /** The row's button's name ("Shlok 7"); with it the row is a control a keyboard reaches, described by its verse. */
+  rowName?: string | null;
+  /** The verse's place in the hymn. */
+  verse?: number;
+  /** What a press on a line does; with them the lines are controls too. */
+  lineHints?: LineHints | null;
 }
 
 /**
@@ -49,12 +56,19 @@ export function SingleShlokView({
   onPressRow,
   hiddenLines,
   learntLabel = null,
+  rowName = null,
+  verse,
+  lineHints = null,
 }: SingleShlokViewProps) {
   const { columnWidth } = useScreenSize();
   const entryWidth = (width ?? columnWidth) - ENTRY_INSET;
   const headingText = heading ?? '';
   // A list item cannot be selected in the browser: there the current verse is the current item.
   const current: WebOnlyProps = isCurrent ? { 'aria-current': true } : {};
+  const verseId = useId();
+  const headingLine = (
+    <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} isHeading={!rowName} />
+  );
   return (
     <Pressable
       accessible
@@ -62,14 +76,34 @@ export function SingleShlokView({
       accessibilityState={{ selected: isCurrent }}
       {...current}
       {...languageProps(lang)}
-      // The row is pressed by touch; the keyboard steps through the reader's controls, not 48 rows.
+      // The row is pressed by touch; the keyboard reaches its button and lines instead.
       focusable={false}
       onPress={onPressRow}
       style={[styles.entry, { width: entryWidth }]}
     >
       {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
-      <VerseHeading title={headingText} isDarkMode={isDarkMode} fontSize={currentFont} />
+      {rowName ? (
+        // The heading holds the row's button (a button cannot hold the line buttons): a press recites
+        // the verse from its start, as a tap anywhere else on the row does.
+        <View {...headingProps(rowName, 2)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rowName}
+            accessibilityHint={shlok ?? ''}
+            aria-describedby={verseId}
+            onPress={onPressRow}
+            style={styles.rowButton}
+          >
+            {headingLine}
+          </Pressable>
+        </View>
+      ) : (
+        headingLine
+      )}
       <VerseText
+        nativeID={rowName ? verseId : undefined}
+        verse={verse}
+        lineHints={lineHints}
         text={shlok ?? ''}
         isDarkMode={isDarkMode}
         fontSize={currentFont}
@@ -111,6 +145,11 @@ const styles = StyleSheet.create({
   },
   entry: {
     alignSelf: 'center',
+  },
+  // A full touch target even where the verses have no headings (the transliteration).
+  rowButton: {
+    minHeight: 24,
+    justifyContent: 'center',
   },
   // In the row's margin, so that the verse keeps its width and its lines.
   band: {

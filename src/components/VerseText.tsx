@@ -1,11 +1,18 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
 import { maskLine } from '../utils/maskLine';
-import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
+import {
+  HIDDEN_FROM_ACCESSIBILITY,
+  describedBy,
+  headingProps,
+  languageProps,
+  lineControlProps,
+  type WebOnlyProps,
+} from './accessibility';
 import { CustomText } from './CustomText';
 import { FONT_SCALE_LIMIT } from './fontScale';
 import { useTextWidth, useTextWidths } from './textWidths';
@@ -27,6 +34,19 @@ export interface VerseTextProps {
   onPressLine?: (line: LineIndex) => void;
   /** Lines drawn with only the first letter of each word (learning by heart); the rest keeps its width. */
   hiddenLines?: readonly LineIndex[];
+  /** What a press on a line does, said after its text; the lines are controls only with these. */
+  lineHints?: LineHints | null;
+  /** The verse's place in the hymn: its lines can be found by it (the focus after a learner's turn). */
+  verse?: number;
+  /** The id of the verse's text, for a control that it describes (the list row's). */
+  nativeID?: string;
+}
+
+/** The hints of the verse's lines, in the interface language. */
+export interface LineHints {
+  recite: string;
+  /** A line hidden while learning by heart. */
+  show: string;
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
@@ -51,17 +71,23 @@ export const VerseText = memo(function VerseText({
   markedLine = null,
   onPressLine,
   hiddenLines = NO_LINES,
+  lineHints = null,
+  verse,
+  nativeID,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
   const runs = dandaRuns(text);
   const [runWidths, onRunLayout] = useTextWidths(runs, fontSize);
   const fontStyle = { fontSize, lineHeight: fontSize + 7 };
+  const hintId = useId();
+  const lines = lineHints && onPressLine ? { hints: lineHints, hintId, verse } : null;
   const shown = fitDandas(fitClosingNumber(text, endWidth, lineWidth), runs, runWidths, lineWidth);
   return (
     <View>
       <CustomText
         testID={testID}
+        nativeID={nativeID}
         {...languageProps(lang)}
         isDarkMode={isDarkMode}
         selectable={selectable}
@@ -74,8 +100,10 @@ export const VerseText = memo(function VerseText({
           isDarkMode={isDarkMode}
           onPressLine={onPressLine}
           hiddenLines={hiddenLines}
+          controls={lines}
         />
       </CustomText>
+      {lines ? <LineHintTexts id={hintId} hints={lines.hints} /> : null}
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
           {end ? (
@@ -111,6 +139,8 @@ interface VerseLineSpansProps {
   isDarkMode: boolean;
   onPressLine: ((line: LineIndex) => void) | undefined;
   hiddenLines: readonly LineIndex[];
+  /** The lines as controls, each with its hint; null leaves them plain text a tap reaches. */
+  controls: { hints: LineHints; hintId: string; verse: number | undefined } | null;
 }
 
 const NO_LINES: readonly LineIndex[] = [];
@@ -135,7 +165,7 @@ function HiddenLine({ line }: { line: string }) {
  * The verse's four lines as parts of its one text: a screen reader still reads the verse whole,
  * and the mark moves without a line being laid out again.
  */
-function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLines }: VerseLineSpansProps) {
+function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLines, controls }: VerseLineSpansProps) {
   const { lines, joins } = splitVerseLines(shown);
   // A text that is not a verse of four lines has no line to mark or to tap.
   if (lines.length < 2) return shown;
@@ -143,19 +173,45 @@ function VerseLineSpans({ shown, markedLine, isDarkMode, onPressLine, hiddenLine
     const index = at as LineIndex;
     const isMarked = index === markedLine;
     const current: WebOnlyProps = isMarked ? { 'aria-current': true } : {};
+    const isHidden = hiddenLines.includes(index);
+    const press = onPressLine ? () => onPressLine(index) : undefined;
+    const control =
+      controls && press
+        ? lineControlProps({
+            name: line.trim(),
+            hint: isHidden ? controls.hints.show : controls.hints.recite,
+            hintId: `${controls.hintId}-${isHidden ? 'show' : 'recite'}`,
+            place: controls.verse === undefined ? undefined : `${controls.verse}-${index}`,
+            onPress: press,
+          })
+        : {};
     return (
       <Fragment key={at}>
         <Text
           {...current}
-          onPress={onPressLine ? () => onPressLine(index) : undefined}
+          {...control}
+          onPress={press}
           style={isMarked ? (isDarkMode ? styles.markedLineDark : styles.markedLine) : undefined}
         >
-          {hiddenLines.includes(index) ? <HiddenLine line={line} /> : line}
+          {isHidden ? <HiddenLine line={line} /> : line}
         </Text>
         {joins[at] ?? ''}
       </Fragment>
     );
   });
+}
+
+/** The lines' two hints as texts of their own, hidden: in the browser each line is described by one. */
+function LineHintTexts({ id, hints }: { id: string; hints: LineHints }) {
+  const recite = describedBy(`${id}-recite`);
+  const show = describedBy(`${id}-show`);
+  if (!recite || !show) return null;
+  return (
+    <View style={styles.hints}>
+      <Text {...recite}>{hints.recite}</Text>
+      <Text {...show}>{hints.show}</Text>
+    </View>
+  );
 }
 
 export interface VerseHeadingProps {
@@ -166,14 +222,24 @@ export interface VerseHeadingProps {
   lang?: string;
   selectable?: boolean;
   testID?: string;
+  /** False where the heading is inside a control, which a heading of its own holds. */
+  isHeading?: boolean;
 }
 
 /** A verse's heading, at the verse's size; a heading for screen readers when it is not empty. */
-export function VerseHeading({ title, fontSize, isDarkMode = false, lang, selectable, testID }: VerseHeadingProps) {
+export function VerseHeading({
+  title,
+  fontSize,
+  isDarkMode = false,
+  lang,
+  selectable,
+  testID,
+  isHeading = true,
+}: VerseHeadingProps) {
   return (
     <CustomText
       testID={testID}
-      {...headingProps(title, 2)}
+      {...(isHeading ? headingProps(title, 2) : {})}
       {...languageProps(lang)}
       isDarkMode={isDarkMode}
       selectable={selectable}
@@ -198,6 +264,9 @@ const styles = StyleSheet.create({
   },
   markedLineDark: {
     backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
+  },
+  hints: {
+    display: 'none',
   },
   hiddenRun: {
     color: 'transparent',

@@ -15,6 +15,8 @@ export const COLORS = {
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',
   LIGHT_GRAY_COLOR: '#808080',
+  /** The pop-ups' card in the dark theme: white text on it reads at 5.3:1 (the grey above gave 3.9:1). */
+  POPUP_DARK_COLOR: '#6B6B6B',
   /** The small mark of a verse learnt by heart, on the numerals' white circles and on either ground. */
   LEARNT_MARK_COLOR: '#2E8B57',
 } as const;

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Announcement } from '../components/PoliteAnnouncement';
 import { useLatest } from '../screens/useLatest';
 import { appTextsFor, type PracticeTexts } from '../locales';
+import { countOn } from './practiceLog';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
+import { recitationAnnouncement } from './practiceAnnouncement';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
 
@@ -31,6 +34,8 @@ export interface RecitationCountingInputs {
 export interface RecitationCounting {
   /** The reader's quiet line after a counted recitation while a vow ran, in the interface language ("" for none). */
   vowLine: string;
+  /** Said once when a recitation is counted: today's count and the vow's progress. */
+  announcement: Announcement | null;
 }
 
 /**
@@ -48,14 +53,22 @@ export function useRecitationCounting({
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
   const clock = useLatest(now);
+  const language = useLatest(settingsLanguage);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
 
   const step = useCallback(
     (event: ListeningEvent) => {
       const next = listeningStep(state.current, event);
       state.current = next.state;
-      if (next.counted) record.addRecitation();
+      if (!next.counted) return;
+      record.addRecitation();
+      const { log, notice: vow } = record.getSnapshot();
+      const texts = appTextsFor(language.current);
+      const vowText = vowLineText(vow, texts.practice);
+      const todayCount = countOn(log, record.today());
+      setAnnouncement({ text: recitationAnnouncement({ how: 'counted', todayCount, vowText, texts }) });
     },
-    [record],
+    [language, record],
   );
 
   useEffect(() => {
@@ -80,5 +93,5 @@ export function useRecitationCounting({
     step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
   }, [clock, isPlaying, record, step]);
 
-  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice), announcement };
 }

@@ -17,6 +17,10 @@ export {
   readSavedSlokes,
   getRepeatCount,
   getLearnTexts,
+  getTurnLength,
+  parseTurnLength,
+  TURN_LENGTHS,
+  type TurnLength,
   readPracticeText,
 } from './storage';
 export { createProgressWriter } from './progress';

@@ -1,4 +1,5 @@
 import type { ScreenName } from '../../screenNames';
+import type { EveryHandTexts } from './everyHand';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -81,4 +82,5 @@ export interface AppTexts {
   names: AccessibilityNames;
   practice: PracticeTexts;
   player: PlayerNotices;
+  everyHand: EveryHandTexts;
 }

@@ -27,6 +27,9 @@ import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from '../onDemand';
 import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
+import { useTurnHold } from './learn/useTurnHold';
+import { useTurnLength } from './learn/useTurnLength';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -101,6 +104,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
+  const turnChoice = useTurnLength();
   const {
     session,
     verses,
@@ -123,12 +127,15 @@ export function Component({
     setSavedSlokes,
     setViewType,
     onProgressReset: closeResumePopup,
+    turnLength: turnChoice.turnLength,
   });
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
+  const { names, everyHand } = appTextsFor(settingsLanguage);
+  const turnHold = useTurnHold({ learn, texts: everyHand });
   // A learner's turn keeps the line just heard marked while the recording waits.
   const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
@@ -145,7 +152,7 @@ export function Component({
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const { names } = appTextsFor(settingsLanguage);
+  const lineHints = useMemo(() => ({ recite: everyHand.recite_from_line, show: everyHand.show_line }), [everyHand]);
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -226,6 +233,8 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  lineHints={lineHints}
+                  rowName={everyHand.shlok}
                 />
                 {isLearning ? (
                   <LearnTurnCue
@@ -266,6 +275,7 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              lineHints={lineHints}
               turnCue={
                 isLearning ? (
                   <LearnTurnCue
@@ -311,6 +321,8 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
+        <PoliteAnnouncement testID="counting-announcer" message={counting.announcement} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}
@@ -321,6 +333,9 @@ export function Component({
             onChooseRepeat={aids.onChooseRepeat}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
+            turnLength={turnChoice.turnLength}
+            onChooseTurnLength={turnChoice.onChooseTurnLength}
+            turnTexts={everyHand}
             onClose={aids.closeSheet}
           />
         ) : null}
@@ -344,6 +359,7 @@ export function Component({
               description: STRINGS.please_give_us_your,
               feedback: STRINGS.feedback,
               rate: STRINGS.rate_us,
+              close: appTextsFor(settingsLanguage).listening.close,
             }}
             onClose={startup.closeFeedbackPopup}
           />

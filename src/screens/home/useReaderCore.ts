@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { VIEW_TYPE, type LanguageCode, type PlaybackSpeed, type VerseIndex } from '../../constants';
 import type { FullScreenAd, PlatformServices, RecitationPlayer } from '../../platform/types';
+import type { TurnLength } from '../../storage';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
@@ -18,6 +19,8 @@ export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'sess
   language: LanguageCode | undefined;
   settingsLanguage: LanguageCode | undefined;
   playbackSpeed: PlaybackSpeed | undefined;
+  /** How long a learner's turn lasts. */
+  turnLength?: TurnLength;
 }
 
 export interface ReaderCore {
@@ -51,7 +54,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const verses = useVerseNavigation({ ...args, list, session, onProgressReset: onOwnReset });
   const aids = useListeningAids({ player, session, settingsLanguage });
   // After the aids: a verse's end reaches them before a turn begins there.
-  const learn = useLearnByHeart({ session, player, playbackSpeed, settingsLanguage });
+  const learn = useLearnByHeart({ session, player, playbackSpeed, settingsLanguage, turnLength: args.turnLength });
   useLockScreenControls({
     player,
     audio: services.audio,

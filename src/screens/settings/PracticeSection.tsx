@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
 import { STRINGS } from '../../locales';
 import { VOW_TARGETS } from '../../practice/practiceLog';
@@ -144,6 +145,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
         isDarkMode={isDarkMode}
         style={styles.message}
       />
+      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
           isDarkMode={isDarkMode}

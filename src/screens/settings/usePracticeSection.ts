@@ -13,6 +13,9 @@ import {
 import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { log } from '../../platform/log';
+import type { Announcement } from '../../components/PoliteAnnouncement';
+import { recitationAnnouncement } from '../../practice/practiceAnnouncement';
+import { vowLineText } from '../../practice/useRecitationCounting';
 
 const MINUTES_IN_A_DAY = 24 * 60;
 
@@ -28,7 +31,9 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
   const { record, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
   const reminderChoice = useReminderChoice(reminder);
-  const texts = appTextsFor(settingsLanguage).practice;
+  const allTexts = appTextsFor(settingsLanguage);
+  const texts = allTexts.practice;
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);
@@ -108,9 +113,14 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
     reminderAvailable: reminder.available,
     isReminderOn: reminderChoice !== null,
     shownReminder,
+    announcement,
     onAddRecitation: () => {
       record.addRecitation();
       say('');
+      const added = record.getSnapshot();
+      const vowText = vowLineText(added.notice, texts);
+      const todayCount = countOn(added.log, record.today());
+      setAnnouncement({ text: recitationAnnouncement({ how: 'added', todayCount, vowText, texts: allTexts }) });
     },
     onChooseVow: (target: VowTarget | null) => {
       if (target !== (practiceLog.vow?.target ?? null)) record.takeVow(target);

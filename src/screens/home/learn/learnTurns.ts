@@ -1,4 +1,5 @@
 import type { VerseIndex } from '../../../constants';
+import type { TurnLength } from '../../../storage';
 
 /** A line of the recording: the verse slot, its reading (0 the slow first one) and the line in it. */
 export interface LinePlace {
@@ -19,6 +20,13 @@ export function turnLengthMs(timings: LineTimingsTable, place: LinePlace, speed:
   return Math.round(((span[1] - span[0]) / speed) * 1000);
 }
 
+const TURN_FACTORS: Readonly<Record<Exclude<TurnLength, 'tap'>, number>> = { '1': 1, '1.5': 1.5, '2': 2 };
+
+/** How long the recording waits after a line that took `lineMs` to play; null waits until the learner goes on. */
+export function turnWaitMs(lineMs: number, choice: TurnLength): number | null {
+  return choice === 'tap' ? null : Math.round(lineMs * TURN_FACTORS[choice]);
+}
+
 /**
  * Where the recitation goes on after a turn: the next line of the verse, in this reading or the
  * next one. After the verse's last line it goes on from the end of that line, so that the verse's
@@ -30,6 +38,15 @@ export function resumeAfterTurn(timings: LineTimingsTable, place: LinePlace): nu
   if (!readings || !span) return null;
   const next = readings[place.reading]?.[place.line + 1] ?? readings[place.reading + 1]?.[0];
   return next ? next[0] : span[1];
+}
+
+/**
+ * The verse line recited once a turn after `place` ends: the next line of the verse, or after its
+ * last line, the next verse's first (the recitation goes on from the verse's end).
+ */
+export function lineAfterTurn(place: { verse: VerseIndex; line: number }): { verse: VerseIndex; line: number } {
+  if (place.line < 3) return { verse: place.verse, line: place.line + 1 };
+  return { verse: Math.min(place.verse + 1, 47), line: place.verse < 47 ? 0 : 3 };
 }
 
 /** Learnt once every line of a reading was the learner's turn this many times. */

@@ -10,7 +10,13 @@ import {
 } from '../../../constants/lineTimings';
 import { appTextsFor } from '../../../locales';
 import type { RecitationPlayer } from '../../../platform/types';
-import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
+import {
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  getLearnTexts,
+  saveDataInStorage,
+  type TurnLength,
+} from '../../../storage';
 import { useLatest } from '../../useLatest';
 import { parsePlaybackSpeed } from '../recitation/recitationLogic';
 import { sessionValue, type SessionValue } from '../recitation/sessionValue';
@@ -24,6 +30,7 @@ import {
   resumeAfterTurn,
   takeTurn,
   turnLengthMs,
+  turnWaitMs,
   type LearnProgress,
 } from './learnTurns';
 
@@ -54,6 +61,8 @@ export interface LearnByHeartArgs {
   playbackSpeed: PlaybackSpeed | undefined;
   settingsLanguage: LanguageCode | undefined;
   timings?: LineTimings;
+  /** How long a turn lasts; the line's own length when not given. */
+  turnLength?: TurnLength;
 }
 
 export interface LearnByHeart {
@@ -70,6 +79,8 @@ export interface LearnByHeart {
   revealLine: (verse: VerseIndex, line: LineIndex) => void;
   /** Ends the turn at once: the recording goes on with the next line. */
   goOn: () => void;
+  /** Holds the turn under way until it is gone on from; false when there is none to hold. */
+  holdTurn: () => boolean;
   learnt: readonly VerseIndex[];
   /** Forgets the learnt verses (the Settings screen's reset has cleared them in storage). */
   clearLearnt: () => void;
@@ -121,13 +132,17 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     current.seekTo(ended.resumeAt, 'aid');
   }, [endWait, latest]);
 
-  const addLearnt = useCallback((verse: VerseIndex) => {
-    if (learntRef.current.includes(verse)) return;
-    const next = [...learntRef.current, verse].sort((a, b) => a - b);
-    learntRef.current = next;
-    setLearnt(next);
-    void saveDataInStorage(STORAGE_KEYS.LEARNT_VERSES, JSON.stringify(next));
-  }, []);
+  const addLearnt = useCallback(
+    (verse: VerseIndex) => {
+      if (learntRef.current.includes(verse)) return;
+      const next = [...learntRef.current, verse].sort((a, b) => a - b);
+      learntRef.current = next;
+      setLearnt(next);
+      setNotice({ verse, text: appTextsFor(latest.current.settingsLanguage).everyHand.verse_learnt(verse + 1) });
+      void saveDataInStorage(STORAGE_KEYS.LEARNT_VERSES, JSON.stringify(next));
+    },
+    [latest],
+  );
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
@@ -138,7 +153,8 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
       current.pauseAction();
       wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
       setIsWaiting(true);
-      timerRef.current = setTimeout(goOn, lengthMs);
+      const waitMs = turnWaitMs(lengthMs, latest.current.turnLength ?? '1');
+      if (waitMs !== null) timerRef.current = setTimeout(goOn, waitMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
       if (turn.learnt !== null) addLearnt(turn.learnt);
@@ -222,6 +238,13 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     [goOn],
   );
 
+  const holdTurn = useCallback(() => {
+    if (!wait.get()) return false;
+    if (timerRef.current !== null) clearTimeout(timerRef.current);
+    timerRef.current = null;
+    return true;
+  }, [wait]);
+
   const revealLine = useCallback(
     (verse: VerseIndex, line: LineIndex) => sight.set(sightAfterReveal(sight.get(), verse, line)),
     [sight],
@@ -257,5 +280,5 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, learnt, clearLearnt };
+  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, holdTurn, learnt, clearLearnt };
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
+import type { LineHints } from '../../../components/VerseText';
 import { VERSE_COUNT, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
@@ -40,6 +41,10 @@ export interface AllShlokViewProps {
   /** The verses learnt by heart, and the word their rows show. */
   learnt: readonly VerseIndex[];
   learntLabel: string;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
+  /** A row's button's name, from the verse's number (from 1). */
+  rowName: (verseNumber: number) => string;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -53,6 +58,8 @@ interface RowLook {
   isMarking: boolean;
   width: number;
   learn: LearnLook | null;
+  lineHints: LineHints;
+  rowName: (verseNumber: number) => string;
 }
 
 interface VerseRowProps {
@@ -84,6 +91,9 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
+      verse={verse}
+      rowName={look.rowName(verse + 1)}
+      lineHints={look.lineHints}
     />
   );
 });
@@ -122,10 +132,24 @@ export const AllShlokView = memo(function AllShlokView({
   learn,
   learnt,
   learntLabel,
+  lineHints,
+  rowName,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({
+      isDarkMode,
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      lineHints,
+      rowName,
+    }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, lineHints, rowName],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -149,8 +173,6 @@ export const AllShlokView = memo(function AllShlokView({
       testID="all-verses"
       role="list"
       accessibilityLabel={listLabel}
-      // A keyboard scrolls the list once it has the focus: its rows hold no control of their own.
-      focusable
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}

@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
+import type { LineHints } from '../../../components/VerseText';
 import { languageProps } from '../../../components/accessibility';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
@@ -48,6 +49,8 @@ export interface OneByOneViewProps {
   learnt: readonly VerseIndex[];
   /** Under the verse: the learner's turn. */
   turnCue?: ReactNode;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -83,6 +86,7 @@ export const OneByOneView = memo(function OneByOneView({
   learn,
   learnt,
   turnCue = null,
+  lineHints,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
@@ -126,6 +130,7 @@ export const OneByOneView = memo(function OneByOneView({
         lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
         learn={learn}
+        lineHints={lineHints}
       />
       {turnCue}
     </View>
