@@ -81,7 +81,13 @@ export function SingleShlokView({
       onPress={onPressRow}
       style={[styles.entry, { width: entryWidth }]}
     >
-      {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
+      {isCurrent ? (
+        <View
+          {...HIDDEN_FROM_ACCESSIBILITY}
+          testID="current-verse-band"
+          style={[styles.band, isDarkMode && styles.bandDark]}
+        />
+      ) : null}
       {rowName ? (
         // The heading holds the row's button (a button cannot hold the line buttons): a press recites
         // the verse from its start, as a tap anywhere else on the row does.
@@ -115,7 +121,7 @@ export function SingleShlokView({
       {learntLabel ? (
         <View testID="learnt-mark" style={styles.learnt}>
           <View style={styles.learntDot} />
-          <CustomText title={learntLabel} style={styles.learntLabel} />
+          <CustomText title={learntLabel} style={[styles.learntLabel, isDarkMode && styles.learntLabelDark]} />
         </View>
       ) : null}
     </Pressable>
@@ -132,16 +138,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   learntDot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
     marginRight: 4,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE_COLOR,
     backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   learntLabel: {
-    fontSize: FONT_SIZE.FONT_12 - 1,
+    fontSize: FONT_SIZE.FONT_12,
     lineHeight: 16,
     color: COLORS.LEARNT_MARK_COLOR,
+  },
+  learntLabelDark: {
+    color: COLORS.LEARNT_MARK_DARK_COLOR,
   },
   entry: {
     alignSelf: 'center',
@@ -159,6 +170,9 @@ const styles = StyleSheet.create({
     left: -8,
     width: 4,
     borderRadius: 2,
+    backgroundColor: COLORS.MARK_STRONG_COLOR,
+  },
+  bandDark: {
     backgroundColor: COLORS.YELLOW_COLOR,
   },
 });

@@ -52,6 +52,8 @@ export interface LineHints {
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
 // show that they do not fit.
 const PROBE_WIDTH = 2000;
+/** Above the font size, the height of a line that is a control: at 14 points and up, 24 and more. */
+const LINE_CONTROL_LEADING = 10;
 
 /**
  * A verse's text. A hidden one-line copy of its last word and closing measures them: where the two
@@ -79,9 +81,10 @@ export const VerseText = memo(function VerseText({
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
   const runs = dandaRuns(text);
   const [runWidths, onRunLayout] = useTextWidths(runs, fontSize);
-  const fontStyle = { fontSize, lineHeight: fontSize + 7 };
   const hintId = useId();
   const lines = lineHints && onPressLine ? { hints: lineHints, hintId, verse } : null;
+  // Lines that are controls are each a full touch target high, so that no two targets crowd each other.
+  const fontStyle = { fontSize, lineHeight: fontSize + (lines ? LINE_CONTROL_LEADING : 7) };
   const shown = fitDandas(fitClosingNumber(text, endWidth, lineWidth), runs, runWidths, lineWidth);
   return (
     <View>
@@ -259,11 +262,18 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     textAlign: 'center',
   },
+  // The soft band, and a firm line under it that stands out from the band and the ground alike.
   markedLine: {
     backgroundColor: COLORS.LINE_MARK_COLOR,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: COLORS.MARK_STRONG_COLOR,
   },
   markedLineDark: {
     backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: COLORS.YELLOW_COLOR,
   },
   hints: {
     display: 'none',

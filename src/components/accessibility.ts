@@ -12,6 +12,8 @@ export const HIDDEN_FROM_ACCESSIBILITY = {
 export interface KeyPress {
   key: string;
   repeat?: boolean;
+  /** The element whose handler hears the key. */
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 

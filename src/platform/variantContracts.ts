@@ -38,6 +38,9 @@ import type * as PageLanguageWeb from './pageLanguage.web';
 import type * as PracticeFileContract from './practiceFile';
 import type * as PracticeFileNative from './practiceFile.native';
 import type * as PracticeFileWeb from './practiceFile.web';
+import type * as RadioGroupKeysContract from './radioGroupKeys';
+import type * as RadioGroupKeysNative from './radioGroupKeys.native';
+import type * as RadioGroupKeysWeb from './radioGroupKeys.web';
 import type * as ReaderKeyboardContract from './readerKeyboard';
 import type * as ReaderKeyboardNative from './readerKeyboard.native';
 import type * as ReaderKeyboardWeb from './readerKeyboard.web';
@@ -75,6 +78,7 @@ export type VariantContracts = [
   Holds<typeof OtherTabsContract, typeof OtherTabsNative, typeof OtherTabsWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
   Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
+  Holds<typeof RadioGroupKeysContract, typeof RadioGroupKeysNative, typeof RadioGroupKeysWeb>,
   Holds<typeof ReaderKeyboardContract, typeof ReaderKeyboardNative, typeof ReaderKeyboardWeb>,
   Holds<typeof ReduceMotionContract, typeof ReduceMotionNative, typeof ReduceMotionWeb>,
   Holds<typeof ScreenAddressesContract, typeof ScreenAddressesNative, typeof ScreenAddressesWeb>,

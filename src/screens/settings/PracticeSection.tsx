@@ -8,6 +8,7 @@ import { STRINGS } from '../../locales';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface PracticeSectionProps {
   isDarkMode: boolean;
@@ -37,7 +38,12 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
     </Pressable>
   );
   const row = (children: ReactNode, label?: string) => (
-    <View accessibilityRole={label ? 'radiogroup' : undefined} accessibilityLabel={label} style={styles.row}>
+    <View
+      accessibilityRole={label ? 'radiogroup' : undefined}
+      accessibilityLabel={label}
+      {...(label ? radioGroupKeys() : {})}
+      style={styles.row}
+    >
       {children}
     </View>
   );
@@ -55,15 +61,19 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             key={day.day}
             role="listitem"
             accessible
-            accessibilityLabel={texts.calendar_day(day.date, day.month, day.count)}
+            accessibilityLabel={
+              day.isToday
+                ? `${texts.calendar_day(day.date, day.month, day.count)}, ${section.todayWord}`
+                : texts.calendar_day(day.date, day.month, day.count)
+            }
             style={styles.cell}
           >
             <View
               style={[
                 styles.dot,
                 isDarkMode && styles.dotDark,
-                day.count > 0 && styles.dotFilled,
-                day.isToday && styles.dotToday,
+                day.count > 0 && (isDarkMode ? styles.dotFilledDark : styles.dotFilled),
+                day.isToday && (isDarkMode ? styles.dotTodayDark : styles.dotToday),
               ]}
             />
           </View>
@@ -188,21 +198,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A day is a ring, a day recited a filled dot, today the heavier ring: each told by its shape
+  // too, and each at least 3:1 on its ground.
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1.5,
-    borderColor: COLORS.LIGHT_YELLOW_COLOR,
+    borderColor: COLORS.SHADOW_COLOR,
   },
   dotDark: {
     borderColor: COLORS.LIGHT_GRAY_COLOR,
   },
   dotFilled: {
     backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotFilledDark: {
+    backgroundColor: COLORS.YELLOW_COLOR,
     borderColor: COLORS.YELLOW_COLOR,
   },
   dotToday: {
+    borderWidth: 3,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotTodayDark: {
     borderWidth: 3,
     borderColor: COLORS.YELLOW_COLOR,
   },

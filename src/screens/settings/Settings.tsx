@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusControl } from '../../platform/dialogFocus';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -24,6 +25,7 @@ import { PracticeSection } from './PracticeSection';
 import { SliderBlock } from './SliderBlock';
 import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface SettingsActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -65,6 +67,13 @@ export function Component(props: SettingsProps) {
   const { names } = appTextsFor(settingsLanguage);
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
+  const backButton = useRef<View>(null);
+  const { focusAfterReset, onFocusedAfterReset } = settings;
+  useEffect(() => {
+    if (!focusAfterReset) return;
+    focusControl(backButton.current);
+    onFocusedAfterReset();
+  }, [focusAfterReset, onFocusedAfterReset]);
 
   // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
   const renderHeading = (text: string) => (
@@ -76,6 +85,7 @@ export function Component(props: SettingsProps) {
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={heading}
+      {...radioGroupKeys()}
       style={[styles.row, isNarrow && styles.rowNarrow]}
     >
       {radios}
@@ -175,6 +185,7 @@ export function Component(props: SettingsProps) {
           isDarkMode={isDarkMode}
           onPress={settings.goBack}
           backLabel={names.back}
+          backRef={backButton}
         />
         <ScrollView
           style={styles.body}

@@ -114,6 +114,7 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
     isReminderOn: reminderChoice !== null,
     shownReminder,
     announcement,
+    todayWord: allTexts.everyHand.today,
     onAddRecitation: () => {
       record.addRecitation();
       say('');

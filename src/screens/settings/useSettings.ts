@@ -41,6 +41,9 @@ export function useSettings({
   const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
   const isDarkMode = isDarkTheme(currentTheme);
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
+  // After the reset's busy overlay the focus goes to the screen's first control, not where the
+  // question left it.
+  const [focusAfterReset, setFocusAfterReset] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
   const followSystemScheme = useEffectEvent((reported: SystemScheme) => {
@@ -117,6 +120,7 @@ export function useSettings({
   // The ad, when shown, is not waited for.
   function onConfirmReset() {
     setIsResetConfirmVisible(false);
+    setFocusAfterReset(true);
     showAdIfLoaded();
     resetViewType();
     clearLearntVerses();
@@ -148,6 +152,8 @@ export function useSettings({
     isResetConfirmVisible,
     onConfirmReset,
     onCancelReset,
+    focusAfterReset: focusAfterReset && !isBusy,
+    onFocusedAfterReset: () => setFocusAfterReset(false),
     goBack: () => navigation.goBack(),
   };
 }

@@ -4,6 +4,7 @@ import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
 import type { EveryHandTexts, ListeningTexts } from '../../../locales';
 import { TURN_LENGTHS, type TurnLength } from '../../../storage';
+import { radioGroupKeys } from '../../../platform/radioGroupKeys';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
 
 export interface ListeningSheetProps {
@@ -72,6 +73,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="sleep-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.sleep_timer}
           style={styles.options}
         >
@@ -95,6 +97,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="repeat-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.repeat_verse}
           style={styles.options}
         >
@@ -118,6 +121,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="learn-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.learn_by_heart}
           style={styles.options}
         >
@@ -143,6 +147,7 @@ export const ListeningSheet = memo(function ListeningSheet({
             <View
               testID="turn-length-choices"
               accessibilityRole="radiogroup"
+              {...radioGroupKeys()}
               accessibilityLabel={turnTexts.turn_lasts}
               style={styles.options}
             >
