@@ -237,7 +237,9 @@ describe('the view switch', () => {
       ([first]) => {
         const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
         const rowText = Array.from(
-          document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span'),
+          document.querySelectorAll(
+            '[data-testid="all-verses"] div, [data-testid="all-verses"] span, [data-testid="all-verses"] button',
+          ),
         ).find((element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''));
         const rowBox = rowText?.getBoundingClientRect();
         return Boolean(

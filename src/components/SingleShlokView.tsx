@@ -94,7 +94,8 @@ export function SingleShlokView({
         <View {...headingProps(rowName, 2)}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={rowName}
+            // The heading it shows is in its name too, so that speech can name it as seen.
+            accessibilityLabel={headingText ? `${rowName}, ${headingText}` : rowName}
             accessibilityHint={shlok ?? ''}
             aria-describedby={verseId}
             onPress={onPressRow}

@@ -66,7 +66,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
                 ? `${texts.calendar_day(day.date, day.month, day.count)}, ${section.todayWord}`
                 : texts.calendar_day(day.date, day.month, day.count)
             }
-            style={styles.cell}
+            style={[styles.cell, day.isToday && (isDarkMode ? styles.cellTodayDark : styles.cellToday)]}
           >
             <View
               style={[
@@ -216,6 +216,17 @@ const styles = StyleSheet.create({
   },
   dotFilledDark: {
     backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.YELLOW_COLOR,
+  },
+  // Today also stands in a ring of its own, so that it shows when it was recited too.
+  cellToday: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  cellTodayDark: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
     borderColor: COLORS.YELLOW_COLOR,
   },
   dotToday: {
