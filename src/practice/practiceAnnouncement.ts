@@ -16,5 +16,5 @@ export function recitationAnnouncement({ how, todayCount, vowText, texts }: Reci
     texts.practice.recited_today(todayCount),
     vowText,
   ];
-  return parts.filter((part) => part !== '').join(' ');
+  return parts.filter((part) => part !== '').join(', ');
 }

@@ -40,7 +40,7 @@ export const ENGLISH_EVERY_HAND: EveryHandTexts = {
   turn_held: 'Your turn is held. Press Space again to go on.',
   turn_goes_on: 'The recitation goes on.',
   verse_learnt: (verseNumber) => `Verse ${verseNumber} learnt by heart`,
-  recitation_counted: 'Recitation counted.',
+  recitation_counted: 'Recitation counted',
   today: 'today',
 };
 
@@ -58,7 +58,7 @@ export const HINDI_EVERY_HAND: EveryHandTexts = {
   turn_held: 'आपकी बारी रोकी गई है। आगे बढ़ने के लिए फिर से स्पेस दबाएँ।',
   turn_goes_on: 'पाठ आगे चल रहा है।',
   verse_learnt: (verseNumber) => `श्लोक ${n(verseNumber)} कंठस्थ हुआ`,
-  recitation_counted: 'पाठ गिना गया।',
+  recitation_counted: 'पाठ गिना गया',
   today: 'आज',
 };
 
@@ -74,6 +74,6 @@ export const SANSKRIT_EVERY_HAND: EveryHandTexts = {
   turn_held: 'तव वारः स्थगितः। अग्रे गन्तुं पुनः स्पेस-कुञ्चिकां नुद।',
   turn_goes_on: 'पाठः अग्रे प्रचलति।',
   verse_learnt: (verseNumber) => `${n(verseNumber)}-तमः श्लोकः कण्ठस्थः जातः`,
-  recitation_counted: 'पाठः गणितः।',
+  recitation_counted: 'पाठः गणितः',
   today: 'अद्य',
 };

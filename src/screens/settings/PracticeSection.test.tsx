@@ -54,6 +54,19 @@ describe('the daily practice section', () => {
     expect(logStorage.text()).toBe('{"days":{"2026-12-01":2},"vow":null}');
   });
 
+  it("tells a screen reader of a recitation added, the vow's progress and its end", async () => {
+    const { practice } = practiceWith();
+    await draw(practice);
+    const told = () => screen.getByTestId('practice-announcer', { includeHiddenElements: true });
+    fireEvent.press(screen.getByText('Add a recitation'));
+    expect(told()).toHaveTextContent('Recited today: 1');
+    fireEvent.press(screen.getByRole('radio', { name: '11' }));
+    for (let count = 2; count <= 11; count += 1) fireEvent.press(screen.getByText('Add a recitation'));
+    expect(told()).toHaveTextContent('Recited today: 11, Your vow of 11 is fulfilled. May its blessing stay with you.');
+    fireEvent.press(screen.getByText('Add a recitation'));
+    expect(told()).toHaveTextContent('Recited today: 12');
+  });
+
   it('asks before clearing the record', async () => {
     const { practice, logStorage } = practiceWith();
     await draw(practice);
