@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import type { LineIndex } from '../constants/lineTimings';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
@@ -71,8 +71,7 @@ export function SingleShlokView({
   );
   return (
     <Pressable
-      // On a phone an accessible row would swallow its button and lines into one element.
-      accessible={Platform.OS === 'web' || !rowName}
+      accessible
       role="listitem"
       accessibilityState={{ selected: isCurrent }}
       {...current}
