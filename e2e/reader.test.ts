@@ -198,7 +198,7 @@ describe('the reader on a first start', () => {
     const list = page.getByTestId('all-verses');
     await list.waitFor();
     assert.ok(await comesIntoView(page.getByText('Switched to all shlok mode')), 'the notice is shown');
-    assert.equal(await numeral(page, 1).count(), 0, 'no numerals in the list view');
+    assert.equal(await page.locator('[data-testid^="numerals-"]').count(), 0, 'no numerals in the list view');
     assert.equal(await navButton(page, 'Next shlok').count(), 0, 'no buttons in the list view');
     const verses = getSlokesArray('sa');
     const lastVerse = page.getByText(verses[47]?.trim().split('\n')[0] ?? '');

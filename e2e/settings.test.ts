@@ -291,8 +291,10 @@ describe('the settings screen', () => {
     };
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(chosen)), chosen));
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all, VOW_OFF.hi]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.select_font_size })), 30);
@@ -317,8 +319,10 @@ describe('the settings screen', () => {
       review: 'false',
     });
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [
       ENGLISH.english,
