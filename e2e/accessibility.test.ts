@@ -128,7 +128,9 @@ describe('the accessibility tree', () => {
     await first.waitFor();
     assert.equal(await first.getAttribute('lang'), 'hi');
     const tree = await first.ariaSnapshot();
-    assert.match(tree, /^- listitem:\n {2}- heading "[^"]+" \[level=2\]\n {2}- text: \S/);
+    // The row's button under its heading, named by the verse's number and heading; then the verse's lines.
+    assert.match(tree, /^- listitem:\n {2}- heading "Shlok 1, [^"]+" \[level=2\]:\n {4}- button "Shlok 1, [^"]+"/);
+    assert.equal((tree.match(/\n {2}- button "\S/g) ?? []).length, 4, tree);
     assert.ok((await list.getByRole('listitem').count()) > 1);
     assertNoErrors(app);
   });
@@ -137,15 +139,18 @@ describe('the accessibility tree', () => {
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
-    const stops = await tabStops(app.page, 61);
+    const stops = await tabStops(app.page, 65);
+    const lines = await app.page
+      .locator('[data-testid="verse-text"] [data-verse-line]')
+      .evaluateAll((elements) => elements.map((line) => `button ${line.getAttribute('aria-label')}`));
     const numerals = (from: number) =>
       Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
       ...numerals(1),
-      // The verse's words, share and copy, at the foot of its scroll area: from them the keyboard
-      // scrolls a long verse (the area itself is no stop of its own once it holds a control).
+      // The verse's lines, each a control: a long verse scrolls to the line with the focus.
+      ...lines,
       'button Words',
       'button Share',
       'button Copy',

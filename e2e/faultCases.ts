@@ -25,6 +25,7 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   learn_mode: 'on',
   learnt_verses: '[2,5]',
   beneath_verse: 'meaning',
+  learn_wait: '2',
 };
 
 export const CORRUPTIONS = [
@@ -61,6 +62,7 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   learn_mode: { outOfRange: '2', wrongType: '["on"]' },
   learnt_verses: { outOfRange: '[0,48,-1,1e9]', wrongType: '{"2":true}' },
   beneath_verse: { outOfRange: '5', wrongType: '["meaning"]' },
+  learn_wait: { outOfRange: '3', wrongType: '[2]' },
 };
 
 /** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
@@ -81,6 +83,7 @@ const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
   learn_mode: 'toString',
   learnt_verses: 'valueOf',
   beneath_verse: 'hasOwnProperty',
+  learn_wait: 'toString',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';

@@ -132,7 +132,7 @@ describe('learning by heart', () => {
           .first()
           .evaluate((element) => element.getBoundingClientRect().height);
       const heightBefore = await height();
-      await page.locator('[data-testid="verse-text"] > span').nth(3).click();
+      await page.locator('[data-testid="verse-text"] > [data-verse-line]').nth(3).click();
       assert.deepEqual(
         (await hiddenRunsPerLine(page)).map((count) => count > 0),
         [true, true, true, false],
@@ -151,7 +151,7 @@ describe('learning by heart', () => {
       );
       await page.getByTestId('learn-turn-cue').first().waitFor();
       const marked = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="verse-text"] > span')).map((line) =>
+        Array.from(document.querySelectorAll('[data-testid="verse-text"] > [data-verse-line]')).map((line) =>
           line.getAttribute('aria-current'),
         ),
       );
@@ -165,7 +165,9 @@ describe('learning by heart', () => {
       await waitForEvents(page, 'play', 2, 5000);
       await page.waitForFunction(
         () =>
-          document.querySelectorAll('[data-testid="verse-text"] > span')[1]?.getAttribute('aria-current') === 'true',
+          document
+            .querySelectorAll('[data-testid="verse-text"] > [data-verse-line]')[1]
+            ?.getAttribute('aria-current') === 'true',
       );
       assert.deepEqual(
         (await hiddenRunsPerLine(page)).map((count) => count > 0),

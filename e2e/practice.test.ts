@@ -57,7 +57,7 @@ describe('daily practice', () => {
     // The calendar reads as a list of days; today's is the last.
     const days = app.page.getByRole('list', { name: 'The last five weeks' }).getByRole('listitem');
     assert.equal(await days.count(), 35);
-    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation$/);
+    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation, today$/);
     assertNoErrors(app);
   });
 

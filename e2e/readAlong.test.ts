@@ -89,7 +89,9 @@ function lineStartOf(verse: number, line: number): number {
 /** The texts of the elements that carry aria-current="true" in the verses (not the numerals). */
 function markedVerseTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('span[aria-current="true"]')).map((element) => element.textContent ?? ''),
+    Array.from(document.querySelectorAll('[data-verse-line][aria-current="true"]')).map(
+      (element) => element.textContent ?? '',
+    ),
   );
 }
 
@@ -148,9 +150,13 @@ describe('a tap on a line', () => {
       assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
 
       await playControl(page).click();
-      await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, {
-        timeout: 5000,
-      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-verse-line][aria-current="true"]') !== null,
+        undefined,
+        {
+          timeout: 5000,
+        },
+      );
       assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
       const { time } = await probe(page);
       assert.ok(
@@ -158,9 +164,13 @@ describe('a tap on a line', () => {
         `the recording plays from ${time} s, the line starts at ${start} s`,
       );
       await playControl(page).click();
-      await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') === null, undefined, {
-        timeout: 3000,
-      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-verse-line][aria-current="true"]') === null,
+        undefined,
+        {
+          timeout: 3000,
+        },
+      );
       assert.deepEqual(app.errors, []);
     },
   );
@@ -221,9 +231,13 @@ describe('the marked line in pictures', () => {
           .getByRole('button', { name: getShlokLocale(language).listen_devotee })
           .first()
           .click();
-        await page.waitForFunction(() => document.querySelector('span[aria-current="true"]') !== null, undefined, {
-          timeout: 5000,
-        });
+        await page.waitForFunction(
+          () => document.querySelector('[data-verse-line][aria-current="true"]') !== null,
+          undefined,
+          {
+            timeout: 5000,
+          },
+        );
         assert.deepEqual(await markedVerseTexts(page), [expected]);
         await page.evaluate(() => document.fonts.ready);
         await page.screenshot({ path: screenshotPath(`readalong-one-${language}-${scheme}.png`) });
@@ -231,7 +245,7 @@ describe('the marked line in pictures', () => {
         await page.getByTestId('header-view-toggle').first().click();
         await page.getByTestId('all-verses').waitFor();
         await page.waitForFunction(
-          () => document.querySelector('[role="listitem"] span[aria-current="true"]') !== null,
+          () => document.querySelector('[role="listitem"] [data-verse-line][aria-current="true"]') !== null,
           undefined,
           {
             timeout: 5000,

@@ -198,7 +198,7 @@ describe('the reader on a first start', () => {
     const list = page.getByTestId('all-verses');
     await list.waitFor();
     assert.ok(await comesIntoView(page.getByText('Switched to all shlok mode')), 'the notice is shown');
-    assert.equal(await numeral(page, 1).count(), 0, 'no numerals in the list view');
+    assert.equal(await page.locator('[data-testid^="numerals-"]').count(), 0, 'no numerals in the list view');
     assert.equal(await navButton(page, 'Next shlok').count(), 0, 'no buttons in the list view');
     const verses = getSlokesArray('sa');
     const lastVerse = page.getByText(verses[47]?.trim().split('\n')[0] ?? '');
@@ -237,7 +237,9 @@ describe('the view switch', () => {
       ([first]) => {
         const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
         const rowText = Array.from(
-          document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span'),
+          document.querySelectorAll(
+            '[data-testid="all-verses"] div, [data-testid="all-verses"] span, [data-testid="all-verses"] button',
+          ),
         ).find((element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''));
         const rowBox = rowText?.getBoundingClientRect();
         return Boolean(

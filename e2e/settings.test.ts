@@ -295,8 +295,10 @@ describe('the settings screen', () => {
     };
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(chosen)), chosen));
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [
       ENGLISH.hindi,
@@ -329,8 +331,10 @@ describe('the settings screen', () => {
       review: 'false',
     });
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [
       ENGLISH.english,

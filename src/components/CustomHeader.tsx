@@ -25,6 +25,8 @@ export interface CustomHeaderProps {
   viewToggleLabel?: string;
   /** The settings button, for the screen to give the focus back to it. */
   settingsRef?: Ref<View>;
+  /** The back button, the settings screen's first control. */
+  backRef?: Ref<View>;
 }
 
 interface HeaderButtonProps {
@@ -69,6 +71,7 @@ export const CustomHeader = memo(function CustomHeader({
   settingsLabel,
   viewToggleLabel,
   settingsRef,
+  backRef,
 }: CustomHeaderProps) {
   const { dark, colors } = useTheme();
   const tintColor = colors.text;
@@ -82,6 +85,7 @@ export const CustomHeader = memo(function CustomHeader({
           visible={showLeft}
           tintColor={tintColor}
           onPress={onPress}
+          buttonRef={backRef}
         />
         {title ? <CustomText {...headingProps(title, 1)} title={title} style={styles.title} /> : null}
         <View style={styles.end}>

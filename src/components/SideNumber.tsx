@@ -213,13 +213,16 @@ const styles = StyleSheet.create({
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,
   },
+  // A rim of white: the mark stands out on the dark ground as on the circles.
   learntMark: {
     position: 'absolute',
-    top: -1,
-    right: -2,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
+    top: -2,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE_COLOR,
     backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   numeral: {

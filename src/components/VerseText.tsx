@@ -1,11 +1,18 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS } from '../constants';
 import { useTheme } from '../theme/ThemeProvider';
 import type { LineIndex } from '../recording/types';
 import { dandaRuns, fitClosingNumber, fitDandas, unbreakableEnd } from '../utils/closingNumber';
 import { splitVerseLines } from '../utils/verseLines';
-import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
+import {
+  HIDDEN_FROM_ACCESSIBILITY,
+  describedBy,
+  headingProps,
+  languageProps,
+  lineControlProps,
+  type WebOnlyProps,
+} from './accessibility';
 import { CustomText } from './CustomText';
 import { FONT_SCALE_LIMIT } from './fontScale';
 import { useTextWidth, useTextWidths } from './textWidths';
@@ -38,11 +45,26 @@ export interface VerseTextProps {
   interlinear?: Interlinear | null;
   /** The verse's words, pressable, while they are open; null otherwise. */
   words?: VerseWordMarks | null;
+  /** What a press on a line does, said after its text; the lines are controls only with these. */
+  lineHints?: LineHints | null;
+  /** The verse's place in the hymn: its lines can be found by it (the focus after a learner's turn). */
+  verse?: number;
+  /** The id of the verse's text, for a control that it describes (the list row's). */
+  nativeID?: string;
+}
+
+/** The hints of the verse's lines, in the interface language. */
+export interface LineHints {
+  recite: string;
+  /** A line hidden while learning by heart. */
+  show: string;
 }
 
 // Wide enough for any last word and closing to lie on one line; past a verse line it only has to
 // show that they do not fit.
 const PROBE_WIDTH = 2000;
+/** Above the font size, the height of a line that is a control: at 14 points and up, 24 and more. */
+const LINE_CONTROL_LEADING = 10;
 
 /**
  * A verse's text. A hidden one-line copy of its last word and closing measures them: where the two
@@ -63,17 +85,24 @@ export const VerseText = memo(function VerseText({
   hiddenLines = NO_LINES,
   interlinear = null,
   words = null,
+  lineHints = null,
+  verse,
+  nativeID,
 }: VerseTextProps) {
   const end = unbreakableEnd(text) ?? '';
   const [endWidth, onEndLayout] = useTextWidth(end, fontSize);
   const runs = dandaRuns(text);
   const [runWidths, onRunLayout] = useTextWidths(runs, fontSize);
-  const fontStyle = { fontSize, lineHeight: fontSize + 7 };
+  const hintId = useId();
+  const lines = lineHints && onPressLine ? { hints: lineHints, hintId, verse } : null;
+  // Lines that are controls are each a full touch target high, so that no two targets crowd each other.
+  const fontStyle = { fontSize, lineHeight: fontSize + (lines ? LINE_CONTROL_LEADING : 7) };
   const shown = fitDandas(fitClosingNumber(text, endWidth, lineWidth), runs, runWidths, lineWidth);
   return (
     <View>
       <CustomText
         testID={testID}
+        nativeID={nativeID}
         {...languageProps(lang)}
         selectable={selectable}
         maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
@@ -87,8 +116,10 @@ export const VerseText = memo(function VerseText({
           interlinear={interlinear}
           words={words}
           fontSize={fontSize}
+          controls={lines}
         />
       </CustomText>
+      {lines ? <LineHintTexts id={hintId} hints={lines.hints} /> : null}
       {end || runs.length > 0 ? (
         <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={styles.probe}>
           {end ? (
@@ -126,6 +157,8 @@ interface VerseLineSpansProps {
   interlinear: Interlinear | null;
   words: VerseWordMarks | null;
   fontSize: number;
+  /** The lines as controls, each with its hint; null leaves them plain text a tap reaches. */
+  controls: { hints: LineHints; hintId: string; verse: number | undefined } | null;
 }
 
 const NO_LINES: readonly LineIndex[] = [];
@@ -143,6 +176,7 @@ function VerseLineSpans({
   interlinear,
   words,
   fontSize,
+  controls,
 }: VerseLineSpansProps) {
   const { dark } = useTheme();
   const { lines, joins } = splitVerseLines(shown);
@@ -156,11 +190,23 @@ function VerseLineSpans({
     const current: WebOnlyProps = isMarked ? { 'aria-current': true } : {};
     const under = interlinear?.lines[at];
     const join = under === undefined ? (joins[at] ?? '') : at < lines.length - 1 ? '\n' : '';
+    const press = onPressLine ? () => onPressLine(index) : undefined;
+    const control =
+      controls && press
+        ? lineControlProps({
+            name: line.trim(),
+            hint: isHidden ? controls.hints.show : controls.hints.recite,
+            hintId: `${controls.hintId}-${isHidden ? 'show' : 'recite'}`,
+            place: controls.verse === undefined ? undefined : `${controls.verse}-${index}`,
+            onPress: press,
+          })
+        : {};
     return (
       <Fragment key={at}>
         <Text
           {...current}
-          onPress={onPressLine ? () => onPressLine(index) : undefined}
+          {...control}
+          onPress={press}
           style={isMarked ? (dark ? styles.markedLineDark : styles.markedLine) : undefined}
         >
           {isHidden ? (
@@ -180,6 +226,19 @@ function VerseLineSpans({
   });
 }
 
+/** The lines' two hints as texts of their own, hidden: in the browser each line is described by one. */
+function LineHintTexts({ id, hints }: { id: string; hints: LineHints }) {
+  const recite = describedBy(`${id}-recite`);
+  const show = describedBy(`${id}-show`);
+  if (!recite || !show) return null;
+  return (
+    <View style={styles.hints}>
+      <Text {...recite}>{hints.recite}</Text>
+      <Text {...show}>{hints.show}</Text>
+    </View>
+  );
+}
+
 export interface VerseHeadingProps {
   title: string;
   fontSize: number;
@@ -187,14 +246,16 @@ export interface VerseHeadingProps {
   lang?: string;
   selectable?: boolean;
   testID?: string;
+  /** False where the heading is inside a control, which a heading of its own holds. */
+  isHeading?: boolean;
 }
 
 /** A verse's heading, at the verse's size; a heading for screen readers when it is not empty. */
-export function VerseHeading({ title, fontSize, lang, selectable, testID }: VerseHeadingProps) {
+export function VerseHeading({ title, fontSize, lang, selectable, testID, isHeading = true }: VerseHeadingProps) {
   return (
     <CustomText
       testID={testID}
-      {...headingProps(title, 2)}
+      {...(isHeading ? headingProps(title, 2) : {})}
       {...languageProps(lang)}
       selectable={selectable}
       maxFontSizeMultiplier={FONT_SCALE_LIMIT.free}
@@ -213,11 +274,21 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.REGULAR,
     textAlign: 'center',
   },
+  // The soft band, and a firm line under it that stands out from the band and the ground alike.
   markedLine: {
     backgroundColor: COLORS.LINE_MARK_COLOR,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: COLORS.MARK_STRONG_COLOR,
   },
   markedLineDark: {
     backgroundColor: COLORS.LINE_MARK_DARK_COLOR,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: COLORS.YELLOW_COLOR,
+  },
+  hints: {
+    display: 'none',
   },
   probe: {
     position: 'absolute',

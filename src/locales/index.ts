@@ -14,4 +14,5 @@ export {
   type MeaningTexts,
   type PlayerNotices,
   type PracticeTexts,
+  type EveryHandTexts,
 } from './appTexts';

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Announcement } from '../components/PoliteAnnouncement';
 import { textsFor, type PracticeTexts } from '../locales';
 import type { Pipeline } from '../recitation/pipeline';
+import { countOn } from './practiceLog';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
+import { recitationAnnouncement } from './practiceAnnouncement';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
 
@@ -25,6 +28,8 @@ export interface RecitationCountingInputs {
 export interface RecitationCounting {
   /** The reader's quiet line after a counted recitation while a vow ran, in the interface language ("" for none). */
   vowLine: string;
+  /** Said once when a recitation is counted: today's count and the vow's progress. */
+  announcement: Announcement | null;
 }
 
 /**
@@ -41,14 +46,21 @@ export function useRecitationCounting({
   const { record } = usePractice();
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
 
   const step = useCallback(
     (event: ListeningEvent) => {
       const next = listeningStep(state.current, event);
       state.current = next.state;
-      if (next.counted) record.addRecitation();
+      if (!next.counted) return;
+      record.addRecitation();
+      const { log, notice: vow } = record.getSnapshot();
+      const texts = textsFor(settingsLanguage);
+      const vowText = vowLineText(vow, texts.practice);
+      const todayCount = countOn(log, record.today());
+      setAnnouncement({ text: recitationAnnouncement({ how: 'counted', todayCount, vowText, texts }) });
     },
-    [record],
+    [record, settingsLanguage],
   );
 
   useEffect(() => {
@@ -77,5 +89,5 @@ export function useRecitationCounting({
     [now, pipeline, record, step],
   );
 
-  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice), announcement };
 }

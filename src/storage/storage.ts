@@ -30,6 +30,8 @@ export const STORAGE_KEYS = {
   LEARNT_VERSES: 'learnt_verses',
   /** What is shown beneath the verse ("meaning", "hi", "en" or "sa"); absent for nothing, never written on a first run. */
   BENEATH_VERSE: 'beneath_verse',
+  /** How long a learner's turn lasts: "1", "1.5" or "2" times the line, or "tap"; absent is "1". */
+  LEARN_WAIT: 'learn_wait',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -207,6 +209,20 @@ export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: str
     getDataFromStorage(STORAGE_KEYS.LEARN_MODE),
     getDataFromStorage(STORAGE_KEYS.LEARNT_VERSES),
   ]).then(([mode, learnt]) => ({ mode, learnt }));
+}
+
+/** How long a learner's turn lasts: the line's own length times 1, 1.5 or 2, or until the learner taps. */
+export const TURN_LENGTHS = ['1', '1.5', '2', 'tap'] as const;
+export type TurnLength = (typeof TURN_LENGTHS)[number];
+
+/** The stored turn length; nothing stored, or anything else, is the line's own length. */
+export function parseTurnLength(text: string | undefined): TurnLength {
+  return TURN_LENGTHS.find((length) => length === text) ?? '1';
+}
+
+/** The stored turn length; like the repeat, nothing is written back. */
+export async function getTurnLength(): Promise<TurnLength> {
+  return parseTurnLength(await getDataFromStorage(STORAGE_KEYS.LEARN_WAIT));
 }
 
 /**

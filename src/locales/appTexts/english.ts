@@ -2,6 +2,7 @@ import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
 import { ENGLISH_MEANING } from './meaning';
 import { ENGLISH_PRACTICE } from './practice';
+import { ENGLISH_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const ENGLISH_TEXTS: AppTexts = {
@@ -42,6 +43,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  everyHand: ENGLISH_EVERY_HAND,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',

@@ -3,6 +3,7 @@ import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
 import { HINDI_MEANING } from './meaning';
 import { HINDI_PRACTICE } from './practice';
+import { HINDI_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const HINDI_TEXTS: AppTexts = {
@@ -43,6 +44,7 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  everyHand: HINDI_EVERY_HAND,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',

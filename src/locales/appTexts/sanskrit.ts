@@ -3,6 +3,7 @@ import { devanagariNumber as n } from '../numerals';
 import { SANSKRIT_CONTROLS } from './controls';
 import { SANSKRIT_MEANING } from './meaning';
 import { SANSKRIT_PRACTICE } from './practice';
+import { SANSKRIT_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 // One register throughout: the person is addressed as त्वम् (दर्शय, निवर्तस्व, पिधेहि), as the
@@ -54,6 +55,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
   practice: SANSKRIT_PRACTICE,
+  everyHand: SANSKRIT_EVERY_HAND,
   player: {
     loading: 'आनीयते',
     holding: 'ध्वनिमुद्रणस्य प्रतीक्षा: यदा शक्यं तदा अस्मात् एव श्लोकात् पाठः आरभ्यते।',

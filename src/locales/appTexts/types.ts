@@ -1,6 +1,7 @@
 import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
 import type { MeaningTexts } from './meaning';
+import type { EveryHandTexts } from './everyHand';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -87,4 +88,5 @@ export interface AppTexts {
   player: PlayerNotices;
   controls: ControlNames;
   meaning: MeaningTexts;
+  everyHand: EveryHandTexts;
 }

@@ -27,6 +27,9 @@ import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from '../onDemand';
 import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
+import { useTurnHold } from './learn/useTurnHold';
+import { useTurnLength } from './learn/useTurnLength';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -109,6 +112,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
+  const turnChoice = useTurnLength();
   const {
     session,
     verses,
@@ -129,12 +133,15 @@ export function Component({
     setSavedSlokes,
     setViewType,
     onProgressReset: closeResumePopup,
+    turnLength: turnChoice.turnLength,
   });
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
+  const { everyHand } = useTexts();
+  const turnHold = useTurnHold({ learn, texts: everyHand });
   // A learner's turn keeps the line just heard marked while the recording waits.
   const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
@@ -184,6 +191,7 @@ export function Component({
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const texts = useTexts();
   const { names } = texts;
+  const lineHints = useMemo(() => ({ recite: everyHand.recite_from_line, show: everyHand.show_line }), [everyHand]);
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -259,6 +267,8 @@ export function Component({
                   language={language}
                   beneathVerse={beneathVerse}
                   tools={tools}
+                  lineHints={lineHints}
+                  rowName={everyHand.shlok}
                 />
                 {isLearning ? (
                   <LearnTurnCue
@@ -300,6 +310,7 @@ export function Component({
               language={language}
               beneathVerse={beneathVerse}
               tools={tools}
+              lineHints={lineHints}
               turnCue={
                 isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
               }
@@ -351,6 +362,8 @@ export function Component({
             onClose={words.close}
           />
         ) : null}
+        <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
+        <PoliteAnnouncement testID="counting-announcer" message={counting.announcement} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             texts={aids.texts}
@@ -360,6 +373,9 @@ export function Component({
             onChooseRepeat={aids.onChooseRepeat}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
+            turnLength={turnChoice.turnLength}
+            onChooseTurnLength={turnChoice.onChooseTurnLength}
+            turnTexts={everyHand}
             onClose={aids.closeSheet}
           />
         ) : null}
@@ -381,6 +397,7 @@ export function Component({
               description: texts.please_give_us_your,
               feedback: texts.feedback,
               rate: texts.rate_us,
+              close: texts.listening.close,
             }}
             onClose={startup.closeFeedbackPopup}
           />

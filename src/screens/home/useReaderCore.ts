@@ -7,6 +7,7 @@ import { parsePlaybackSpeed } from '../../recitation/speed';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { useLatest } from '../useLatest';
+import type { TurnLength } from '../../storage';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
@@ -21,6 +22,8 @@ export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'sess
   recitation: RecitationSessionStore;
   language: LanguageCode | undefined;
   settingsLanguage: LanguageCode | undefined;
+  /** How long a learner's turn lasts. */
+  turnLength?: TurnLength;
 }
 
 export interface ReaderCore {
@@ -45,7 +48,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const session = useRecitationSession(recitation);
   const list = useAllVersesList({ language, settingsLanguage });
   const aids = useListeningAids({ session, settingsLanguage });
-  const learn = useLearnByHeart({ session, settingsLanguage });
+  const learn = useLearnByHeart({ session, settingsLanguage, turnLength: args.turnLength });
   const latestVerse = useLatest(verse);
 
   // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00

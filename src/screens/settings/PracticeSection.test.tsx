@@ -151,6 +151,19 @@ describe('the daily practice section', () => {
     expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', SEEDED);
   });
 
+  it("tells a screen reader of a recitation added, the vow's progress and its end", async () => {
+    const { practice } = practiceWith();
+    await draw(practice);
+    const told = () => screen.getByTestId('practice-announcer', { includeHiddenElements: true });
+    await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 1');
+    await choose('11');
+    for (let count = 2; count <= 11; count += 1) await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 11, Your vow of 11 is fulfilled. May its blessing stay with you.');
+    await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 12');
+  });
+
   it('asks before clearing the record, then shows it empty', async () => {
     const { practice, tabs } = practiceWith({ stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}' });
     await draw(practice);

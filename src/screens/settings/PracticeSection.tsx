@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
 import { useTexts } from '../../locales/useTexts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
 
@@ -30,7 +32,12 @@ export function PracticeSection() {
     </Pressable>
   );
   const row = (children: ReactNode, label?: string) => (
-    <View accessibilityRole={label ? 'radiogroup' : undefined} accessibilityLabel={label} style={styles.row}>
+    <View
+      accessibilityRole={label ? 'radiogroup' : undefined}
+      accessibilityLabel={label}
+      {...(label ? radioGroupKeys() : {})}
+      style={styles.row}
+    >
       {children}
     </View>
   );
@@ -48,15 +55,19 @@ export function PracticeSection() {
             key={day.day}
             role="listitem"
             accessible
-            accessibilityLabel={texts.calendar_day(day.date, day.month, day.count)}
-            style={styles.cell}
+            accessibilityLabel={
+              day.isToday
+                ? `${texts.calendar_day(day.date, day.month, day.count)}, ${section.todayWord}`
+                : texts.calendar_day(day.date, day.month, day.count)
+            }
+            style={[styles.cell, day.isToday && (dark ? styles.cellTodayDark : styles.cellToday)]}
           >
             <View
               style={[
                 styles.dot,
                 dark && styles.dotDark,
-                day.count > 0 && styles.dotFilled,
-                day.isToday && styles.dotToday,
+                day.count > 0 && (dark ? styles.dotFilledDark : styles.dotFilled),
+                day.isToday && (dark ? styles.dotTodayDark : styles.dotToday),
               ]}
             />
           </View>
@@ -135,6 +146,7 @@ export function PracticeSection() {
         title={section.message}
         style={styles.message}
       />
+      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
           titles={{ heading: texts.clear_record, description: texts.clear_question, yes, no }}
@@ -176,21 +188,42 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A day is a ring, a day recited a filled dot, today the heavier ring: each told by its shape
+  // too, and each at least 3:1 on its ground.
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1.5,
-    borderColor: COLORS.LIGHT_YELLOW_COLOR,
+    borderColor: COLORS.SHADOW_COLOR,
   },
   dotDark: {
     borderColor: COLORS.LIGHT_GRAY_COLOR,
   },
   dotFilled: {
     backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotFilledDark: {
+    backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.YELLOW_COLOR,
+  },
+  // Today also stands in a ring of its own, so that it shows when it was recited too.
+  cellToday: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  cellTodayDark: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
     borderColor: COLORS.YELLOW_COLOR,
   },
   dotToday: {
+    borderWidth: 3,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotTodayDark: {
     borderWidth: 3,
     borderColor: COLORS.YELLOW_COLOR,
   },

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusControl } from '../../platform/dialogFocus';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -25,6 +26,7 @@ import { PracticeSection } from './PracticeSection';
 import { SliderBlock } from './SliderBlock';
 import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface SettingsActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -80,6 +82,13 @@ export function Component(props: SettingsProps) {
   const { names, meaning } = texts;
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
+  const backButton = useRef<View>(null);
+  const { focusAfterReset, onFocusedAfterReset } = settings;
+  useEffect(() => {
+    if (!focusAfterReset) return;
+    focusControl(backButton.current);
+    onFocusedAfterReset();
+  }, [focusAfterReset, onFocusedAfterReset]);
 
   const renderHeading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
 
@@ -88,6 +97,7 @@ export function Component(props: SettingsProps) {
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={heading}
+      {...radioGroupKeys()}
       style={[styles.row, isNarrow && styles.rowNarrow]}
     >
       {radios}
@@ -191,7 +201,14 @@ export function Component(props: SettingsProps) {
   return (
     <View testID="settings-screen" style={styles.screen}>
       <CustomSafeAreaView>
-        <CustomHeader showLeft title={texts.settings} showShadow onPress={settings.goBack} backLabel={names.back} />
+        <CustomHeader
+          showLeft
+          title={texts.settings}
+          showShadow
+          onPress={settings.goBack}
+          backLabel={names.back}
+          backRef={backButton}
+        />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}

@@ -15,6 +15,9 @@ import type { ImportOutcome } from '../../practice/practiceRecord';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { useToday } from '../../practice/useToday';
 import { log } from '../../platform/log';
+import type { Announcement } from '../../components/PoliteAnnouncement';
+import { recitationAnnouncement } from '../../practice/practiceAnnouncement';
+import { vowLineText } from '../../practice/useRecitationCounting';
 
 const MINUTES_IN_A_DAY = 24 * 60;
 
@@ -30,7 +33,9 @@ export function usePracticeSection() {
   const { record, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
   const reminderChoice = useReminderChoice(reminder);
-  const texts = useTexts().practice;
+  const allTexts = useTexts();
+  const texts = allTexts.practice;
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);
@@ -115,9 +120,15 @@ export function usePracticeSection() {
     reminderAvailable: reminder.available,
     isReminderOn: reminderChoice !== null,
     shownReminder,
+    announcement,
+    todayWord: allTexts.everyHand.today,
     onAddRecitation: () => {
       void record.addRecitation();
       say('');
+      const added = record.getSnapshot();
+      const vowText = vowLineText(added.notice, texts);
+      const todayCount = countOn(added.log, record.today());
+      setAnnouncement({ text: recitationAnnouncement({ how: 'added', todayCount, vowText, texts: allTexts }) });
     },
     onChooseVow: (target: VowTarget | null) => {
       if (target !== (practiceLog.vow?.target ?? null)) void record.takeVow(target);

@@ -42,6 +42,9 @@ export function useSettings({
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
   const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
+  // After the reset's busy overlay the focus goes to the screen's first control, not where the
+  // question left it.
+  const [focusAfterReset, setFocusAfterReset] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
   const followSystemScheme = useEffectEvent((reported: SystemScheme) => {
@@ -126,6 +129,7 @@ export function useSettings({
   // The ad, when shown, is not waited for.
   function onConfirmReset() {
     setIsResetConfirmVisible(false);
+    setFocusAfterReset(true);
     showAdIfLoaded();
     resetViewType();
     clearLearntVerses();
@@ -159,6 +163,8 @@ export function useSettings({
     isResetConfirmVisible,
     onConfirmReset,
     onCancelReset,
+    focusAfterReset: focusAfterReset && !isBusy,
+    onFocusedAfterReset: () => setFocusAfterReset(false),
     goBack: () => navigation.goBack(),
   };
 }

@@ -1,11 +1,13 @@
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { focusVerseLine, hasFocus } from '../../../platform/readerKeyboard';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
 import type { SessionValue } from '../../../recitation/sessionValue';
+import { lineAfterTurn } from './learnTurns';
 import type { LearnWait, TurnNotice } from './useLearnByHeart';
 
 export interface LearnTurnCueProps {
@@ -24,10 +26,29 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, onPress, s
     () => wait.get() !== null,
     () => wait.get() !== null,
   );
+  // The cue goes when the turn ends: the focus it had goes on to the line now recited, not to the page.
+  const cueRef = useRef<View>(null);
+  useEffect(() => {
+    let turn = wait.get();
+    let cancelFocus = () => {};
+    const stop = wait.subscribe(() => {
+      const next = wait.get();
+      if (turn && !next && hasFocus(cueRef.current)) {
+        const after = lineAfterTurn(turn);
+        cancelFocus = focusVerseLine(after.verse, after.line, turn);
+      }
+      turn = next;
+    });
+    return () => {
+      stop();
+      cancelFocus();
+    };
+  }, [wait]);
   return (
     <View style={[styles.room, style]} pointerEvents="box-none">
       {isWaiting ? (
         <Pressable
+          ref={cueRef}
           testID="learn-turn-cue"
           accessibilityRole="button"
           onPress={onPress}

@@ -191,6 +191,7 @@ describe('learnt verses', () => {
     const [thirdReadingEnd] = spanOf(1, 3, 0);
     await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
     expect(reader.data.get('learnt_verses')).toBe('[1]');
+    expect(reader.fakes.announcer.announce).toHaveBeenCalledWith('Verse 2 learnt by heart');
     expect(screen.getAllByRole('button', { name: numeralName(2, ', learnt') })).toHaveLength(1);
     expect(screen.getByRole('button', { name: numeralName(3) })).toBeOnTheScreen();
   });

@@ -11,6 +11,7 @@ import {
   getLearnTexts,
   saveDataInStorage,
   saveLearntVerses,
+  type TurnLength,
 } from '../../../storage';
 import { useLatest } from '../../useLatest';
 import { sessionValue, type SessionValue } from '../../../recitation/sessionValue';
@@ -23,6 +24,7 @@ import {
   resumeAfterTurn,
   takeTurn,
   turnLengthMs,
+  turnWaitMs,
   type LearnProgress,
 } from './learnTurns';
 
@@ -47,6 +49,8 @@ export interface LearnByHeartArgs {
   session: Pick<RecitationSession, 'isPlayingNow' | 'getSpeed' | 'playAudioAction' | 'seekTo' | 'pipeline' | 'clock'>;
   settingsLanguage: LanguageCode | undefined;
   timings?: LineTimings;
+  /** How long a turn lasts; the line's own length when not given. */
+  turnLength?: TurnLength;
 }
 
 export interface LearnByHeart {
@@ -63,6 +67,8 @@ export interface LearnByHeart {
   revealLine: (verse: VerseIndex, line: LineIndex) => void;
   /** Ends the turn at once: the recording goes on with the next line. */
   goOn: () => void;
+  /** Holds the turn under way until it is gone on from; false when there is none to hold. */
+  holdTurn: () => boolean;
   learnt: readonly VerseIndex[];
   /** Forgets the learnt verses (the Settings screen's reset has cleared them in storage). */
   clearLearnt: () => void;
@@ -113,13 +119,17 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     current.seekTo(ended.resumeAt, 'aid');
   }, [endWait, latest]);
 
-  const addLearnt = useCallback((verse: VerseIndex) => {
-    if (learntRef.current.includes(verse)) return;
-    const next = [...learntRef.current, verse].sort((a, b) => a - b);
-    learntRef.current = next;
-    setLearnt(next);
-    void saveLearntVerses(next);
-  }, []);
+  const addLearnt = useCallback(
+    (verse: VerseIndex) => {
+      if (learntRef.current.includes(verse)) return;
+      const next = [...learntRef.current, verse].sort((a, b) => a - b);
+      learntRef.current = next;
+      setLearnt(next);
+      setNotice({ verse, text: textsFor(latest.current.settingsLanguage).everyHand.verse_learnt(verse + 1) });
+      void saveLearntVerses(next);
+    },
+    [latest],
+  );
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
@@ -129,7 +139,8 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
       if (resumeAt === null || lengthMs <= 0) return false;
       wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
       setIsWaiting(true);
-      timerRef.current = setTimeout(goOn, lengthMs);
+      const waitMs = turnWaitMs(lengthMs, latest.current.turnLength ?? '1');
+      if (waitMs !== null) timerRef.current = setTimeout(goOn, waitMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
       if (turn.learnt !== null) addLearnt(turn.learnt);
@@ -200,6 +211,13 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     [goOn],
   );
 
+  const holdTurn = useCallback(() => {
+    if (!wait.get()) return false;
+    if (timerRef.current !== null) clearTimeout(timerRef.current);
+    timerRef.current = null;
+    return true;
+  }, [wait]);
+
   const revealLine = useCallback(
     (verse: VerseIndex, line: LineIndex) => sight.set(sightAfterReveal(sight.get(), verse, line)),
     [sight],
@@ -248,5 +266,5 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, learnt, clearLearnt };
+  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, holdTurn, learnt, clearLearnt };
 }

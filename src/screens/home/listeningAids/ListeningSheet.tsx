@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
-import type { ListeningTexts } from '../../../locales';
+import type { EveryHandTexts, ListeningTexts } from '../../../locales';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { TURN_LENGTHS, type TurnLength } from '../../../storage';
+import { radioGroupKeys } from '../../../platform/radioGroupKeys';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
 
 export interface ListeningSheetProps {
@@ -15,6 +17,10 @@ export interface ListeningSheetProps {
   /** Learning by heart: off or on. */
   isLearning: boolean;
   onChooseLearning: (on: boolean) => void;
+  /** How long a learner's turn lasts, chosen while learning by heart. */
+  turnLength: TurnLength;
+  onChooseTurnLength: (length: TurnLength) => void;
+  turnTexts: EveryHandTexts;
   /** The close button, the backdrop and the system's back request. */
   onClose: () => void;
 }
@@ -32,6 +38,13 @@ function repeatTitle(choice: RepeatChoice, texts: ListeningTexts): string {
 
 const LEARN_CHOICES = [false, true] as const;
 
+function turnLengthTitle(length: TurnLength, texts: EveryHandTexts): string {
+  if (length === '1') return texts.as_long_as_line;
+  if (length === '1.5') return texts.one_and_a_half;
+  if (length === '2') return texts.twice;
+  return texts.until_tap;
+}
+
 /** The sleep timer, the verse repeat and learning by heart, over the reader. */
 export const ListeningSheet = memo(function ListeningSheet({
   texts,
@@ -41,6 +54,9 @@ export const ListeningSheet = memo(function ListeningSheet({
   onChooseRepeat,
   isLearning,
   onChooseLearning,
+  turnLength,
+  onChooseTurnLength,
+  turnTexts,
   onClose,
 }: ListeningSheetProps) {
   const { dark } = useTheme();
@@ -52,6 +68,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="sleep-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.sleep_timer}
           style={styles.options}
         >
@@ -69,6 +86,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="repeat-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.repeat_verse}
           style={styles.options}
         >
@@ -86,6 +104,7 @@ export const ListeningSheet = memo(function ListeningSheet({
         <View
           testID="learn-choices"
           accessibilityRole="radiogroup"
+          {...radioGroupKeys()}
           accessibilityLabel={texts.learn_by_heart}
           style={styles.options}
         >
@@ -99,6 +118,28 @@ export const ListeningSheet = memo(function ListeningSheet({
             </View>
           ))}
         </View>
+        {isLearning ? (
+          <>
+            <CustomText accessibilityRole="header" title={turnTexts.turn_lasts} style={styles.section} />
+            <View
+              testID="turn-length-choices"
+              accessibilityRole="radiogroup"
+              {...radioGroupKeys()}
+              accessibilityLabel={turnTexts.turn_lasts}
+              style={styles.options}
+            >
+              {TURN_LENGTHS.map((length) => (
+                <View key={length} style={length === '1' || length === 'tap' ? styles.half : styles.quarter}>
+                  <CustomRadioButton
+                    title={turnLengthTitle(length, turnTexts)}
+                    isSelected={length === turnLength}
+                    onSelect={() => onChooseTurnLength(length)}
+                  />
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.close}>
           <CustomText title={texts.close} style={styles.closeLabel} />
         </Pressable>
@@ -138,6 +179,14 @@ const styles = StyleSheet.create({
   },
   third: {
     width: '33.3%',
+    paddingVertical: 5,
+  },
+  half: {
+    width: '50%',
+    paddingVertical: 5,
+  },
+  quarter: {
+    width: '25%',
     paddingVertical: 5,
   },
   close: {

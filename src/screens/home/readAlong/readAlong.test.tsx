@@ -95,7 +95,7 @@ describe('the list', () => {
     expect(
       within(rows()[3] ?? screen.root).getByTestId('current-verse-band', { includeHiddenElements: true }),
     ).toHaveStyle({
-      backgroundColor: COLORS.YELLOW_COLOR,
+      backgroundColor: COLORS.MARK_STRONG_COLOR,
     });
     expect(
       within(rows()[2] ?? screen.root).queryByTestId('current-verse-band', { includeHiddenElements: true }),

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
+import type { LineHints } from '../../../components/VerseText';
 import { VERSE_COUNT, type BeneathChoice, type LanguageCode, type VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
@@ -48,6 +49,10 @@ export interface AllShlokViewProps {
   beneathVerse: BeneathChoice | null;
   /** Each row's words (opened in a sheet), share and copy controls. */
   tools: VerseToolsLook;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
+  /** A row's button's name, from the verse's number (from 1). */
+  rowName: (verseNumber: number) => string;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -63,6 +68,8 @@ interface RowLook {
   language: LanguageCode;
   beneathVerse: BeneathChoice | null;
   tools: VerseToolsLook;
+  lineHints: LineHints;
+  rowName: (verseNumber: number) => string;
 }
 
 interface VerseRowProps {
@@ -97,6 +104,9 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
       interlinear={beneath?.kind === 'lines' ? beneath : null}
+      verse={verse}
+      rowName={look.rowName(verse + 1)}
+      lineHints={look.lineHints}
       belowHeading={headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={look.fontSize} /> : null}
       belowVerse={
         <>
@@ -160,6 +170,8 @@ export const AllShlokView = memo(function AllShlokView({
   language,
   beneathVerse,
   tools,
+  lineHints,
+  rowName,
 }: AllShlokViewProps) {
   const look = useMemo(
     () => ({
@@ -174,8 +186,24 @@ export const AllShlokView = memo(function AllShlokView({
       language,
       beneathVerse,
       tools,
+      lineHints,
+      rowName,
     }),
-    [fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, language, beneathVerse, tools],
+    [
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+      tools,
+      lineHints,
+      rowName,
+    ],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -199,8 +227,6 @@ export const AllShlokView = memo(function AllShlokView({
       testID="all-verses"
       role="list"
       accessibilityLabel={listLabel}
-      // A keyboard scrolls the list once it has the focus: its rows hold no control of their own.
-      focusable
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}

@@ -11,6 +11,7 @@ import {
   type VerseIndex,
 } from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
+import type { LineHints } from '../../../components/VerseText';
 import { languageProps } from '../../../components/accessibility';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
@@ -66,6 +67,8 @@ export interface OneByOneViewProps {
   beneathVerse: BeneathChoice | null;
   /** The verse's words, and its share and copy controls. */
   tools: VerseToolsLook;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -103,6 +106,7 @@ export const OneByOneView = memo(function OneByOneView({
   language,
   beneathVerse,
   tools,
+  lineHints,
 }: OneByOneViewProps) {
   const ground = useTheme().colors.ground;
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
@@ -148,6 +152,7 @@ export const OneByOneView = memo(function OneByOneView({
         learn={learn}
         interlinear={beneath?.kind === 'lines' ? beneath : null}
         words={verseWords}
+        lineHints={lineHints}
       />
       {beneath?.kind === 'after' ? (
         <BeneathText text={beneath.text} lang={beneath.lang} verse={displayedIndex} fontSize={fontSize} learn={learn} />
