@@ -65,6 +65,7 @@ async function everyControl(settingsLanguage: LanguageCode): Promise<Control[]> 
 }
 
 const isNumeral = (text: string) => /^[\d०-९]+$/.test(text);
+const isListRow = (name: string) => /^(Shlok|श्लोकः?) [\d०-९]+, /.test(name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -107,7 +108,8 @@ describe('the names of the controls', () => {
         if (shown === '') continue;
         // A numeral is named by what it counts, with the numeral as shown: "श्लोक ५".
         const words = name.toLocaleLowerCase();
-        if (isNumeral(shown)) expect(words).toContain(shown);
+        // A list row is named by its verse first, as the list counts it, then by the heading it shows.
+        if (isNumeral(shown) || isListRow(name)) expect(words).toContain(shown.toLocaleLowerCase());
         else expect({ name, begins: words.startsWith(shown.toLocaleLowerCase()) }).toEqual({ name, begins: true });
       }
     },

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ENGLISH_PRACTICE as TEXTS } from '../../locales/appTexts/practice';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
@@ -61,7 +62,13 @@ async function choose(vow: string) {
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: vow })));
 }
 
-const shown = (text: string) => screen.queryByText(text) !== null;
+/** Shown in the section itself; the screen reader's announcement of the same words does not count. */
+const shown = (text: string) =>
+  screen.queryAllByText(text).some((element) => {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent)
+      if (node.props.testID === 'practice-announcer') return false;
+    return true;
+  });
 const calendarDays = () =>
   within(screen.getByLabelText(TEXTS.last_five_weeks))
     .getAllByRole('listitem')
@@ -133,7 +140,7 @@ describe('the daily practice section', () => {
     const { practice, tabs } = practiceWith();
     await draw(practice);
     await press(TEXTS.add_recitation);
-    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+    expect(screen.getByTestId('practice-today')).toHaveTextContent(TEXTS.recited_today(1), { exact: true });
     // The vow counts the day it is taken from its start.
     await choose('21');
     await press(TEXTS.add_recitation);
@@ -183,7 +190,7 @@ describe('the section left open across midnight', () => {
     const view = await draw(practice);
     await press(TEXTS.add_recitation);
     expect([TEXTS.recited_today(1), TEXTS.days_in_a_row(2)].filter(shown)).toHaveLength(2);
-    expect(calendarDays().at(-1)).toBe('24 December: 1 recitation');
+    expect(calendarDays().at(-1)).toBe('24 December: 1 recitation, today');
 
     await act(async () => jest.advanceTimersByTime(60_000));
     // Yesterday's row still stands in a day not yet recited.
@@ -191,10 +198,10 @@ describe('the section left open across midnight', () => {
     expect(calendarDays().slice(-3)).toEqual([
       '23 December: 1 recitation',
       '24 December: 1 recitation',
-      '25 December: no recitation',
+      '25 December: no recitation, today',
     ]);
     await press(TEXTS.add_recitation);
-    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+    expect(screen.getByTestId('practice-today')).toHaveTextContent(TEXTS.recited_today(1), { exact: true });
 
     // The midnight timer goes with the screen.
     const timers = jest.getTimerCount();
