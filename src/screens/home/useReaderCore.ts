@@ -3,7 +3,7 @@ import { addListener } from '@reduxjs/toolkit';
 import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
 import type { PlatformServices } from '../../platform/types';
 import type { RecitationSessionStore } from '../../recitation/session';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { useLatest } from '../useLatest';
@@ -83,7 +83,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
       dispatch(
         addListener({
           actionCreator: setCurrentPlaybackSpeed,
-          effect: ({ payload }) => setSpeed(parsePlaybackSpeed(payload)),
+          effect: ({ payload }) => setSpeed(payload ?? DEFAULT_PLAYBACK_SPEED),
         }),
       ),
       dispatch(
