@@ -419,7 +419,7 @@ describe('the help row', () => {
     expect(fakes.review.requestReview).toHaveBeenCalledTimes(1);
     expect(rateButton() !== null).toBe(visible);
     expect(data.get('review')).toBe(review);
-    if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
+    if (result instanceof Error) expect(sink).toHaveBeenCalledWith('InAppReview failed', result);
   });
 
   it('opens the feedback form, and the back button returns to the reader', async () => {
