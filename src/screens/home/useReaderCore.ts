@@ -6,7 +6,6 @@ import type { RecitationSessionStore } from '../../recitation/session';
 import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { useLatest } from '../useLatest';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
@@ -46,7 +45,6 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const list = useAllVersesList({ language, settingsLanguage });
   const aids = useListeningAids({ session, settingsLanguage });
   const learn = useLearnByHeart({ session, settingsLanguage });
-  const latestVerse = useLatest(verse);
 
   // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00
   // and stops, so that what is shown, heard and stored agree, and the learnt marks it cleared go.
@@ -55,8 +53,8 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const { resetToStart, standAtVerse, setSpeed } = session;
   const onOtherTabReset = useCallback(() => {
     clearLearnt();
-    if (latestVerse.current === 0) resetToStart(true);
-  }, [clearLearnt, latestVerse, resetToStart]);
+    if (recitation.getState().verse === 0) resetToStart(true);
+  }, [clearLearnt, recitation, resetToStart]);
   const verses = useVerseNavigation({ ...args, list, session, onOtherTabReset });
   useLockScreenControls({
     audio: services.audio,
