@@ -15,6 +15,7 @@ export const APP_LANGUAGE = {
 } as const;
 export type LanguageCode = (typeof APP_LANGUAGE)[keyof typeof APP_LANGUAGE];
 
+/** The speeds offered, slowest first, as their labels and the start-up default name them. */
 export const PLAYBACK_SPEED = {
   SPEED_1: '1.0',
   SPEED_125: '1.25',
@@ -22,8 +23,8 @@ export const PLAYBACK_SPEED = {
   SPEED_175: '1.75',
   SPEED_2: '2.0',
 } as const;
-/** A speed as restored from storage (a text) or as set by the speed slider (a number). */
-export type PlaybackSpeed = string | number;
+/** A speed factor: 1 plays the recording at its own pace, 2 twice as fast. */
+export type PlaybackSpeed = number;
 
 export const VIEW_TYPE = {
   ALL: 'all',

@@ -4,7 +4,6 @@ export { SANSKRIT } from './sanskrit';
 export { STRING_TABLES, toLanguageCode, verseLanguageTag, type VerseLanguageTag } from './strings';
 export { TEXTS, textsFor, type Texts } from './texts';
 export { type HymnVerse, type VerseHeadingKey, type VerseKey, type VerseNumber } from './hymn';
-export { devanagariNumber } from './numerals';
 export {
   APP_TEXTS,
   type AccessibilityNames,

@@ -148,7 +148,7 @@ export type PracticeChange =
   | { kind: 'vow'; target: VowTarget | null; day: DayKey }
   | { kind: 'import'; log: PracticeLog };
 
-export function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
+function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
   switch (change.kind) {
     case 'recitation':
       return addRecitation(log, change.day).log;

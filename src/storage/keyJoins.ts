@@ -49,7 +49,7 @@ export interface OwnVisited {
   replace: boolean;
 }
 
-export const KEY_JOINS = {
+const KEY_JOINS = {
   [STORAGE_KEYS.SAVED_SLOKES]: {
     parse: parseList,
     join: (stored, own) => (own.replace ? [...own.visited] : mergeVisited(own.visited, stored ?? [])),

@@ -30,7 +30,7 @@ describe('a setting another tab stored', () => {
     ['font', '22', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 22],
     ['font', '1000', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 30],
     ['font', '0.0001', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 14],
-    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, '1.5'],
+    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, 1.5],
     ['view_type', 'all', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.viewType.viewType, 'all'],
   ] as const)('"%s" = %p reaches the record as the start-up would read it', (key, text, field, expected) => {
     const target = makeStore();

@@ -11,15 +11,9 @@ import {
   setViewType,
   switchTextsLanguage,
 } from '../store';
+import { parseStoredSpeed } from '../recitation/speed';
 import { themeFromChoice } from '../themeRule';
-import {
-  restoredBeneath,
-  restoredFont,
-  restoredIndex,
-  restoredSpeed,
-  systemSchemeNow,
-  type RestoreTarget,
-} from './startup';
+import { restoredBeneath, restoredFont, restoredIndex, systemSchemeNow, type RestoreTarget } from './startup';
 import { STORAGE_KEYS } from './storage';
 
 // What another open tab of the app stored reaches this one's record, as the start-up would have
@@ -38,7 +32,7 @@ export function applyStoredSetting(target: RestoreTarget, key: string, text: str
       target.dispatch(setCurrentFont(restoredFont(text)));
       return true;
     case STORAGE_KEYS.PLAYBACK:
-      target.dispatch(setCurrentPlaybackSpeed(restoredSpeed(text)));
+      target.dispatch(setCurrentPlaybackSpeed(parseStoredSpeed(text)));
       return true;
     case STORAGE_KEYS.VIEW_TYPE:
       target.dispatch(setViewType((text || VIEW_TYPE.ONE) as ViewType));

@@ -30,7 +30,7 @@ const firstRunRecord = {
   theme: { appTheme: 'light', savedTheme: 'light' },
   language: 'sa',
   font: 16,
-  speed: '1.0',
+  speed: 1,
   saved: [0],
   index: 0,
   viewType: 'one',
@@ -65,7 +65,7 @@ describe('the start-up sequence', () => {
     });
   });
 
-  it('restores stored settings, the numbers converted and the speed kept as text', async () => {
+  it('restores stored settings, the numbers converted', async () => {
     useFake({
       theme: 'dark',
       language: 'hi',
@@ -84,7 +84,7 @@ describe('the start-up sequence', () => {
       theme: { appTheme: 'dark', savedTheme: 'dark' },
       language: 'hi',
       font: 22,
-      speed: '1.25',
+      speed: 1.25,
       saved: [0, 3, 4],
       index: 12,
       viewType: 'all',
@@ -141,10 +141,13 @@ describe('the start-up sequence', () => {
     ['font', '-4', 'font', 14],
     ['font', 'Infinity', 'font', 30],
     ['font', 'abc', 'font', 16],
-    ['playback', '1', 'speed', '1'],
-    ['playback', 'fast', 'speed', '1.0'],
-    ['playback', '0', 'speed', '1.0'],
-    ['playback', '-1', 'speed', '1.0'],
+    ['playback', '1', 'speed', 1],
+    ['playback', '2.0', 'speed', 2],
+    ['playback', '1.75', 'speed', 1.75],
+    ['playback', 'fast', 'speed', 1],
+    ['playback', '0', 'speed', 1],
+    ['playback', '-1', 'speed', 1],
+    ['playback', 'Infinity', 'speed', 1],
     // An empty visited list still holds the first verse.
     ['saved_slokes', '[]', 'saved', [0]],
     ['saved_slokes', '{}', 'saved', [0]],

@@ -1,13 +1,5 @@
 import { Appearance } from 'react-native';
-import {
-  APP_LANGUAGE,
-  BENEATH_VERSE,
-  FONT_SIZE,
-  LAST_VERSE_INDEX,
-  PLAYBACK_SPEED,
-  VERSE_FONT_RANGE,
-  VIEW_TYPE,
-} from '../constants';
+import { APP_LANGUAGE, BENEATH_VERSE, FONT_SIZE, LAST_VERSE_INDEX, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
 import type { BeneathChoice, LanguageCode, VerseIndex, ViewType } from '../constants';
 import {
   setBeneathVerse,
@@ -23,6 +15,7 @@ import {
   switchTextsLanguage,
   type AppStore,
 } from '../store';
+import { parseStoredSpeed } from '../recitation/speed';
 import { themeFromChoice, type SystemScheme } from '../themeRule';
 import {
   getAppFont,
@@ -67,11 +60,6 @@ export function restoredBeneath(stored: string | undefined): BeneathChoice | nul
   return stored !== undefined && BENEATH_CHOICES.includes(stored) ? (stored as BeneathChoice) : null;
 }
 
-export function restoredSpeed(stored: string): string {
-  const speed = Number(stored);
-  return Number.isFinite(speed) && speed > 0 ? stored : PLAYBACK_SPEED.SPEED_1;
-}
-
 /**
  * Copies the persisted settings into the record, one step after another in a fixed order, then
  * switches the texts to the interface language. Never rejects: the getters turn every failure into a default.
@@ -80,7 +68,7 @@ export async function restoreStorageData(target: RestoreTarget, scheme: SystemSc
   target.dispatch(setCurrentTheme(themeFromChoice(await getAppTheme(), scheme)));
   target.dispatch(setCurrentLanguage(((await getAppLanguage()) || APP_LANGUAGE.SANSKRIT) as LanguageCode));
   target.dispatch(setCurrentFont(restoredFont(await getAppFont())));
-  target.dispatch(setCurrentPlaybackSpeed(restoredSpeed(await getPlaybackSpeed())));
+  target.dispatch(setCurrentPlaybackSpeed(parseStoredSpeed(await getPlaybackSpeed())));
   const visited = await getSavedSlokes();
   target.dispatch(setSavedSlokes(visited.length > 0 ? visited : [0]));
   target.dispatch(setCurrentIndex(restoredIndex(await getCurrentIndex())));

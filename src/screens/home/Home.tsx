@@ -39,7 +39,7 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
@@ -75,7 +75,7 @@ export function Component({
   currentTheme,
   language = APP_LANGUAGE.SANSKRIT,
   font,
-  playbackSpeed,
+  playbackSpeed = DEFAULT_PLAYBACK_SPEED,
   currentIndex,
   savedSlokes = FIRST_ONLY,
   viewType,
@@ -90,11 +90,7 @@ export function Component({
   const isFocused = useIsFocused();
   const systemScheme = useSystemScheme();
 
-  const {
-    session: recitation,
-    appOpenAd,
-    updateClient,
-  } = useReaderObjects(services, parsePlaybackSpeed(playbackSpeed));
+  const { session: recitation, appOpenAd, updateClient } = useReaderObjects(services, playbackSpeed);
   useAppOpenAd(appOpenAd, isFocused);
   const { isPreparing, verseData } = useRefreshStep({
     language,

@@ -3,10 +3,9 @@ import { addListener } from '@reduxjs/toolkit';
 import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
 import type { PlatformServices } from '../../platform/types';
 import type { RecitationSessionStore } from '../../recitation/session';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { useLatest } from '../useLatest';
 import type { TurnLength } from '../../storage';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
@@ -49,7 +48,6 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const list = useAllVersesList({ language, settingsLanguage });
   const aids = useListeningAids({ session, settingsLanguage });
   const learn = useLearnByHeart({ session, settingsLanguage, turnLength: args.turnLength });
-  const latestVerse = useLatest(verse);
 
   // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00
   // and stops, so that what is shown, heard and stored agree, and the learnt marks it cleared go.
@@ -58,8 +56,8 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const { resetToStart, standAtVerse, setSpeed } = session;
   const onOtherTabReset = useCallback(() => {
     clearLearnt();
-    if (latestVerse.current === 0) resetToStart(true);
-  }, [clearLearnt, latestVerse, resetToStart]);
+    if (recitation.getState().verse === 0) resetToStart(true);
+  }, [clearLearnt, recitation, resetToStart]);
   const verses = useVerseNavigation({ ...args, list, session, onOtherTabReset });
   useLockScreenControls({
     audio: services.audio,
@@ -86,7 +84,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
       dispatch(
         addListener({
           actionCreator: setCurrentPlaybackSpeed,
-          effect: ({ payload }) => setSpeed(parsePlaybackSpeed(payload)),
+          effect: ({ payload }) => setSpeed(payload ?? DEFAULT_PLAYBACK_SPEED),
         }),
       ),
       dispatch(

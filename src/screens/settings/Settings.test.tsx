@@ -23,7 +23,7 @@ const AWAY: Partial<RootState> = {
   language: { currentLanguage: 'sa' },
   settings: { settingsLanguage: 'en' },
   font: { currentFont: 18 },
-  playback: { currentSpeed: '1.5' },
+  playback: { currentSpeed: 1.5 },
   index: { currentIndex: 7 },
   saved: { savedSlokes: [0, 3, 7] },
   viewType: { viewType: 'one' },
@@ -265,7 +265,7 @@ describe('the sliders', () => {
   });
 
   it('opens at the stored font and speed, over the stops and labels 14 … 30 and 1.0x … 2.0x', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.75' } } });
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1.75 } } });
     expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
     expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
@@ -357,7 +357,7 @@ describe('the reset', () => {
         language: { currentLanguage: 'en' },
         settings: { settingsLanguage: 'hi' },
         font: { currentFont: 26 },
-        playback: { currentSpeed: '1.75' },
+        playback: { currentSpeed: 1.75 },
         index: { currentIndex: 12 },
         saved: { savedSlokes: [0, 5, 12] },
         viewType: { viewType: 'all' },
@@ -472,7 +472,7 @@ describe('the help row', () => {
     expect(fakes.review.requestReview).toHaveBeenCalledTimes(1);
     expect(rateButton() !== null).toBe(visible);
     expect(data.get('review')).toBe(review);
-    if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
+    if (result instanceof Error) expect(sink).toHaveBeenCalledWith('InAppReview failed', result);
   });
 
   it('opens the feedback form, and the back button returns to the reader', async () => {
@@ -515,7 +515,7 @@ describe('for a screen reader', () => {
   });
 
   it('says the speed as its label does', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1 } } });
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
     swipe(speedSlider(), 'decrement');
     swipe(speedSlider(), 'increment');

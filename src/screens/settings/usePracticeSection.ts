@@ -22,7 +22,7 @@ import { vowLineText } from '../../practice/useRecitationCounting';
 const MINUTES_IN_A_DAY = 24 * 60;
 
 /** The time `steps` steps of the picker later (earlier when negative), round the clock. */
-export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
+function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
   const minutes =
     (choice.hour * 60 + choice.minute + steps * REMINDER_STEP_MINUTES + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };

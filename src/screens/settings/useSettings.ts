@@ -1,15 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, VIEW_TYPE } from '../../constants';
 import type { BeneathChoice, LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
 import { useServices } from '../../platform/services';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
 import { themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
 import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
 import { useSettingsInterstitial } from './settingsInterstitial';
-import { fontSliderStart, speedSliderStart } from './sliderStops';
+import { fontSliderStart } from './sliderStops';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useRateUs } from './useRateUs';
 import { useSliderPosition } from './useSliderPosition';
@@ -40,7 +41,11 @@ export function useSettings({
   const scheme = useSystemScheme();
   const sliderDelay = sliderValueDelay(services.os);
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
-  const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
+  const [speedSliderValue, followSpeedStop] = useSliderPosition(
+    playbackSpeed ?? DEFAULT_PLAYBACK_SPEED,
+    sliderDelay,
+    timers,
+  );
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
   // After the reset's busy overlay the focus goes to the screen's first control, not where the
   // question left it.
@@ -138,7 +143,7 @@ export function useSettings({
     onClickSettingsLanguage(APP_LANGUAGE.ENGLISH);
     onFontSliderChange(FONT_SIZE.FONT_16);
     onClickTheme(APP_THEME.LIGHT);
-    onPlaybackSliderChange(Number(PLAYBACK_SPEED.SPEED_1));
+    onPlaybackSliderChange(DEFAULT_PLAYBACK_SPEED);
     setViewType?.(VIEW_TYPE.ONE);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, VIEW_TYPE.ONE);
     onClickBeneath(null);

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, VIEW_TYPE } from '../../constants';
 import type {
   AppliedTheme,
   BeneathChoice,
@@ -9,6 +9,7 @@ import type {
   ViewType,
 } from '../../constants';
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { makeFieldSlice } from './makeFieldSlice';
 
 export interface ThemeRecord {
@@ -39,7 +40,7 @@ export const playbackSlice = makeFieldSlice<'currentSpeed', PlaybackSpeed>(
   'playback',
   'currentSpeed',
   'setCurrentPlaybackSpeed',
-  PLAYBACK_SPEED.SPEED_1,
+  DEFAULT_PLAYBACK_SPEED,
 );
 export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
   'saved',

@@ -24,7 +24,7 @@ function startLearning(
   visited?: VerseIndex[],
 ): Promise<Reader> {
   const preloadedState = {
-    playback: { currentSpeed: String(speed) },
+    playback: { currentSpeed: speed },
     ...(visited ? { saved: { savedSlokes: visited } } : {}),
   };
   return startQuietReader({ stored, preloadedState });

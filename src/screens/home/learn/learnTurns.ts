@@ -89,7 +89,7 @@ export function parseLearnt(text: string | undefined): VerseIndex[] {
  * boundary timer answers within milliseconds, the poll within a second of playing at double speed.
  * A move elsewhere (a seek, a selected verse) lands farther off.
  */
-export const LINE_END_LATENESS_S = 2.5;
+const LINE_END_LATENESS_S = 2.5;
 
 /** Whether the recording, at `position`, has just played through the end of the line at `place`. */
 export function hasPlayedThrough(timings: LineTimings, place: CurrentLine, position: number): boolean {

@@ -42,7 +42,7 @@ const spanOf = (verse: number, reading: number, line: number) =>
 function startLearning(speed: 1 | 2, stored: Record<string, string>): Promise<Reader> {
   return startQuietReader({
     stored: { learn_mode: 'on', ...stored },
-    preloadedState: { playback: { currentSpeed: String(speed) } },
+    preloadedState: { playback: { currentSpeed: speed } },
   });
 }
 

@@ -81,7 +81,9 @@ export interface LearnByHeart {
  * the recording's own time.
  */
 export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
-  const { session, settingsLanguage } = args;
+  const { session, settingsLanguage, timings = LINE_TIMINGS } = args;
+  const { clock, isPlayingNow, playAudioAction, seekTo, getSpeed } = session;
+  // The interface language and the turn's length as they are when a turn begins.
   const latest = useLatest(args);
   const [isOn, setIsOn] = useState(false);
   const [learnt, setLearnt] = useState<readonly VerseIndex[]>([]);
@@ -112,12 +114,11 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const goOn = useCallback(() => {
     const ended = endWait();
     if (!ended) return;
-    const current = latest.current.session;
-    if (Math.abs(current.clock.get().position - ended.pausedAt) > MOVED_AWAY_S) return;
+    if (Math.abs(clock.get().position - ended.pausedAt) > MOVED_AWAY_S) return;
     // Playing before the seek: the next line then starts as a line heard, and is shown.
-    if (!current.isPlayingNow()) current.playAudioAction();
-    current.seekTo(ended.resumeAt, 'aid');
-  }, [endWait, latest]);
+    if (!isPlayingNow()) playAudioAction();
+    seekTo(ended.resumeAt, 'aid');
+  }, [clock, endWait, isPlayingNow, playAudioAction, seekTo]);
 
   const addLearnt = useCallback(
     (verse: VerseIndex) => {
@@ -133,9 +134,8 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
-      const { session: current, timings = LINE_TIMINGS } = latest.current;
       const resumeAt = resumeAfterTurn(timings, place);
-      const lengthMs = turnLengthMs(timings, place, current.getSpeed());
+      const lengthMs = turnLengthMs(timings, place, getSpeed());
       if (resumeAt === null || lengthMs <= 0) return false;
       wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
       setIsWaiting(true);
@@ -150,7 +150,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
       }
       return true;
     },
-    [addLearnt, goOn, latest, textsRef, wait],
+    [addLearnt, getSpeed, goOn, latest, textsRef, timings, wait],
   );
 
   // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
@@ -159,12 +159,11 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   // reset ends the turn and the readings; a press of play during a turn goes on at once.
   const step = useCallback(
     (event: RecitationEvent): Decision => {
-      const { session: current, timings = LINE_TIMINGS } = latest.current;
       const waiting = wait.get();
       switch (event.type) {
         case 'lineChanged': {
           const { line, previous, position, seek } = event;
-          if ((seek !== null && seek !== 'aid') || !current.isPlayingNow()) return GO_ON;
+          if ((seek !== null && seek !== 'aid') || !isPlayingNow()) return GO_ON;
           if (line) sight.set(sightAfterLine(sight.get(), line));
           const played = previous !== null && hasPlayedThrough(timings, previous, position);
           return onRef.current && played && !waiting && beginTurn(previous, position) ? { kind: 'pause' } : GO_ON;
@@ -188,7 +187,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
           return GO_ON;
       }
     },
-    [beginTurn, endWait, goOn, latest, sight, wait],
+    [beginTurn, endWait, goOn, isPlayingNow, sight, timings, wait],
   );
   const { pipeline } = session;
   useEffect(() => pipeline.attach('learning', step), [pipeline, step]);

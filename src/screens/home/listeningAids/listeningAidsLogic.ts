@@ -13,7 +13,7 @@ export const REPEAT_CHOICES = [0, 3, 5, 11, 21, 108] as const;
 export type RepeatChoice = (typeof REPEAT_CHOICES)[number];
 
 /** A time-based timer lowers the voice over its last this many milliseconds. */
-export const FADE_MS = 5000;
+const FADE_MS = 5000;
 const MINUTE_MS = 60000;
 
 export type SleepTimer =

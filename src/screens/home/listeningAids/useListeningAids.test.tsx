@@ -13,7 +13,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const AT_SPEED_2 = { preloadedState: { playback: { currentSpeed: '2' } } };
+const AT_SPEED_2 = { preloadedState: { playback: { currentSpeed: 2 } } };
 
 const status = () => screen.getByTestId('listening-status').props.children[0] as string;
 const shownVerse = (reader: Reader) => reader.store.getState().index.currentIndex;

@@ -67,7 +67,6 @@ function sleepStatusOf(aids: Aids, remainingMs: number, texts: ListeningTexts): 
  */
 export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls {
   const { session, settingsLanguage } = args;
-  const recitationRef = useLatest(session);
   const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
@@ -108,7 +107,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     );
   }, [remainingMs, textsRef]);
 
-  const setVolume = session.setVolume;
+  const { setVolume, isPlayingNow, pauseAction } = session;
 
   const update = useCallback(
     (next: Aids) => {
@@ -118,12 +117,11 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
       if (next.timer !== previous.timer) {
         // A new or ended timer: a fade under way ends, and a new countdown starts now if playing.
         setVolume(1);
-        countingSinceRef.current =
-          next.timer.kind === 'time' && recitationRef.current.isPlayingNow() ? Date.now() : null;
+        countingSinceRef.current = next.timer.kind === 'time' && isPlayingNow() ? Date.now() : null;
       }
       publish();
     },
-    [publish, recitationRef, setVolume],
+    [isPlayingNow, publish, setVolume],
   );
 
   // The aids' step of the pipeline: a boundary met decides a pause there or a seek back; every
@@ -232,7 +230,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
         return;
       }
       // Paused first, then the volume back for the next start.
-      recitationRef.current.pauseAction();
+      pauseAction();
       update({ ...aidsRef.current, timer: TIMER_OFF });
     };
     const timer = setInterval(step, COUNTDOWN_STEP);
@@ -243,7 +241,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
         aidsRef.current = { ...aidsRef.current, timer: { ...sleep, remainingMs: remainingMs() } };
       countingSinceRef.current = null;
     };
-  }, [isCounting, publish, recitationRef, remainingMs, setVolume, update]);
+  }, [isCounting, pauseAction, publish, remainingMs, setVolume, update]);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);

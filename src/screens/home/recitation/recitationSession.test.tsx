@@ -4,7 +4,7 @@
 import { advance, pressPlay, startQuietReader, type Reader, type ReaderOptions } from '../../../../jest/readerHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { PlaybackSpeed, VerseIndex } from '../../../constants';
+import type { VerseIndex } from '../../../constants';
 import { LINE_TIMINGS } from '../../../recording/lines';
 import type { LineIndex } from '../../../recording/types';
 import { setCurrentPlaybackSpeed } from '../../../store';
@@ -56,7 +56,7 @@ async function expectChangeOnTime(reader: Reader, boundary: number, speed: numbe
 describe('the verse on time', () => {
   it.each([1, 1.25, 2])('changes within milliseconds of each boundary at speed %p', async (speed) => {
     const reader = await readerAt(2, {
-      preloadedState: { playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+      preloadedState: { playback: { currentSpeed: speed } },
     });
     await play();
     for (const [boundary, before] of [
@@ -83,7 +83,7 @@ describe('the verse on time', () => {
     await play();
     await advance(2000);
     act(() => {
-      reader.store.dispatch(setCurrentPlaybackSpeed('2'));
+      reader.store.dispatch(setCurrentPlaybackSpeed(2));
     });
     await advance(1);
     expect(reader.player.playing).toBe(false);
@@ -127,7 +127,7 @@ describe('the marked line on time', () => {
   ] as const)('moves at each line start, in the "%s" view at speed %p', async (viewType, speed) => {
     expect(starts).toHaveLength(lineOrder.length);
     const reader = await readerAt(2, {
-      preloadedState: { viewType: { viewType }, playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+      preloadedState: { viewType: { viewType }, playback: { currentSpeed: speed } },
     });
     await play();
     let before = 0;
