@@ -220,6 +220,7 @@ export function Component({
                   onScrollToIndexFailed={list.onScrollToIndexFailed}
                   onScroll={list.onScroll}
                   onScrollBeginDrag={list.onScrollBeginDrag}
+                  os={services.os}
                   onViewableItemsChanged={list.onViewableItemsChanged}
                   currentVerse={displayed}
                   line={session.line}

@@ -8,6 +8,8 @@ import { useLearnLine, type LearnLook } from './MarkedVerseText';
 import type { SessionValue } from '../../../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
+import { personScrollProps } from '../list/personScroll';
+import type { PlatformOS } from '../../../platform/types';
 
 export interface AllShlokViewProps {
   isDarkMode: boolean;
@@ -24,7 +26,9 @@ export interface AllShlokViewProps {
   listRef: AllVersesList['listRef'];
   onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
   onScroll: AllVersesList['onScroll'];
+  /** The start of the person's scroll: a drag on the phones, the wheel, a finger or a key in a browser. */
   onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
+  os: PlatformOS;
   /** Must stay the same function for the list's lifetime. */
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
   /** The reader's current verse, whose row is marked. */
@@ -113,6 +117,7 @@ export const AllShlokView = memo(function AllShlokView({
   onScrollToIndexFailed,
   onScroll,
   onScrollBeginDrag,
+  os,
   onViewableItemsChanged,
   currentVerse,
   line,
@@ -143,6 +148,7 @@ export const AllShlokView = memo(function AllShlokView({
     () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
     [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
   );
+  const personScroll = useMemo(() => personScrollProps(os, onScrollBeginDrag), [os, onScrollBeginDrag]);
 
   return (
     <FlatList
@@ -163,6 +169,7 @@ export const AllShlokView = memo(function AllShlokView({
       initialNumToRender={VERSE_COUNT}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
+      {...personScroll}
       scrollEventThrottle={100}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
