@@ -140,11 +140,11 @@ describe('the speed', () => {
     session.playAudioAction();
     await jest.advanceTimersByTimeAsync(1000);
     if (paused) session.pauseAction();
-    session.seekTo(verseStartTime(5) - 3);
+    session.seekTo(verseStartTime(5) - 3.3);
     if (paused) session.playAudioAction();
     expect(player.speed).toBe(1.5);
-    // Three seconds of the recording at 1.5: two seconds of playing.
-    await jest.advanceTimersByTimeAsync(1950);
+    // 3.3 s of the recording at 1.5: 2.2 s of playing, between two answers of the poll.
+    await jest.advanceTimersByTimeAsync(2150);
     expect(session.getState().verse).toBe(4);
     await jest.advanceTimersByTimeAsync(100);
     expect(session.getState().verse).toBe(5);
