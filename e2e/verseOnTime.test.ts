@@ -130,9 +130,10 @@ describe('the list after seeks', () => {
         }
         await page.waitForTimeout(wheelAfter - 300);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-        // A turn of the wheel as a hand gives it: a few steps over a third of a second.
-        for (let step = 0; step < 4; step += 1) {
-          await page.mouse.wheel(0, 1000);
+        // A turn of the wheel as a hand gives it, steps over a second: Chromium carries the list's own
+        // glide to the verse through the first of them, and the later ones take the list away.
+        for (let step = 0; step < 10; step += 1) {
+          await page.mouse.wheel(0, 600);
           await page.waitForTimeout(100);
         }
         await back.filter({ hasText: `Back to verse ${last[1] + 1}` }).waitFor({ timeout: 3000 });
