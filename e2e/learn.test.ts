@@ -2,7 +2,9 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LINE_TIMINGS } from '../src/recording/lines';
+import { verseStartTime } from '../src/recording/times';
 import {
+  numeralName,
   openProbedReader,
   screenshotPath,
   startHarness,
@@ -173,6 +175,42 @@ describe('learning by heart', () => {
         (await hiddenRunsPerLine(page)).map((count) => count > 0),
         [false, false, true, false],
       );
+      assert.deepEqual(app.errors, []);
+    },
+  );
+
+  it(
+    'a numeral tapped during a turn ends it, and the recitation plays on from that verse',
+    { timeout: 30000 },
+    async () => {
+      const app = await openLearning({ storage: LEARNING });
+      const { page } = app;
+      await playControl(page).click();
+      await waitForEvents(page, 'pause', 1, 10000);
+      await page.getByTestId('learn-turn-cue').first().waitFor();
+      await page
+        .getByRole('button', { name: numeralName(10) })
+        .first()
+        .click();
+      await waitForEvents(page, 'play', 2, 2000);
+      await page.getByTestId('learn-turn-cue').first().waitFor({ state: 'detached', timeout: 2000 });
+      const resumed = (await mediaEvents(page)).filter((event) => event.type === 'play')[1];
+      const start = verseStartTime(9);
+      assert.ok(
+        resumed && Math.abs(resumed.time - start) < 0.5,
+        `played on at ${resumed?.time} s, verse 10 starts at ${start} s`,
+      );
+      // It plays on there, and the turn's own end takes it nowhere.
+      await page.waitForTimeout(1500);
+      const playing = await page.evaluate(
+        (from) =>
+          (window as unknown as { __learnProbe: { recordings: HTMLAudioElement[] } }).__learnProbe.recordings.some(
+            (element) => /zanthari_audio/.test(element.src) && !element.paused && element.currentTime > from + 1,
+          ),
+        start,
+      );
+      assert.ok(playing, 'the recording plays on in verse 10');
+      assert.equal(((await page.getByTestId('verse-badge').first().textContent()) ?? '').trim(), '१०');
       assert.deepEqual(app.errors, []);
     },
   );

@@ -134,7 +134,7 @@ describe('the list of all verses', () => {
 
 describe('a tap on a line', () => {
   it(
-    'moves the recording to its start while stopped, and the line is marked once it plays',
+    'moves the recording to its start while stopped, marked there, and the mark goes on once it plays',
     { timeout: 30000 },
     async () => {
       const app = await openProbed();
@@ -147,7 +147,8 @@ describe('a tap on a line', () => {
       const start = lineStartOf(0, 2);
       // The clock stands at the line; nothing of the recording is fetched before the first play.
       await waitForElapsed(page, (seconds) => seconds === Math.floor(start), 3000);
-      assert.deepEqual(await markedVerseTexts(page), [], 'nothing is marked while stopped');
+      // Marked while stopped, as where the recitation will start.
+      assert.deepEqual(await markedVerseTexts(page), [lineText('sa', 0, 2)]);
 
       await playControl(page).click();
       await page.waitForFunction(

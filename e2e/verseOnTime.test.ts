@@ -107,4 +107,42 @@ describe('the list after seeks', () => {
     assert.equal(await list.evaluate((element) => element.scrollTop), held, 'the list did not move');
     assert.deepEqual(app.errors, []);
   });
+
+  it(
+    'offers the way back after quick seeks and a scroll as the list scrolls itself, five times over',
+    { timeout: 120000 },
+    async () => {
+      const app = await openWithProbe({ view_type: 'all' });
+      const { page } = app;
+      const list = page.getByTestId('all-verses').first();
+      const back = page.getByRole('button', { name: /^Back to verse/ });
+      await startPlaying(page);
+      const box = await list.boundingBox();
+      assert.ok(box);
+      // The wheel turned around the moment the list's own scroll to the new verse begins (1500 ms
+      // after the last change of verse), when it was taken for that scroll.
+      for (const [round, wheelAfter] of [1500, 1600, 1700, 1550, 1650].entries()) {
+        const last = round % 2 === 0 ? ([129, 1] as const) : ([660, 14] as const);
+        for (const [seconds, index] of [[570, 11], [1670, 36], last] as const) {
+          await tapSliderAt(page, seconds);
+          await page.waitForFunction((stored) => localStorage.getItem('current_index') === stored, String(index));
+          await page.waitForTimeout(300);
+        }
+        await page.waitForTimeout(wheelAfter - 300);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+        // A turn of the wheel as a hand gives it, steps over a second: Chromium carries the list's own
+        // glide to the verse through the first of them, and the later ones take the list away.
+        for (let step = 0; step < 10; step += 1) {
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(100);
+        }
+        await back.filter({ hasText: `Back to verse ${last[1] + 1}` }).waitFor({ timeout: 3000 });
+        await page.waitForTimeout(1500);
+        assert.equal(await back.count(), 1, `round ${round + 1}: the way back stays offered`);
+        await back.click();
+        await back.waitFor({ state: 'detached', timeout: 3000 });
+      }
+      assert.deepEqual(app.errors, []);
+    },
+  );
 });

@@ -243,19 +243,7 @@ export class RecitationSessionStore {
   };
 
   /** The one way to move the recitation. */
-  seekTo = (position: number, source: SeekSource = 'person'): void => {
-    this.#placeTaken = true;
-    this.#releaseThumb();
-    // A move to the far end is the end, whether or not the recitation plays.
-    if (isAtEnd(position, this.#player.getDuration())) {
-      this.#endRecitation();
-      return;
-    }
-    this.#seekPlayer(position);
-    this.#emit({ type: 'seeked', position, source });
-    this.#show(position, this.#state.isPlaying && source !== 'verse', source);
-    this.#arm(position, this.#now());
-  };
+  seekTo = (position: number, source: SeekSource = 'person'): void => this.#moveTo(position, source, true);
 
   /** A selected verse moves the recitation to its start while the verse follows the recitation. */
   seekToVerse = (index: VerseIndex): void => {
@@ -274,7 +262,8 @@ export class RecitationSessionStore {
   resetToStart = (stop: boolean): void => {
     if (stop) this.pauseAction();
     this.#setState({ verse: 0 });
-    this.seekTo(0, 'verse');
+    // Stopped or playing on as the reset says, whatever a learner's turn it ends would do.
+    this.#moveTo(0, 'verse', false);
     this.#emit({ type: 'reset', stop });
   };
 
@@ -411,6 +400,23 @@ export class RecitationSessionStore {
     if (decision.kind === 'pause') this.pauseAction();
   }
 
+  /** A seek; with `mayPlayOn`, a step may have the recitation play on from there (a turn it ended). */
+  #moveTo(position: number, source: SeekSource, mayPlayOn: boolean): void {
+    this.#placeTaken = true;
+    this.#releaseThumb();
+    // A move to the far end is the end, whether or not the recitation plays.
+    if (isAtEnd(position, this.#player.getDuration())) {
+      this.#endRecitation();
+      return;
+    }
+    this.#seekPlayer(position);
+    const decision = this.#emit({ type: 'seeked', position, source });
+    // Before the move is shown, so that it is shown as a move while playing is.
+    if (mayPlayOn && decision.kind === 'play' && !this.#state.isPlaying) this.playAudioAction();
+    this.#show(position, this.#state.isPlaying && source !== 'verse', source);
+    this.#arm(position, this.#now());
+  }
+
   /** The next boundary gets a timer of its own, from the position at `at` and the speed. */
   #arm(position: number, at: number): void {
     this.#clearBoundaryTimer();
@@ -467,7 +473,8 @@ export class RecitationSessionStore {
     this.#reanchor(position, askedAt);
     if (movedOutside) {
       this.#placeTaken = true;
-      this.#emit({ type: 'seeked', position, source: 'outside' });
+      const decision = this.#emit({ type: 'seeked', position, source: 'outside' });
+      if (decision.kind === 'play' && !this.#state.isPlaying) this.playAudioAction();
     }
     if (hasPlayedOut(position, this.#player.getDuration())) {
       this.#playedOut();
@@ -484,6 +491,10 @@ export class RecitationSessionStore {
   }
 
   #carryOut(decision: Exclude<Decision, { kind: 'goOn' }>): void {
+    if (decision.kind === 'play') {
+      if (!this.#state.isPlaying) this.playAudioAction();
+      return;
+    }
     if (decision.kind === 'pause') {
       this.pauseAction();
       if (decision.at !== undefined) this.seekTo(decision.at, 'aid');

@@ -133,13 +133,21 @@ export function Component({
   });
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
-  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
+  const taps = useRecitationTaps({
+    displayed,
+    selectVerse: verses.onPressNumber,
+    seekTo: session.seekTo,
+    isPlayingNow: session.isPlayingNow,
+    on: session.on,
+  });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
   const { everyHand } = useTexts();
   const turnHold = useTurnHold({ learn, texts: everyHand });
-  // A learner's turn keeps the line just heard marked while the recording waits.
-  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
+  // The line being recited is marked whether or not the shown verse follows it; a learner's turn
+  // keeps the line just heard marked while the recording waits, and a line tapped while stopped is
+  // marked as where the recitation will start.
+  const isMarking = session.isPlaying || learn.isWaiting || taps.marksStoppedLine;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -251,6 +259,7 @@ export function Component({
                   onScrollToIndexFailed={list.onScrollToIndexFailed}
                   onScroll={list.onScroll}
                   onScrollBeginDrag={list.onScrollBeginDrag}
+                  os={services.os}
                   onViewableItemsChanged={list.onViewableItemsChanged}
                   currentVerse={displayed}
                   line={session.line}

@@ -154,23 +154,33 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   );
 
   // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
-  // is a turn, which pauses the recitation there. Any seek that lands away from where the turn
-  // began ends it (a verse chosen, the slider, a repeat), a person's seek at once; the end or a
-  // reset ends the turn and the readings; a press of play during a turn goes on at once.
+  // is a turn, which pauses the recitation there. A move by the person (the slider, a numeral, a
+  // verse button, a line's tap) or from outside the app ends a turn at once, however small, and
+  // the recitation plays on from where it landed, as it would have without the turn; an aid's
+  // seek that lands away from where the turn began ends it where it stands. The end or a reset
+  // ends the turn and the readings; a press of play during a turn goes on at once.
   const step = useCallback(
     (event: RecitationEvent): Decision => {
       const waiting = wait.get();
       switch (event.type) {
         case 'lineChanged': {
           const { line, previous, position, seek } = event;
-          if ((seek !== null && seek !== 'aid') || !isPlayingNow()) return GO_ON;
-          if (line) sight.set(sightAfterLine(sight.get(), line));
+          if (!isPlayingNow()) return GO_ON;
+          // An outside seek is recognised an answer late, maybe after the line it led to began:
+          // that line is being recited, so it shows.
+          if (line && (seek === null || seek === 'aid' || seek === 'outside'))
+            sight.set(sightAfterLine(sight.get(), line));
+          // Only a line played out is a turn, never the one a seek left.
+          if (seek !== null && seek !== 'aid') return GO_ON;
           const played = previous !== null && hasPlayedThrough(timings, previous, position);
           return onRef.current && played && !waiting && beginTurn(previous, position) ? { kind: 'pause' } : GO_ON;
         }
         case 'seeked':
-          if (event.source !== 'aid' || (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S))
-            endWait();
+          if (event.source !== 'aid') {
+            // A turn only ever follows playing: the move plays on.
+            return endWait() ? { kind: 'play' } : GO_ON;
+          }
+          if (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
           return GO_ON;
         case 'position':
           if (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S) endWait();

@@ -222,6 +222,36 @@ describe('the stored repeat count', () => {
     expect(reader.storage.writes).not.toContain('repeat_count');
   });
 
+  it.each<[string, number, (reader: Reader) => Promise<void>]>([
+    ['its last hearing', 2, (reader) => playFor(reader.player, 72, 2)],
+    [
+      "the recording's end, in a repeat of the last verse",
+      47,
+      async (reader) => {
+        for (let hearing = 0; hearing < 3; hearing += 1) {
+          await playFor(reader.player, 2);
+          act(() => reader.player.finish());
+          await advance(1);
+        }
+      },
+    ],
+  ])('a repeat ended by %s is stored as off, and is off after a reload', async (_case, verse, end) => {
+    const reader = await startQuietReader(AT_SPEED_2);
+    await playFromVerse(verse);
+    await choose('3 times');
+    expect(reader.data.get('repeat_count')).toBe('3');
+    await end(reader);
+    expect(status()).toBe('');
+    expect(reader.data.get('repeat_count')).toBe('0');
+
+    const stored = Object.fromEntries(reader.data);
+    reader.unmount();
+    await startQuietReader({ stored });
+    expect(status()).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
+    expect(within(screen.getByTestId('repeat-choices')).getByRole('radio', { name: 'Off' })).toBeChecked();
+  });
+
   it('stores each new choice, not the running count', async () => {
     const reader = await startQuietReader();
     // From here on the writes land where the test can read them.

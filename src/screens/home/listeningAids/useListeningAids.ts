@@ -109,6 +109,12 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
 
   const { setVolume, isPlayingNow, pauseAction } = session;
 
+  const storeRepeat = useCallback((choice: RepeatChoice) => {
+    if (choice === storedRepeatRef.current) return;
+    storedRepeatRef.current = choice;
+    void saveDataInStorage(STORAGE_KEYS.REPEAT_COUNT, String(choice));
+  }, []);
+
   const update = useCallback(
     (next: Aids) => {
       const previous = aidsRef.current;
@@ -119,9 +125,11 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
         setVolume(1);
         countingSinceRef.current = next.timer.kind === 'time' && isPlayingNow() ? Date.now() : null;
       }
+      // A repeat that has done its count, or ended with the recording, is off after a reload too.
+      if (isRepeating(previous.repeat) && !isRepeating(next.repeat)) storeRepeat(0);
       publish();
     },
-    [isPlayingNow, publish, setVolume],
+    [isPlayingNow, publish, setVolume, storeRepeat],
   );
 
   // The aids' step of the pipeline: a boundary met decides a pause there or a seek back; every
@@ -185,13 +193,10 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
   const onChooseRepeat = useCallback(
     (choice: RepeatChoice) => {
       repeatChosenRef.current = true;
-      if (choice !== storedRepeatRef.current) {
-        storedRepeatRef.current = choice;
-        void saveDataInStorage(STORAGE_KEYS.REPEAT_COUNT, String(choice));
-      }
+      storeRepeat(choice);
       withHeardVerse((heard) => update({ ...aidsRef.current, repeat: chooseRepeat(choice, heard) }));
     },
-    [update, withHeardVerse],
+    [storeRepeat, update, withHeardVerse],
   );
 
   // The chosen count of the last run comes back; which verse it repeats is known at the first answer.

@@ -242,4 +242,32 @@ describe('the list after seeks', () => {
     expect(screen.getByRole('button', { name: 'Back to verse 3' })).toBeOnTheScreen();
     scrollToIndex.mockRestore();
   });
+
+  // In a browser: a wheel turned while the list's own scroll to the new verse is under way (due
+  // 1500 ms after the last seek) is the person's, however its scroll reports look.
+  it.each([
+    ['before the list scrolls to the new verse', 800],
+    ["as the list's own scroll begins", 1550],
+    ["in the list's own scroll's last reports", 2300],
+  ])('holds the list and offers the way back for a wheel %s (%p ms after the last seek)', async (_case, after) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const reader = await readerAt(0, { os: 'web', preloadedState: { viewType: { viewType: 'all' } } });
+    await play();
+    for (const seconds of [570, 1670, 129]) {
+      fireEvent(seekSlider(), 'slidingComplete', seconds);
+      await advance(300);
+    }
+    rowsInView(0);
+    await advance(after - 300);
+    const list = screen.getByTestId('all-verses');
+    fireEvent(list, 'wheel');
+    fireEvent.scroll(list, SCROLLED);
+    await advance(100);
+    fireEvent.scroll(list, SCROLLED);
+    rowsInView(20);
+    await advance(3000);
+    expect(shownVerse(reader)).toBe(1);
+    expect(screen.getByRole('button', { name: 'Back to verse 2' })).toBeOnTheScreen();
+    scrollToIndex.mockRestore();
+  });
 });

@@ -13,6 +13,8 @@ import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
 import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 import type { VerseToolsLook } from '../meaning/toolsLook';
 import { VerseTools } from '../meaning/VerseTools';
+import { personScrollProps } from '../list/personScroll';
+import type { PlatformOS } from '../../../platform/types';
 
 export interface AllShlokViewProps {
   /** The width of the verse area, from the live window. */
@@ -28,14 +30,16 @@ export interface AllShlokViewProps {
   listRef: AllVersesList['listRef'];
   onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
   onScroll: AllVersesList['onScroll'];
+  /** The start of the person's scroll: a drag on the phones, the wheel, a finger or a key in a browser. */
   onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
+  os: PlatformOS;
   /** Must stay the same function for the list's lifetime. */
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
   /** The reader's current verse, whose row is marked. */
   currentVerse: VerseIndex;
   /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
   line: SessionValue<CurrentLine | null>;
-  /** The recitation plays and the verse follows it. */
+  /** The line heard is marked: while playing, through a learner's turn, or tapped while stopped. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
@@ -158,6 +162,7 @@ export const AllShlokView = memo(function AllShlokView({
   onScrollToIndexFailed,
   onScroll,
   onScrollBeginDrag,
+  os,
   onViewableItemsChanged,
   currentVerse,
   line,
@@ -221,6 +226,7 @@ export const AllShlokView = memo(function AllShlokView({
     () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
     [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
   );
+  const personScroll = useMemo(() => personScrollProps(os, onScrollBeginDrag), [os, onScrollBeginDrag]);
 
   return (
     <FlatList
@@ -239,6 +245,7 @@ export const AllShlokView = memo(function AllShlokView({
       initialNumToRender={VERSE_COUNT}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
+      {...personScroll}
       scrollEventThrottle={100}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}

@@ -130,6 +130,8 @@ export function BottomPanel({
   const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
     .filter((part) => part !== '')
     .join(' · ');
+  // The options' icon says that an aid runs; the connection's and the vow's lines are not aids.
+  const isAidRunning = sleepStatus !== '' || repeatStatus !== '';
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -174,7 +176,7 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.LISTENING}
             resizeMode="contain"
-            style={[styles.autoChangeIcon, dark && styles.whiteTint, status !== '' && styles.yellowTint]}
+            style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
           />
         </Pressable>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}

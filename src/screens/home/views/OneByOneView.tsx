@@ -53,7 +53,7 @@ export interface OneByOneViewProps {
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
   /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
   line: SessionValue<CurrentLine | null>;
-  /** The recitation plays and the verse follows it. */
+  /** The line heard is marked: while playing, through a learner's turn, or tapped while stopped. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   /** While learning by heart; null otherwise. */
