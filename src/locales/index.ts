@@ -19,4 +19,5 @@ export {
   type ListeningTexts,
   type PlayerNotices,
   type PracticeTexts,
+  type MemoriseTexts,
 } from './appTexts';

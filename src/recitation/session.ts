@@ -432,6 +432,11 @@ export class RecitationSessionStore {
   /** The recording played out: a step may carry on from elsewhere (a repeat of the last verse). */
   #playedOut(): void {
     const decision = this.#emit({ type: 'playedOut' });
+    // A rest before a repeat's next round stands paused at the round's start.
+    if (decision.kind === 'pause') {
+      this.#carryOut(decision);
+      return;
+    }
     if (decision.kind === 'seek') {
       this.seekTo(decision.to, 'aid');
       this.playAudioAction();

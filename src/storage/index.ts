@@ -15,7 +15,7 @@ export {
   getAppOpenCount,
   getSavedSlokes,
   readSavedSlokes,
-  getRepeatCount,
+  getRepeatTexts,
   getLearnTexts,
   readPracticeText,
 } from './storage';

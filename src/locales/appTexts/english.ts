@@ -1,4 +1,5 @@
 import { ENGLISH } from '../english';
+import { ENGLISH_MEMORISE } from './memorise';
 import { ENGLISH_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -40,6 +41,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  memorise: ENGLISH_MEMORISE,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',

@@ -1,5 +1,6 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
+import { HINDI_MEMORISE } from './memorise';
 import { HINDI_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -41,6 +42,7 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  memorise: HINDI_MEMORISE,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',

@@ -7,6 +7,7 @@ import type { AppTexts } from './types';
 
 export type { AccessibilityNames, AppTexts, ListeningTexts, PlayerNotices } from './types';
 export type { PracticeTexts } from './practice';
+export type { MemoriseTexts } from './memorise';
 
 export const APP_TEXTS: Readonly<Record<LanguageCode, AppTexts>> = {
   sa: SANSKRIT_TEXTS,

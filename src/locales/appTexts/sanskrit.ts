@@ -1,5 +1,6 @@
 import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
+import { SANSKRIT_MEMORISE } from './memorise';
 import { SANSKRIT_PRACTICE } from './practice';
 import type { AppTexts } from './types';
 
@@ -51,6 +52,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
   practice: SANSKRIT_PRACTICE,
+  memorise: SANSKRIT_MEMORISE,
   player: {
     loading: 'आनीयते',
     holding: 'ध्वनिमुद्रणस्य प्रतीक्षा: यदा शक्यं तदा अस्मात् एव श्लोकात् पाठः आरभ्यते।',

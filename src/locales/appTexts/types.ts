@@ -1,4 +1,5 @@
 import type { ScreenName } from '../../screenNames';
+import type { MemoriseTexts } from './memorise';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -82,5 +83,6 @@ export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  memorise: MemoriseTexts;
   player: PlayerNotices;
 }

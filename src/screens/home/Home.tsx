@@ -314,6 +314,12 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        <LearnAnnouncer
+          testID="round-announcer"
+          notice={aids.roundNotice}
+          announcer={services.announcer}
+          os={services.os}
+        />
         {aids.isSheetOpen ? (
           <ListeningSheet
             isDarkMode={isDarkMode}
@@ -322,6 +328,11 @@ export function Component({
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            memorise={appTextsFor(settingsLanguage).memorise}
+            run={aids.run}
+            onMoveRunEnd={aids.onMoveRunEnd}
+            roundPause={aids.roundPause}
+            onChoosePause={aids.onChoosePause}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
             onClose={aids.closeSheet}

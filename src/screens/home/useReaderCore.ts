@@ -44,7 +44,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const verse = currentIndex ?? 0;
   const session = useRecitationSession(recitation);
   const list = useAllVersesList({ language, settingsLanguage });
-  const aids = useListeningAids({ session, settingsLanguage });
+  const aids = useListeningAids({ session, settingsLanguage, shownVerse: verse });
   const learn = useLearnByHeart({ session, settingsLanguage });
   const latestVerse = useLatest(verse);
 

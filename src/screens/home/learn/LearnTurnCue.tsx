@@ -40,20 +40,30 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
 });
 
 export interface LearnAnnouncerProps {
-  notice: TurnNotice | null;
+  /** A new notice is said once. */
+  notice: Pick<TurnNotice, 'text'> | null;
+  testID?: string;
   announcer: ScreenReaderAnnouncer;
   os: PlatformOS;
 }
 
-/** Says politely, once per verse, that the learner's turns have begun: the live region, and iOS directly. */
-export const LearnAnnouncer = memo(function LearnAnnouncer({ notice, announcer, os }: LearnAnnouncerProps) {
+/**
+ * Says a notice politely, once: the learner's turns have begun in a verse, a repeat's rest before
+ * its next round. The live region, and iOS directly.
+ */
+export const LearnAnnouncer = memo(function LearnAnnouncer({
+  notice,
+  announcer,
+  os,
+  testID = 'learn-announcer',
+}: LearnAnnouncerProps) {
   const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
   useEffect(() => {
     if (notice) announce(notice.text);
   }, [announce, notice]);
   return (
     <View
-      testID="learn-announcer"
+      testID={testID}
       accessibilityLiveRegion="polite"
       // VoiceOver is told directly.
       accessibilityElementsHidden={os === 'ios'}
