@@ -30,6 +30,9 @@ export interface SingleShlokViewProps {
   hiddenLines?: readonly LineIndex[];
   /** The word for a verse learnt by heart, shown small in the row's corner; null while not learnt. */
   learntLabel?: string | null;
+  /** The verse's actions: a long press on the row; on the current row also a control of its own, named so. */
+  onVerseActions?: () => void;
+  actionsLabel?: string;
 }
 
 /**
@@ -49,6 +52,8 @@ export function SingleShlokView({
   onPressRow,
   hiddenLines,
   learntLabel = null,
+  onVerseActions,
+  actionsLabel = '',
 }: SingleShlokViewProps) {
   const { columnWidth } = useScreenSize();
   const entryWidth = (width ?? columnWidth) - ENTRY_INSET;
@@ -65,6 +70,7 @@ export function SingleShlokView({
       // The row is pressed by touch; the keyboard steps through the reader's controls, not 48 rows.
       focusable={false}
       onPress={onPressRow}
+      onLongPress={onVerseActions}
       style={[styles.entry, { width: entryWidth }]}
     >
       {isCurrent ? <View {...HIDDEN_FROM_ACCESSIBILITY} testID="current-verse-band" style={styles.band} /> : null}
@@ -78,6 +84,18 @@ export function SingleShlokView({
         onPressLine={onPressLine}
         hiddenLines={hiddenLines}
       />
+      {isCurrent && onVerseActions ? (
+        <Pressable
+          testID="row-actions-control"
+          accessibilityRole="button"
+          accessibilityLabel={actionsLabel}
+          onPress={onVerseActions}
+          hitSlop={8}
+          style={styles.actions}
+        >
+          <CustomText isDarkMode={isDarkMode} title="⋯" style={styles.actionsLabel} />
+        </Pressable>
+      ) : null}
       {learntLabel ? (
         <View testID="learnt-mark" style={styles.learnt}>
           <View style={styles.learntDot} />
@@ -111,6 +129,20 @@ const styles = StyleSheet.create({
   },
   entry: {
     alignSelf: 'center',
+  },
+  // In the row's top corner opposite the learnt word: the verse keeps its place.
+  actions: {
+    position: 'absolute',
+    top: -4,
+    left: 0,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionsLabel: {
+    fontSize: FONT_SIZE.FONT_18,
+    lineHeight: 22,
   },
   // In the row's margin, so that the verse keeps its width and its lines.
   band: {

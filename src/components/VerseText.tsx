@@ -116,8 +116,10 @@ interface VerseLineSpansProps {
 const NO_LINES: readonly LineIndex[] = [];
 
 /**
- * A line with only its first letters drawn: the rest is the same text in no colour over a dotted
- * line, so the line keeps its width and breaks, and a screen reader still reads it whole.
+ * A line with only its first letters drawn: the rest is the same text in no colour on a band, so
+ * the line keeps its width and breaks, and a screen reader still reads it whole. The band is the
+ * text's own background: as wide as the hidden letters and unbroken, where an underline would be
+ * cut at every mark below the line.
  */
 function HiddenLine({ line }: { line: string }) {
   return maskLine(line).map((run, at) =>
@@ -201,9 +203,8 @@ const styles = StyleSheet.create({
   },
   hiddenRun: {
     color: 'transparent',
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'dotted',
-    textDecorationColor: COLORS.LIGHT_GRAY_COLOR,
+    backgroundColor: COLORS.COVER_COLOR,
+    borderRadius: 3,
   },
   probe: {
     position: 'absolute',

@@ -16,6 +16,7 @@ export const APP_LANGUAGE = {
 export type LanguageCode = (typeof APP_LANGUAGE)[keyof typeof APP_LANGUAGE];
 
 export const PLAYBACK_SPEED = {
+  SPEED_075: '0.75',
   SPEED_1: '1.0',
   SPEED_125: '1.25',
   SPEED_15: '1.5',

@@ -17,6 +17,8 @@ export const COLORS = {
   LIGHT_GRAY_COLOR: '#808080',
   /** The small mark of a verse learnt by heart, on the numerals' white circles and on either ground. */
   LEARNT_MARK_COLOR: '#2E8B57',
+  /** The placeholder over a covered word: one band as wide as the word, on either ground. */
+  COVER_COLOR: 'rgba(128,128,128,0.28)',
 } as const;
 
 export const FONTS = {

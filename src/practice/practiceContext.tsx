@@ -3,14 +3,16 @@ import { STRINGS, appTextsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
-import { STORAGE_KEYS, deleteDataFromStorage, readPracticeText, saveDataInStorage } from '../storage';
+import { STORAGE_KEYS, deleteDataFromStorage, readPracticeText, saveDataInStorage, writeToStorage } from '../storage';
+import { createReviewRecord, type ReviewRecord, type ReviewSnapshot } from '../memorise/reviewRecord';
 import { createPracticeRecord, type PracticeRecord, type PracticeSnapshot } from './practiceRecord';
 import { createReminderKeeper, type ReminderKeeper } from './reminderKeeper';
 import type { ReminderChoice } from './reminderPlan';
 
-/** The daily practice as both screens reach it: the record, the reminder and the file. */
+/** The daily practice as both screens reach it: the record, the reviews, the reminder and the file. */
 export interface Practice {
   record: PracticeRecord;
+  reviews: ReviewRecord;
   reminder: ReminderKeeper;
   files: PracticeFileService;
 }
@@ -23,15 +25,30 @@ function keyStorage(key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.
   };
 }
 
+const REVIEW_STORAGE = {
+  read: () => readPracticeText(STORAGE_KEYS.REVIEW_PLAN),
+  update: (join: (stored: string | undefined) => string) =>
+    void writeToStorage(STORAGE_KEYS.REVIEW_PLAN, async (store) => {
+      const stored = await store.getItem(STORAGE_KEYS.REVIEW_PLAN);
+      await store.setItem(STORAGE_KEYS.REVIEW_PLAN, join(stored ?? undefined));
+    }),
+  remove: () => deleteDataFromStorage(STORAGE_KEYS.REVIEW_PLAN),
+};
+
 /** The app's one practice, over the app's storage and the platform's services. */
 export function createAppPractice(): Practice {
   const record = createPracticeRecord(keyStorage(STORAGE_KEYS.PRACTICE_LOG));
+  const reviews = createReviewRecord(REVIEW_STORAGE);
   const reminder = createReminderKeeper({
     service: reminderService,
     storage: keyStorage(STORAGE_KEYS.PRACTICE_REMINDER),
     notice: () => {
-      const texts = appTextsFor(STRINGS.getLanguage()).practice;
-      return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };
+      const { practice: texts, memorise } = appTextsFor(STRINGS.getLanguage());
+      return {
+        title: texts.reminder_title,
+        body: reminderBody(texts.reminder_body, memorise.reminder_due, reviews.dueToday().length),
+        channelName: texts.reminder,
+      };
     },
     recitedToday: record.recitedToday,
   });
@@ -44,7 +61,22 @@ export function createAppPractice(): Practice {
     recited = record.recitedToday();
     void reminder.refresh();
   });
-  return { record, reminder, files: practiceFileService };
+  // The reminder says how many verses are due: planned again once the plan is known and as it changes.
+  let due: number | null = null;
+  reviews.subscribe(() => {
+    const { ready } = reviews.getSnapshot();
+    const count = reviews.dueToday().length;
+    if (!ready || due === count) return;
+    due = count;
+    void reminder.refresh();
+  });
+  void reviews.load();
+  return { record, reviews, reminder, files: practiceFileService };
+}
+
+/** The reminder's text, with the count of verses due for review when there are any. */
+export function reminderBody(body: string, dueLine: (count: number) => string, dueCount: number): string {
+  return dueCount > 0 ? `${body} ${dueLine(dueCount)}` : body;
 }
 
 const PracticeContext = createContext<Practice | null>(null);
@@ -64,6 +96,10 @@ export function usePractice(): Practice {
 
 export function usePracticeSnapshot(record: PracticeRecord): PracticeSnapshot {
   return useSyncExternalStore(record.subscribe, record.getSnapshot);
+}
+
+export function useReviewSnapshot(reviews: ReviewRecord): ReviewSnapshot {
+  return useSyncExternalStore(reviews.subscribe, reviews.getSnapshot);
 }
 
 export function useReminderChoice(reminder: ReminderKeeper): ReminderChoice | null {

@@ -2,6 +2,7 @@ export {
   STORAGE_KEYS,
   type StorageKey,
   saveDataInStorage,
+  writeToStorage,
   getDataFromStorage,
   deleteDataFromStorage,
   getAppTheme,

@@ -199,7 +199,7 @@ export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: str
  * the read failed: the caller then must not write over what may still be stored.
  */
 export async function readPracticeText(
-  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER,
+  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER | typeof STORAGE_KEYS.REVIEW_PLAN,
 ): Promise<string | undefined | null> {
   const read = await readKey(key);
   return read.failed ? null : read.text;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
@@ -36,7 +36,7 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { parsePlaybackSpeed, speedStopLabel } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
@@ -45,6 +45,10 @@ import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
+import { useMemorise } from './memorise/useMemorise';
+import { TestSheet } from './memorise/TestSheet';
+import { VerseActions, type VerseAction } from './memorise/VerseActions';
+import { SaidItPrompt } from './memorise/SaidItPrompt';
 
 export { ScrollDirection } from './navigation/verseMoves';
 
@@ -114,6 +118,7 @@ export function Component({
     list,
     follow,
     verse: displayed,
+    stepSpeed,
   } = useReaderCore({
     services,
     recitation,
@@ -132,8 +137,10 @@ export function Component({
   const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
-  // A learner's turn keeps the line just heard marked while the recording waits.
-  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
+  // A learner's turn keeps the line just heard marked while the recording waits; the recitation
+  // goes on through it, so the verse buttons and play keep the look they have while it plays.
+  const isReciting = session.isPlaying || learn.isWaiting;
+  const isMarking = isReciting && session.isAutoChange;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -148,7 +155,40 @@ export function Component({
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const { names } = appTextsFor(settingsLanguage);
+  const { names, memorise: memoriseTexts } = appTextsFor(settingsLanguage);
+
+  // Testing oneself, the reviews, and a verse's actions (learn, repeat, test) at hand.
+  const memorise = useMemorise({
+    session,
+    learn,
+    verseTexts: verseData.verseTexts,
+    settingsLanguage,
+    announcer: services.announcer,
+    isFocused,
+  });
+  const { announcer } = services;
+  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
+  const [actionsVerse, setActionsVerse] = useState<VerseIndex | null>(null);
+  const closeActions = useCallback(() => setActionsVerse(null), []);
+  const { onPressNumber } = verses;
+  const { onChoose: chooseLearning } = learn;
+  const { repeatVerse } = aids;
+  const { openTest } = memorise;
+  const { playAudioAction, isPlayingNow } = session;
+  const onChooseAction = useCallback(
+    (action: VerseAction, verse: VerseIndex) => {
+      setActionsVerse(null);
+      if (action === 'test') {
+        openTest(verse);
+        return;
+      }
+      if (action === 'learn') chooseLearning(true);
+      onPressNumber(verse);
+      if (action === 'repeat') repeatVerse(verse);
+      if (!isPlayingNow()) playAudioAction();
+    },
+    [chooseLearning, isPlayingNow, onPressNumber, openTest, playAudioAction, repeatVerse],
+  );
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -229,11 +269,22 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  onVerseActions={setActionsVerse}
+                  actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
                 />
-                {isLearning ? (
+                {learn.askedVerse !== null ? (
+                  <SaidItPrompt
+                    verse={learn.askedVerse}
+                    texts={memoriseTexts}
+                    isDarkMode={isDarkMode}
+                    onAnswer={memorise.answerAsked}
+                    style={styles.floatingCue}
+                  />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     isDarkMode={isDarkMode}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
@@ -260,7 +311,7 @@ export function Component({
               fontSize={fontSize}
               verseLang={verseLang}
               edgeMarker={verses.edgeMarker}
-              showAllDisabled={session.isPlaying && session.isAutoChange}
+              showAllDisabled={isReciting && session.isAutoChange}
               swipe={swipe}
               onPressNumber={verses.onPressNumber}
               changeCurrentIndex={verses.changeCurrentIndex}
@@ -269,11 +320,21 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              onVerseActions={setActionsVerse}
+              actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
               turnCue={
-                isLearning ? (
+                learn.askedVerse !== null ? (
+                  <SaidItPrompt
+                    verse={learn.askedVerse}
+                    texts={memoriseTexts}
+                    isDarkMode={isDarkMode}
+                    onAnswer={memorise.answerAsked}
+                  />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     isDarkMode={isDarkMode}
                     onPress={learn.goOn}
                   />
@@ -301,6 +362,11 @@ export function Component({
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
               notices={appTextsFor(settingsLanguage).player}
+              speedStop={speedStopLabel(parsePlaybackSpeed(playbackSpeed))}
+              speedName={memoriseTexts.speed(speedStopLabel(parsePlaybackSpeed(playbackSpeed)))}
+              onPressSpeed={stepSpeed}
+              isHeld={learn.isWaiting}
+              onPressPlayHeld={learn.stopTurn}
             />
           </View>
         </View>
@@ -336,6 +402,33 @@ export function Component({
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
             onClose={aids.closeSheet}
+          />
+        ) : null}
+        {actionsVerse !== null ? (
+          <VerseActions
+            isDarkMode={isDarkMode}
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            verse={actionsVerse}
+            onChoose={onChooseAction}
+            onClose={closeActions}
+          />
+        ) : null}
+        {memorise.test ? (
+          <TestSheet
+            isDarkMode={isDarkMode}
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            test={memorise.test}
+            verseText={verseData.verseTexts[memorise.test.sight.verse] ?? ''}
+            verseLang={verseLang}
+            fontSize={fontSize}
+            cover={memorise.cover}
+            onChooseCover={memorise.chooseCover}
+            onUncover={memorise.uncoverLine}
+            onAnswer={memorise.answer}
+            onClose={memorise.closeTest}
+            announce={announce}
           />
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (

@@ -3,7 +3,8 @@ import { addListener } from '@reduxjs/toolkit';
 import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
 import type { PlatformServices } from '../../platform/types';
 import type { RecitationSessionStore } from '../../recitation/session';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { nextSpeedStop, parsePlaybackSpeed } from '../../recitation/speed';
+import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { useLatest } from '../useLatest';
@@ -32,6 +33,8 @@ export interface ReaderCore {
   follow: ListFollow;
   /** The verse on display: the record's. */
   verse: VerseIndex;
+  /** The speed control beside play: the next stop, at once, whether or not the recitation plays. */
+  stepSpeed: () => void;
 }
 
 /**
@@ -99,5 +102,12 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
     return () => stops.forEach((stop) => stop());
   }, [clearLearnt, dispatch, resetToStart, setSpeed]);
 
-  return { session, verses, aids, learn, list, follow, verse };
+  const { getSpeed } = session;
+  const stepSpeed = useCallback(() => {
+    const next = nextSpeedStop(getSpeed());
+    dispatch(setCurrentPlaybackSpeed(next));
+    void saveDataInStorage(STORAGE_KEYS.PLAYBACK, String(next));
+  }, [dispatch, getSpeed]);
+
+  return { session, verses, aids, learn, list, follow, verse, stepSpeed };
 }

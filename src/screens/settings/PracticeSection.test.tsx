@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
 import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
+import { createReviewRecord } from '../../memorise/reviewRecord';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
 import { memoryPracticeStorage } from '../../../jest/memoryPracticeStorage';
@@ -22,7 +23,13 @@ function practiceWith({ granted = true, picked = null as string | null } = {}) {
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
-  const practice: Practice = { record, reminder, files };
+  const planStorage = memoryPracticeStorage();
+  const reviews = createReviewRecord({
+    read: planStorage.read,
+    update: (join) => void planStorage.read().then((text) => planStorage.write(join(text ?? undefined))),
+    remove: planStorage.remove,
+  });
+  const practice: Practice = { record, reviews, reminder, files };
   return { practice, service, logStorage };
 }
 

@@ -11,6 +11,8 @@ import { usePracticeSection } from './usePracticeSection';
 export interface PracticeSectionProps {
   isDarkMode: boolean;
   settingsLanguage: string | undefined;
+  /** "Review now": back to the reader, which takes the learner through the verses due. */
+  onReviewNow?: () => void;
 }
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
@@ -20,9 +22,9 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectionProps) {
-  const section = usePracticeSection(settingsLanguage);
-  const { texts } = section;
+export function PracticeSection({ isDarkMode, settingsLanguage, onReviewNow }: PracticeSectionProps) {
+  const section = usePracticeSection(settingsLanguage, onReviewNow);
+  const { texts, memorise } = section;
 
   const heading = (text: string) => (
     <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
@@ -69,6 +71,14 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
         ))}
       </View>
       {row(pill(texts.add_recitation, section.onAddRecitation, 'add-recitation'))}
+      {section.dueNumbers.length > 0 ? (
+        <>
+          {line(memorise.due_today(...section.dueNumbers), 'reviews-due')}
+          {row(pill(memorise.review_now, section.onReviewNow, 'review-now'))}
+        </>
+      ) : (
+        line(memorise.nothing_due, 'reviews-due')
+      )}
 
       {heading(texts.vow)}
       {row(

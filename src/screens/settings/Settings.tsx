@@ -197,7 +197,7 @@ export function Component(props: SettingsProps) {
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(STRINGS.shlok_view_type)}
           {renderViewButtons()}
-          <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
+          <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} onReviewNow={settings.goBack} />
           {renderHeading(STRINGS.help_us)}
           <View style={styles.row}>
             {renderButton(STRINGS.feedback, IMAGES.FEEDBACK, settings.openFeedback)}

@@ -9,7 +9,7 @@ export interface SliderRange {
 /** The stop is the font size itself. */
 export const FONT_SLIDER: SliderRange = { ...VERSE_FONT_RANGE, step: 2 };
 /** The stop is the speed factor itself. */
-export const SPEED_SLIDER: SliderRange = { min: 1, max: 2, step: 0.25 };
+export const SPEED_SLIDER: SliderRange = { min: 0.75, max: 2, step: 0.25 };
 
 export function stopCount({ min, max, step }: SliderRange): number {
   return Math.round((max - min) / step) + 1;

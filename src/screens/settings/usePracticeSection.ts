@@ -10,7 +10,8 @@ import {
   vowProgress,
   type VowTarget,
 } from '../../practice/practiceLog';
-import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
+import { usePractice, usePracticeSnapshot, useReminderChoice, useReviewSnapshot } from '../../practice/practiceContext';
+import { PLAN_IN_FILE, dueVerses, planInFile } from '../../memorise/reviewPlan';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { log } from '../../platform/log';
 
@@ -23,10 +24,20 @@ export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
-/** The daily practice section of the settings: what it shows and what its controls do. */
-export function usePracticeSection(settingsLanguage: string | undefined) {
-  const { record, reminder, files } = usePractice();
+/** The practice file: the record and the review plan. */
+export function practiceFileText(recordText: string, plan: unknown): string {
+  return JSON.stringify({ ...(JSON.parse(recordText) as object), [PLAN_IN_FILE]: plan });
+}
+
+/**
+ * The daily practice section of the settings: what it shows and what its controls do. "Review
+ * now" hands the verses due to the reader, which `onReviewNow` goes back to.
+ */
+export function usePracticeSection(settingsLanguage: string | undefined, onReviewNow: () => void = () => undefined) {
+  const { record, reviews, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
+  const reviewSnapshot = useReviewSnapshot(reviews);
+  const memorise = appTextsFor(settingsLanguage).memorise;
   const reminderChoice = useReminderChoice(reminder);
   const texts = appTextsFor(settingsLanguage).practice;
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
@@ -36,8 +47,9 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
 
   useEffect(() => {
     void record.load();
+    void reviews.load();
     void reminder.refresh();
-  }, [record, reminder]);
+  }, [record, reminder, reviews]);
 
   const today = record.today();
   const { log: practiceLog } = snapshot;
@@ -62,7 +74,7 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
 
   async function onExport() {
     try {
-      await files.save(PRACTICE_FILE_NAME, record.exportText());
+      await files.save(PRACTICE_FILE_NAME, practiceFileText(record.exportText(), reviews.exportValue()));
     } catch (error) {
       log.debug('practice export failed', error);
       say(texts.export_failed);
@@ -79,22 +91,38 @@ export function usePracticeSection(settingsLanguage: string | undefined) {
       return;
     }
     if (text === null) return;
-    say(record.importText(text) ? texts.imported : texts.import_refused);
+    // All or nothing: a file whose plan is unsound changes neither the record nor the plan.
+    const plan = planInFile(text);
+    if (!plan || !record.importText(text)) {
+      say(texts.import_refused);
+      return;
+    }
+    reviews.importPlan(plan);
+    say(texts.imported);
   }
 
   async function onConfirmClear() {
     setIsClearConfirmVisible(false);
     try {
       await record.clear();
+      await reviews.clear();
       say(texts.cleared);
     } catch (error) {
       log.debug('practice clear failed', error);
     }
   }
 
+  const due = dueVerses(reviewSnapshot.plan, today);
   return {
     texts,
+    memorise,
     message,
+    /** The verses due for review today, numbered from 1. */
+    dueNumbers: due.map((verse) => verse + 1),
+    onReviewNow: () => {
+      reviews.requestWalk(due);
+      onReviewNow();
+    },
     todayCount,
     streak: streak(practiceLog, today),
     total: totalRecitations(practiceLog),

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
 import type { SessionValue } from '../../../recitation/sessionValue';
@@ -10,19 +11,42 @@ import type { LearnWait, TurnNotice } from './useLearnByHeart';
 export interface LearnTurnCueProps {
   wait: SessionValue<LearnWait | null>;
   title: string;
+  /** The seconds left of a timed turn, as the cue shows them quietly beside its title. */
+  secondsLeft?: (seconds: number) => string;
   isDarkMode: boolean;
   onPress: () => void;
   /** Where it stands; its room is kept while it is not shown, so the verse above does not move. */
   style?: StyleProp<ViewStyle>;
 }
 
+/** The whole seconds left of a turn, counted down once a second while it lasts. */
+function useSecondsLeft(turn: LearnWait | null): number | null {
+  const [tick, setTick] = useState<{ turn: LearnWait; left: number } | null>(null);
+  useEffect(() => {
+    if (!turn) return undefined;
+    const endsAt = Date.now() + turn.lengthMs;
+    const timer = setInterval(
+      () => setTick({ turn, left: Math.max(0, Math.ceil((endsAt - Date.now()) / 1000)) }),
+      1000,
+    );
+    return () => clearInterval(timer);
+  }, [turn]);
+  if (!turn) return null;
+  return tick && tick.turn === turn ? tick.left : Math.ceil(turn.lengthMs / 1000);
+}
+
 /** The learner's turn: a quiet cue under the verse while the recording waits; a tap on it goes on. */
-export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode, onPress, style }: LearnTurnCueProps) {
-  const isWaiting = useSyncExternalStore(
-    wait.subscribe,
-    () => wait.get() !== null,
-    () => wait.get() !== null,
-  );
+export const LearnTurnCue = memo(function LearnTurnCue({
+  wait,
+  title,
+  secondsLeft,
+  isDarkMode,
+  onPress,
+  style,
+}: LearnTurnCueProps) {
+  const turn = useSyncExternalStore(wait.subscribe, wait.get, wait.get);
+  const isWaiting = turn !== null;
+  const left = useSecondsLeft(secondsLeft ? turn : null);
   return (
     <View style={[styles.room, style]} pointerEvents="box-none">
       {isWaiting ? (
@@ -33,6 +57,15 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
           style={[styles.cue, isDarkMode && styles.cueDark]}
         >
           <CustomText isDarkMode={isDarkMode} title={title} style={styles.label} />
+          {secondsLeft && left !== null ? (
+            <CustomText
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              testID="learn-turn-left"
+              isDarkMode={isDarkMode}
+              title={secondsLeft(left)}
+              style={styles.left}
+            />
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -84,6 +117,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cue: {
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: CUE_HEIGHT,
     borderRadius: CUE_HEIGHT / 2,
     paddingHorizontal: 16,
@@ -97,5 +132,10 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: FONT_SIZE.FONT_14,
+  },
+  left: {
+    marginLeft: 8,
+    fontSize: FONT_SIZE.FONT_12,
+    color: COLORS.LIGHT_GRAY_COLOR,
   },
 });

@@ -56,7 +56,14 @@ export interface LearnByHeart {
   revealLine: (verse: VerseIndex, line: LineIndex) => void;
   /** Ends the turn at once: the recording goes on with the next line. */
   goOn: () => void;
+  /** Ends the turn where it stands: the recording stays paused (the play control during a turn). */
+  stopTurn: () => void;
   learnt: readonly VerseIndex[];
+  /** Marks a verse learnt, once the learner has said so; stored. */
+  markLearnt: (verse: VerseIndex) => void;
+  /** A verse whose third reading the learner took turn by turn: asked whether they said it alone. */
+  askedVerse: VerseIndex | null;
+  dismissAsked: () => void;
   /** Forgets the learnt verses (the Settings screen's reset has cleared them in storage). */
   clearLearnt: () => void;
 }
@@ -74,6 +81,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const [learnt, setLearnt] = useState<readonly VerseIndex[]>([]);
   const [notice, setNotice] = useState<TurnNotice | null>(null);
   const [isWaiting, setIsWaiting] = useState(false);
+  const [askedVerse, setAskedVerse] = useState<VerseIndex | null>(null);
   const [sight] = useState(() => sessionValue<LearnSight>(NOTHING_SEEN));
   const [wait] = useState(() => sessionValue<LearnWait | null>(null));
 
@@ -125,14 +133,15 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
       timerRef.current = setTimeout(goOn, lengthMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
-      if (turn.learnt !== null) addLearnt(turn.learnt);
+      // Turns are listening: whether the verse is learnt the learner says, when asked.
+      if (turn.learnt !== null) setAskedVerse(turn.learnt);
       if (noticedVerseRef.current !== place.verse) {
         noticedVerseRef.current = place.verse;
         setNotice({ verse: place.verse, text: textsRef.current.your_turn_in_verse(place.verse + 1) });
       }
       return true;
     },
-    [addLearnt, goOn, latest, textsRef, wait],
+    [goOn, latest, textsRef, wait],
   );
 
   // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
@@ -228,5 +237,25 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, learnt, clearLearnt };
+  const stopTurn = useCallback(() => {
+    endWait();
+  }, [endWait]);
+  const dismissAsked = useCallback(() => setAskedVerse(null), []);
+
+  return {
+    isOn,
+    onChoose,
+    sight,
+    wait,
+    isWaiting,
+    notice,
+    revealLine,
+    goOn,
+    stopTurn,
+    learnt,
+    markLearnt: addLearnt,
+    askedVerse,
+    dismissAsked,
+    clearLearnt,
+  };
 }

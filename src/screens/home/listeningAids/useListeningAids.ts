@@ -68,6 +68,8 @@ export interface ListeningAidsControls {
   /** The verses repeated as the sheet shows them: the chosen run, or the shown verse. */
   run: VerseRun;
   onMoveRunEnd: (end: keyof VerseRun, verse: VerseIndex) => void;
+  /** "Repeat this verse": a run of that verse alone, at the chosen count (3 while the repeat is off). */
+  repeatVerse: (verse: VerseIndex) => void;
   roundPause: RoundPause;
   onChoosePause: (pause: RoundPause) => void;
   /** The running timer for the panel ("until the end of verse 12"), or "". */
@@ -308,6 +310,25 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     [endRest, latestShown, update, withHeardVerse],
   );
 
+  const repeatVerse = useCallback(
+    (verse: VerseIndex) => {
+      const run = { first: verse, last: verse };
+      runRef.current = run;
+      setChosenRun(run);
+      void saveDataInStorage(STORAGE_KEYS.REPEAT_RANGE, serialiseRepeatRange(run));
+      const { total: running } = aidsRef.current.repeat;
+      const total = running !== 0 ? running : storedRepeatRef.current !== 0 ? storedRepeatRef.current : 3;
+      repeatChosenRef.current = true;
+      if (total !== storedRepeatRef.current) {
+        storedRepeatRef.current = total;
+        void saveDataInStorage(STORAGE_KEYS.REPEAT_COUNT, String(total));
+      }
+      endRest();
+      update({ ...aidsRef.current, repeat: chooseRepeat(total, verse, run, pauseRef.current) });
+    },
+    [endRest, update],
+  );
+
   const onChoosePause = useCallback(
     (pause: RoundPause) => {
       if (pause === pauseRef.current) return;
@@ -396,6 +417,7 @@ export function useListeningAids(args: ListeningAidsArgs): ListeningAidsControls
     onChooseRepeat,
     run,
     onMoveRunEnd,
+    repeatVerse,
     roundPause,
     onChoosePause,
     sleepStatus,

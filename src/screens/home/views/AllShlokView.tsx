@@ -40,6 +40,9 @@ export interface AllShlokViewProps {
   /** The verses learnt by heart, and the word their rows show. */
   learnt: readonly VerseIndex[];
   learntLabel: string;
+  onVerseActions: (verse: VerseIndex) => void;
+  /** The name of the current row's actions control. */
+  actionsLabel: string;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -53,6 +56,7 @@ interface RowLook {
   isMarking: boolean;
   width: number;
   learn: LearnLook | null;
+  onVerseActions: (verse: VerseIndex) => void;
 }
 
 interface VerseRowProps {
@@ -62,14 +66,24 @@ interface VerseRowProps {
   isCurrent: boolean;
   look: RowLook;
   learntLabel: string | null;
+  actionsLabel: string;
 }
 
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look, learntLabel }: VerseRowProps) {
+const VerseRow = memo(function VerseRow({
+  verse,
+  text,
+  heading,
+  isCurrent,
+  look,
+  learntLabel,
+  actionsLabel,
+}: VerseRowProps) {
   const markedLine = useMarkedLineOf(look.line, verse, look.isMarking);
   const { onPressLine } = look;
   const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
-  const learnLine = useLearnLine(look.learn, verse, recite);
+  // Only the verse being learnt, the current one, is covered: the others read as always.
+  const learnLine = useLearnLine(isCurrent ? look.learn : null, verse, recite);
   return (
     <SingleShlokView
       isDarkMode={look.isDarkMode}
@@ -84,6 +98,8 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
+      onVerseActions={() => look.onVerseActions(verse)}
+      actionsLabel={actionsLabel}
     />
   );
 });
@@ -122,10 +138,12 @@ export const AllShlokView = memo(function AllShlokView({
   learn,
   learnt,
   learntLabel,
+  onVerseActions,
+  actionsLabel,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, onVerseActions }),
+    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn, onVerseActions],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -135,13 +153,14 @@ export const AllShlokView = memo(function AllShlokView({
       isCurrent={index === currentVerse}
       look={look}
       learntLabel={learnt.includes(index) ? learntLabel : null}
+      actionsLabel={index === currentVerse ? actionsLabel : ''}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
-    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel }),
+    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel],
   );
 
   return (

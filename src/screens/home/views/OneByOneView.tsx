@@ -1,5 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
@@ -48,6 +55,10 @@ export interface OneByOneViewProps {
   learnt: readonly VerseIndex[];
   /** Under the verse: the learner's turn. */
   turnCue?: ReactNode;
+  /** A verse's actions (learn, repeat, test): a long press on its numeral, or the control beside the badge. */
+  onVerseActions: (index: VerseIndex) => void;
+  /** The name of the control beside the badge. */
+  actionsLabel: string;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -83,6 +94,8 @@ export const OneByOneView = memo(function OneByOneView({
   learn,
   learnt,
   turnCue = null,
+  onVerseActions,
+  actionsLabel,
 }: OneByOneViewProps) {
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
@@ -141,16 +154,29 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
       />
       <View style={{ width: middleWidth, height }}>
-        <View testID="verse-badge" style={styles.badge}>
-          <CustomText
-            {...languageProps(verseLang)}
-            maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
-            title={verseData.allNumerals[displayedIndex] ?? ''}
-            style={styles.badgeNumeral}
-          />
+        <View style={styles.badgeRow}>
+          <View testID="verse-badge" style={styles.badge}>
+            <CustomText
+              {...languageProps(verseLang)}
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
+              title={verseData.allNumerals[displayedIndex] ?? ''}
+              style={styles.badgeNumeral}
+            />
+          </View>
+          <Pressable
+            testID="verse-actions-control"
+            accessibilityRole="button"
+            accessibilityLabel={actionsLabel}
+            onPress={() => onVerseActions(displayedIndex)}
+            hitSlop={8}
+            style={styles.actions}
+          >
+            <CustomText isDarkMode={isDarkMode} title="⋯" style={styles.actionsLabel} />
+          </Pressable>
         </View>
         <View>
           <ScrollView
@@ -195,6 +221,7 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
         isRightNumbers
       />
@@ -206,6 +233,9 @@ const styles = StyleSheet.create({
   area: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+  },
+  badgeRow: {
+    alignSelf: 'center',
   },
   badge: {
     width: 40,
@@ -220,6 +250,20 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.FONT_16,
     lineHeight: 21,
     fontFamily: FONTS.SEMI_BOLD,
+  },
+  // Beside the badge, out of the column's flow: the verse keeps its place.
+  actions: {
+    position: 'absolute',
+    left: '100%',
+    marginLeft: 10,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionsLabel: {
+    fontSize: FONT_SIZE.FONT_18,
+    lineHeight: 22,
   },
   scroll: {
     flexGrow: 0,
