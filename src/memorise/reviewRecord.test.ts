@@ -2,8 +2,14 @@ import { createReviewRecord, joinPlans, type ReviewStorage } from './reviewRecor
 import { parseStoredPlan, serialisePlan, type ReviewPlan } from './reviewPlan';
 
 /** The key in memory; reads may fail while `failing`. */
-function memoryKey(initial?: string) {
-  const key = {
+interface MemoryKey {
+  text: string | undefined;
+  failing: boolean;
+  storage: ReviewStorage;
+}
+
+function memoryKey(initial?: string): MemoryKey {
+  const key: MemoryKey = {
     text: initial,
     failing: false,
     storage: {
@@ -15,7 +21,7 @@ function memoryKey(initial?: string) {
         key.text = undefined;
         return Promise.resolve();
       },
-    } satisfies ReviewStorage,
+    },
   };
   return key;
 }
