@@ -151,10 +151,20 @@ function fault(key: StorageKey, corruption: Corruption, view: ReaderView): Stora
   return { key, corruption, view, storage, othersAfter };
 }
 
+/** The memorising keys: their rows are a journey of their own (e2e/memorise.test.ts), so each file stays within its time. */
+export const MEMORISE_KEYS: readonly StorageKey[] = ['repeat_range', 'repeat_pause', 'review_plan', 'test_cover'];
+
+function faultsOf(keys: readonly StorageKey[]): StorageFault[] {
+  return [
+    ...keys.flatMap((key) => CORRUPTIONS.map((corruption) => fault(key, corruption, 'one'))),
+    ...keys.filter((key) => key !== 'view_type').map((key) => fault(key, 'garbage text', 'all')),
+  ];
+}
+
 const KEYS = Object.keys(SEEDED) as StorageKey[];
 
 /** Every key with every damage in the one-verse view, and garbage in each other key in the all-verses view. */
-export const STORAGE_FAULTS: readonly StorageFault[] = [
-  ...KEYS.flatMap((key) => CORRUPTIONS.map((corruption) => fault(key, corruption, 'one'))),
-  ...KEYS.filter((key) => key !== 'view_type').map((key) => fault(key, 'garbage text', 'all')),
-];
+export const STORAGE_FAULTS: readonly StorageFault[] = faultsOf(KEYS.filter((key) => !MEMORISE_KEYS.includes(key)));
+
+/** The same for the memorising keys. */
+export const MEMORISE_FAULTS: readonly StorageFault[] = faultsOf(MEMORISE_KEYS);

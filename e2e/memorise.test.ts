@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { numeralName, openProbedReader, screenshotPath, startHarness, type AppOptions, type Harness } from './harness';
 import { playControl, startPlaying } from './recitationControls';
+import { MEMORISE_FAULTS } from './faultCases';
 
 // Memorising in the browser: a run of verses with a pause between rounds, read from the media
 // element; testing oneself (by keyboard too); the reviews due in Daily practice; a verse's
@@ -259,5 +260,27 @@ describe('pictures of memorising', () => {
         assert.deepEqual(app.errors, []);
       });
     }
+  }
+});
+
+describe('a start over one damaged memorising key', { concurrency: 4 }, () => {
+  for (const fault of MEMORISE_FAULTS) {
+    const where = fault.view === 'one' ? '' : ' in the all-verses view';
+    it(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and nothing stored is written over`, async () => {
+      const app = await harness.open({ storage: fault.storage });
+      try {
+        const verses = fault.view === 'one' ? app.page.getByTestId('verse-text') : app.page.getByTestId('all-verses');
+        await verses.waitFor();
+        await app.page.waitForTimeout(1500);
+        assert.notEqual((await verses.innerText()).trim(), '', 'the verse has a text');
+        const stored = await app.storage();
+        const others = Object.fromEntries(Object.keys(fault.othersAfter).map((key) => [key, stored[key]]));
+        assert.deepEqual(others, fault.othersAfter);
+        assert.equal(stored[fault.key], fault.storage[fault.key], 'the damaged value is left as it was');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.context.close();
+      }
+    });
   }
 });
