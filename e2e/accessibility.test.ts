@@ -137,13 +137,15 @@ describe('the accessibility tree', () => {
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
-    const stops = await tabStops(app.page, 59);
+    const stops = await tabStops(app.page, 61);
     const numerals = (from: number) =>
       Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
       ...numerals(1),
+      // The shown verse's actions, beside its badge.
+      'button Verse 1: more',
       // The verse's own scroll area, so that a long verse can be scrolled from the keyboard.
       'div',
       'button First shlok',
@@ -155,6 +157,7 @@ describe('the keyboard', () => {
       'button Listening options',
       // The auto-change switch takes no focus while the recitation is stopped.
       `button ${PLAY_LABEL}`,
+      'button Speed 1×',
       'page',
     ]);
     assertNoErrors(app);
