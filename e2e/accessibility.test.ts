@@ -139,7 +139,7 @@ describe('the accessibility tree', () => {
 describe('the keyboard', () => {
   it('steps through the reader in the order of the screen, past the hidden notice', async () => {
     const app = await harness.openReader();
-    const stops = await tabStops(app.page, 65);
+    const stops = await tabStops(app.page, 67);
     const lines = await app.page
       .locator('[data-testid="verse-text"] [data-verse-line]')
       .evaluateAll((elements) => elements.map((line) => `button ${line.getAttribute('aria-label')}`));
@@ -149,6 +149,8 @@ describe('the keyboard', () => {
       'button Show all shloks',
       'button Settings',
       ...numerals(1),
+      // The shown verse's actions, beside its badge.
+      'button Verse 1: more',
       // The verse's lines, each a control: a long verse scrolls to the line with the focus.
       ...lines,
       'button Words',
@@ -163,6 +165,7 @@ describe('the keyboard', () => {
       'button Listening options',
       // The auto-change switch takes no focus while the recitation is stopped.
       `button ${PLAY_LABEL}`,
+      'button 1× speed',
       'page',
     ]);
     assertNoErrors(app);

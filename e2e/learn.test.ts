@@ -124,9 +124,9 @@ describe('learning by heart', () => {
       const look = await page.evaluate(() => {
         const run = document.querySelector('[data-testid="learn-hidden"]');
         const style = run ? getComputedStyle(run) : null;
-        return style ? { color: style.color, line: style.textDecorationLine, dotted: style.textDecorationStyle } : null;
+        return style ? { color: style.color, line: style.textDecorationLine, band: style.backgroundColor } : null;
       });
-      assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', line: 'underline', dotted: 'dotted' });
+      assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', line: 'none', band: 'rgba(128, 128, 128, 0.28)' });
 
       const height = () =>
         page

@@ -124,7 +124,8 @@ describe('daily practice', () => {
     const file = await download;
     assert.equal(file.suggestedFilename(), 'zanthari-practice.json');
     const exported = await readFile((await file.path()) ?? '', 'utf8');
-    assert.deepEqual(JSON.parse(exported), JSON.parse(seeded));
+    // The file carries the review plan too, empty here.
+    assert.deepEqual(JSON.parse(exported), { ...JSON.parse(seeded), review_plan: { verses: {} } });
 
     // Cleared (after the question), then the file merged back.
     await page.getByTestId('practice-clear').click();

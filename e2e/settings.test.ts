@@ -239,7 +239,7 @@ describe('the settings screen', () => {
     await dragSlider(page, speed, 0, 1);
     await eventually(async () => assert.equal((await app.storage()).playback, '2'));
     await dragSlider(page, speed, 1, 0);
-    await eventually(async () => assert.equal((await app.storage()).playback, '1'));
+    await eventually(async () => assert.equal((await app.storage()).playback, '0.75'));
     assert.equal(await busyOverlay(page).count(), 0);
 
     await backToReader(page);

@@ -17,6 +17,8 @@ export interface SideNumberProps {
   savedData?: readonly VerseIndex[];
   currentIndex?: VerseIndex;
   onClickNumber?: (index: VerseIndex) => void;
+  /** A long press on a numeral (or a screen reader's long-press action): that verse's actions. */
+  onLongPressNumber?: (index: VerseIndex) => void;
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
   /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
@@ -80,6 +82,7 @@ export function SideNumber({
   savedData = NO_VERSES,
   currentIndex = 0,
   onClickNumber = doNothing,
+  onLongPressNumber,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
   rowHeight = ROW_HEIGHT,
@@ -129,6 +132,13 @@ export function SideNumber({
           {...visited}
           hitSlop={slop}
           onPress={() => onClickNumber(verseIndex)}
+          {...(onLongPressNumber
+            ? {
+                onLongPress: () => onLongPressNumber(verseIndex),
+                accessibilityActions: [{ name: 'longpress' as const }],
+                onAccessibilityAction: () => onLongPressNumber(verseIndex),
+              }
+            : null)}
           style={[styles.circle, isCurrent ? styles.current : isVisited ? styles.visited : null]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}

@@ -5,6 +5,7 @@ import type { LineIndex } from '../recording/types';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps, languageProps, type WebOnlyProps } from './accessibility';
 import { useScreenSize } from './screenSize';
 import { CustomText } from './CustomText';
+import { MoreMark } from './MoreMark';
 import { VerseHeading, VerseText, type LineHints } from './VerseText';
 import type { Interlinear, VerseWordMarks } from './verseLineParts';
 import { useTheme } from '../theme/ThemeProvider';
@@ -45,6 +46,9 @@ export interface SingleShlokViewProps {
   verse?: number;
   /** What a press on a line does; with them the lines are controls too. */
   lineHints?: LineHints | null;
+  /** The verse's actions: a long press on the row; on the current row also a control of its own, named so. */
+  onVerseActions?: () => void;
+  actionsLabel?: string;
 }
 
 /**
@@ -70,6 +74,8 @@ export function SingleShlokView({
   rowName = null,
   verse,
   lineHints = null,
+  onVerseActions,
+  actionsLabel = '',
 }: SingleShlokViewProps) {
   const { dark } = useTheme();
   const { columnWidth } = useScreenSize();
@@ -89,6 +95,7 @@ export function SingleShlokView({
       // The row is pressed by touch; the keyboard reaches its button and lines instead.
       focusable={false}
       onPress={onPressRow}
+      onLongPress={onVerseActions}
       style={[styles.entry, { width: entryWidth }]}
     >
       {isCurrent ? (
@@ -132,6 +139,18 @@ export function SingleShlokView({
         words={words}
       />
       {belowVerse}
+      {isCurrent && onVerseActions ? (
+        <Pressable
+          testID="row-actions-control"
+          accessibilityRole="button"
+          accessibilityLabel={actionsLabel}
+          onPress={onVerseActions}
+          hitSlop={8}
+          style={styles.actions}
+        >
+          <MoreMark />
+        </Pressable>
+      ) : null}
       {learntLabel ? (
         <View testID="learnt-mark" style={styles.learnt}>
           <View style={styles.learntDot} />
@@ -174,6 +193,16 @@ const styles = StyleSheet.create({
   // A full touch target even where the verses have no headings (the transliteration).
   rowButton: {
     minHeight: 24,
+    justifyContent: 'center',
+  },
+  // In the row's top corner opposite the learnt word: the verse keeps its place.
+  actions: {
+    position: 'absolute',
+    top: -4,
+    left: 0,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   // In the row's margin, so that the verse keeps its width and its lines.

@@ -30,8 +30,10 @@ export function wordCountOf(line: string): number {
 }
 
 /**
- * A line with only the first letters of its words drawn: the rest is the same text in no colour
- * over a dotted line, so the line keeps its width and breaks, and a screen reader still reads it whole.
+ * A line with only the first letters of its words drawn: the rest is the same text in no colour on
+ * a band, so the line keeps its width and breaks, and a screen reader still reads it whole. The
+ * band is the text's own background: as wide as the hidden letters and unbroken, where an
+ * underline would be cut at every mark below the line.
  */
 export function HiddenLine({ line }: { line: string }) {
   return maskLine(line).map((run, at) =>
@@ -102,9 +104,8 @@ export function WordRuns({ line, firstWord, words }: WordRunsProps) {
 const styles = StyleSheet.create({
   hiddenRun: {
     color: 'transparent',
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'dotted',
-    textDecorationColor: COLORS.LIGHT_GRAY_COLOR,
+    backgroundColor: COLORS.COVER_COLOR,
+    borderRadius: 3,
   },
   beneath: {
     color: COLORS.BENEATH_TEXT_COLOR,

@@ -17,6 +17,7 @@ export type LanguageCode = (typeof APP_LANGUAGE)[keyof typeof APP_LANGUAGE];
 
 /** The speeds offered, slowest first, as their labels and the start-up default name them. */
 export const PLAYBACK_SPEED = {
+  SPEED_075: '0.75',
   SPEED_1: '1.0',
   SPEED_125: '1.25',
   SPEED_15: '1.5',

@@ -36,6 +36,8 @@ export const COLORS = {
    * The dark theme marks them with the accent itself (12.5:1 on its ground).
    */
   MARK_STRONG_COLOR: '#8A6A00',
+  /** The placeholder over a covered word: one band as wide as the word, on either ground. */
+  COVER_COLOR: 'rgba(128,128,128,0.28)',
 } as const;
 
 export const FONTS = {

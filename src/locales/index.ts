@@ -14,4 +14,5 @@ export {
   type PlayerNotices,
   type PracticeTexts,
   type EveryHandTexts,
+  type MemoriseTexts,
 } from './appTexts';

@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { makeFakeServices, type FakePlayer } from '../../jest/fakes';
-import { memoryPracticeStorage } from '../../jest/memoryPracticeStorage';
+import { memoryPracticeStorage, memoryReviewStorage } from '../../jest/memoryPracticeStorage';
+import { createReviewRecord } from '../memorise/reviewRecord';
 import { createRecitationSession, type RecitationSessionStore } from '../recitation/session';
 import { RECORDING_END, verseStartTime } from '../recording/times';
 import { PracticeProvider, type Practice } from './practiceContext';
@@ -32,6 +33,7 @@ async function listen(speed: number, pattern: (listening: Listening) => Promise<
   const record = createPracticeRecord(storage, () => TODAY);
   const practice: Practice = {
     record,
+    reviews: createReviewRecord(memoryReviewStorage()),
     reminder: {} as ReminderKeeper,
     files: {} as PracticeFileService,
   };

@@ -280,11 +280,18 @@ export class RecitationSessionStore {
     this.#show(start, false, null);
   };
 
-  /** A new speed applies from the next start, so a running recitation stops when it changes. */
+  /**
+   * A new speed. A running recitation goes on at it without a pause: the anchor takes the place
+   * reached at the old speed, and the next boundary is timed again from an answer at the new one.
+   */
   setSpeed = (speed: number): void => {
     if (speed === this.#state.speed) return;
-    this.pauseAction();
     this.#setState({ speed });
+    if (this.#state.isPlaying) {
+      this.#player.setSpeed(speed);
+      this.#settleAnchor();
+      this.catchUp();
+    }
     this.#emit({ type: 'speedChanged', speed });
   };
 
@@ -438,6 +445,11 @@ export class RecitationSessionStore {
   /** The recording played out: a step may carry on from elsewhere (a repeat of the last verse). */
   #playedOut(): void {
     const decision = this.#emit({ type: 'playedOut' });
+    // A rest before a repeat's next round stands paused at the round's start.
+    if (decision.kind === 'pause') {
+      this.#carryOut(decision);
+      return;
+    }
     if (decision.kind === 'seek') {
       this.seekTo(decision.to, 'aid');
       this.playAudioAction();

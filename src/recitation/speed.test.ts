@@ -3,6 +3,7 @@ import { parseStoredSpeed, speedName } from './speed';
 describe('the playback speed', () => {
   it.each([
     ['1.25', 1.25],
+    ['0.75', 0.75],
     ['1', 1],
     ['1.0', 1],
     ['2.0', 2],
@@ -19,6 +20,7 @@ describe('the playback speed', () => {
   it.each([
     [1, '1.0'],
     [1.25, '1.25'],
+    [0.75, '0.75'],
     [2, '2.0'],
     [3, '3'],
   ])('%p is named %p', (speed, name) => {

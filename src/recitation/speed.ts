@@ -15,3 +15,21 @@ export function parseStoredSpeed(text: string): PlaybackSpeed {
 export function speedName(speed: PlaybackSpeed): string {
   return Object.values(PLAYBACK_SPEED).find((named) => Number(named) === speed) ?? String(speed);
 }
+
+/**
+ * The stops of the reader's speed control, in the order a press goes through them: the speeds
+ * offered but 1.75, so that a round of presses stays short.
+ */
+export const SPEED_STOPS: readonly PlaybackSpeed[] = PLAYBACK_SPEEDS.filter(
+  (speed) => speed !== Number(PLAYBACK_SPEED.SPEED_175),
+);
+
+/** The stop after the speed: the next one up, and after the fastest the slowest; between stops, the next above. */
+export function nextSpeedStop(speed: PlaybackSpeed): PlaybackSpeed {
+  return SPEED_STOPS.find((stop) => stop > speed + 1e-9) ?? SPEED_STOPS[0] ?? DEFAULT_PLAYBACK_SPEED;
+}
+
+/** "1.25×", "1×", "0.75×": as the speed control shows it. */
+export function speedStopLabel(speed: PlaybackSpeed): string {
+  return `${speed}×`;
+}

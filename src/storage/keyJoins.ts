@@ -8,6 +8,8 @@ import {
   type OwnPractice,
   type PracticeLog,
 } from '../practice/practiceLog';
+import { EMPTY_PLAN, parseStoredPlan, serialisePlan, type ReviewPlan } from '../memorise/reviewPlan';
+import { joinPlans, type OwnPlan } from '../memorise/reviewRecord';
 import { STORAGE_KEYS, parseVisited } from './storage';
 import type { WriteTask } from './writer';
 
@@ -65,6 +67,11 @@ const KEY_JOINS = {
     join: joinPractice,
     serialise: serialiseLog,
   } satisfies KeyJoin<PracticeLog, OwnPractice>,
+  [STORAGE_KEYS.REVIEW_PLAN]: {
+    parse: (text) => (text === null ? undefined : parseStoredPlan(text)),
+    join: (stored, own) => joinPlans(stored ?? EMPTY_PLAN, own.plan, own.answeredHere),
+    serialise: serialisePlan,
+  } satisfies KeyJoin<ReviewPlan, OwnPlan>,
 };
 
 export type JoinedKey = keyof typeof KEY_JOINS;

@@ -20,6 +20,14 @@ export const STORAGE_KEYS = {
   OPEN_COUNT: 'open_count',
   /** The chosen count of the verse repeat, "0" for off; not part of the start-up sequence. */
   REPEAT_COUNT: 'repeat_count',
+  /** The verses the repeat goes round ("3-5"); absent for the shown verse alone. */
+  REPEAT_RANGE: 'repeat_range',
+  /** Seconds of quiet between the repeat's rounds ("2", "5"); absent for none. */
+  REPEAT_PAUSE: 'repeat_pause',
+  /** The learner's review of each verse (JSON, verses numbered 1 to 48); the reset leaves it. */
+  REVIEW_PLAN: 'review_plan',
+  /** What a covered line shows in the test: "nothing", absent for the first letters. */
+  TEST_COVER: 'test_cover',
   /** The record of recitations and the vow (JSON); not a setting, so the reset leaves it. */
   PRACTICE_LOG: 'practice_log',
   /** The daily reminder's time and choice (JSON), while it is on. */
@@ -191,11 +199,20 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
 }
 
 /**
- * The stored choice of the verse repeat as its text, or undefined. Unlike the other getters it
- * writes no default back: a first run that leaves the repeat off stores nothing.
+ * The stored choice of the verse repeat (its count, its run and its pause) as texts, each
+ * undefined when missing. Unlike the other getters it writes no default back: a first run that
+ * leaves the repeat off stores nothing, and a read that failed leaves what is stored alone.
  */
-export function getRepeatCount(): Promise<string | undefined> {
-  return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+export function getRepeatTexts(): Promise<{
+  count: string | undefined;
+  range: string | undefined;
+  pause: string | undefined;
+}> {
+  return Promise.all([
+    getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_RANGE),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_PAUSE),
+  ]).then(([count, range, pause]) => ({ count, range, pause }));
 }
 
 /** The stored choice beneath the verse as its text, or undefined; like the repeat, nothing is written back. */
@@ -230,7 +247,7 @@ export async function getTurnLength(): Promise<TurnLength> {
  * the read failed: the caller then must not write over what may still be stored.
  */
 export async function readPracticeText(
-  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER,
+  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER | typeof STORAGE_KEYS.REVIEW_PLAN,
 ): Promise<string | undefined | null> {
   const read = await readKey(key);
   return read.failed ? null : read.text;

@@ -90,7 +90,7 @@ const range = (first: number, last: number) =>
  * the texts is likely to need: printable ASCII (digits, Latin letters, punctuation), the
  * transliteration's letters and marks that this typeface has (it has no letters with a dot below:
  * the system font draws those), Devanagari digits and dandas, the joiners that steer conjuncts,
- * typographic punctuation (the middle dot between the listening statuses among it), and the dotted circle the shaper shows under a stray mark.
+ * typographic punctuation (the middle dot between the listening statuses among it), the speed control's ×, and the dotted circle the shaper shows under a stray mark.
  */
 const INTERFACE_CHARACTERS = [
   range(0x20, 0x7e),
@@ -99,7 +99,7 @@ const INTERFACE_CHARACTERS = [
   '\u0300\u0301\u0304\u0307',
   range(0x0964, 0x096f),
   '\u200c\u200d',
-  '\u00b7\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
+  '\u00b7\u00d7\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
   '\u25cc',
 ].join('');
 

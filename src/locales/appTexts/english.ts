@@ -1,6 +1,7 @@
 import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
 import { ENGLISH_MEANING } from './meaning';
+import { ENGLISH_MEMORISE } from './memorise';
 import { ENGLISH_PRACTICE } from './practice';
 import { ENGLISH_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
@@ -44,6 +45,7 @@ export const ENGLISH_TEXTS: AppTexts = {
   },
   practice: ENGLISH_PRACTICE,
   everyHand: ENGLISH_EVERY_HAND,
+  memorise: ENGLISH_MEMORISE,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',

@@ -20,8 +20,6 @@ export interface EveryHandTexts {
   /** Said when Space holds a turn, and when it lets it go on. */
   turn_held: string;
   turn_goes_on: string;
-  /** Said when a verse is learnt by heart. */
-  verse_learnt: (verseNumber: number) => string;
   /** Said when a recitation heard through is counted, before today's count. */
   recitation_counted: string;
   /** Added to the name of today's day in the practice calendar. */
@@ -39,7 +37,6 @@ export const ENGLISH_EVERY_HAND: EveryHandTexts = {
   until_tap: 'Until I tap',
   turn_held: 'Your turn is held. Press Space again to go on.',
   turn_goes_on: 'The recitation goes on.',
-  verse_learnt: (verseNumber) => `Verse ${verseNumber} learnt by heart`,
   recitation_counted: 'Recitation counted',
   today: 'today',
 };
@@ -57,7 +54,6 @@ export const HINDI_EVERY_HAND: EveryHandTexts = {
   until_tap: 'जब तक मैं न छुऊँ',
   turn_held: 'आपकी बारी रोकी गई है। आगे बढ़ने के लिए फिर से स्पेस दबाएँ।',
   turn_goes_on: 'पाठ आगे चल रहा है।',
-  verse_learnt: (verseNumber) => `श्लोक ${n(verseNumber)} कंठस्थ हुआ`,
   recitation_counted: 'पाठ गिना गया',
   today: 'आज',
 };
@@ -73,7 +69,6 @@ export const SANSKRIT_EVERY_HAND: EveryHandTexts = {
   until_tap: 'यावत् अहं न स्पृशामि',
   turn_held: 'तव वारः स्थगितः। अग्रे गन्तुं पुनः स्पेस-कुञ्चिकां नुद।',
   turn_goes_on: 'पाठः अग्रे प्रचलति।',
-  verse_learnt: (verseNumber) => `${n(verseNumber)}-तमः श्लोकः कण्ठस्थः जातः`,
   recitation_counted: 'पाठः गणितः',
   today: 'अद्य',
 };

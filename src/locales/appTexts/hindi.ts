@@ -2,6 +2,7 @@ import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
 import { HINDI_MEANING } from './meaning';
+import { HINDI_MEMORISE } from './memorise';
 import { HINDI_PRACTICE } from './practice';
 import { HINDI_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
@@ -45,6 +46,7 @@ export const HINDI_TEXTS: AppTexts = {
   },
   practice: HINDI_PRACTICE,
   everyHand: HINDI_EVERY_HAND,
+  memorise: HINDI_MEMORISE,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',

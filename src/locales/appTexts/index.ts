@@ -9,6 +9,7 @@ export type { ControlNames } from './controls';
 export type { MeaningTexts } from './meaning';
 export type { PracticeTexts } from './practice';
 export type { EveryHandTexts } from './everyHand';
+export type { MemoriseTexts } from './memorise';
 
 export const APP_TEXTS: Readonly<Record<LanguageCode, AppTexts>> = {
   sa: SANSKRIT_TEXTS,

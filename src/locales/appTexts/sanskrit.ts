@@ -2,6 +2,7 @@ import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
 import { SANSKRIT_CONTROLS } from './controls';
 import { SANSKRIT_MEANING } from './meaning';
+import { SANSKRIT_MEMORISE } from './memorise';
 import { SANSKRIT_PRACTICE } from './practice';
 import { SANSKRIT_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
@@ -56,6 +57,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
   },
   practice: SANSKRIT_PRACTICE,
   everyHand: SANSKRIT_EVERY_HAND,
+  memorise: SANSKRIT_MEMORISE,
   player: {
     loading: 'आनीयते',
     holding: 'ध्वनिमुद्रणस्य प्रतीक्षा: यदा शक्यं तदा अस्मात् एव श्लोकात् पाठः आरभ्यते।',

@@ -2,6 +2,7 @@ import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
 import type { MeaningTexts } from './meaning';
 import type { EveryHandTexts } from './everyHand';
+import type { MemoriseTexts } from './memorise';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -85,6 +86,7 @@ export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  memorise: MemoriseTexts;
   player: PlayerNotices;
   controls: ControlNames;
   meaning: MeaningTexts;

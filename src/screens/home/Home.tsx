@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
@@ -39,7 +39,7 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED, speedStopLabel } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
@@ -51,6 +51,10 @@ import { useVerseWords } from './meaning/useVerseWords';
 import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
+import { useMemorise } from './memorise/useMemorise';
+import { TestSheet } from './memorise/TestSheet';
+import { VerseActions, type VerseAction } from './memorise/VerseActions';
+import { SaidItPrompt } from './memorise/SaidItPrompt';
 
 export { ScrollDirection } from './navigation/verseMoves';
 
@@ -117,6 +121,7 @@ export function Component({
     list,
     follow,
     verse: displayed,
+    stepSpeed,
   } = useReaderCore({
     services,
     recitation,
@@ -145,9 +150,11 @@ export function Component({
   const { everyHand } = useTexts();
   const turnHold = useTurnHold({ learn, texts: everyHand });
   // The line being recited is marked whether or not the shown verse follows it; a learner's turn
-  // keeps the line just heard marked while the recording waits, and a line tapped while stopped is
+  // keeps the line just heard marked while the recording waits (the recitation goes on through it,
+  // so the verse buttons and play keep their playing look), and a line tapped while stopped is
   // marked as where the recitation will start.
-  const isMarking = session.isPlaying || learn.isWaiting || taps.marksStoppedLine;
+  const isReciting = session.isPlaying || learn.isWaiting;
+  const isMarking = isReciting || taps.marksStoppedLine;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -194,8 +201,40 @@ export function Component({
 
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const texts = useTexts();
-  const { names } = texts;
+  const { names, memorise: memoriseTexts } = texts;
   const lineHints = useMemo(() => ({ recite: everyHand.recite_from_line, show: everyHand.show_line }), [everyHand]);
+
+  // Testing oneself, the reviews, and a verse's actions (learn, repeat, test) at hand.
+  const memorise = useMemorise({
+    session,
+    learn,
+    verseTexts: verseData.verseTexts,
+    announcer: services.announcer,
+    isFocused,
+  });
+  const { announcer } = services;
+  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
+  const [actionsVerse, setActionsVerse] = useState<VerseIndex | null>(null);
+  const closeActions = useCallback(() => setActionsVerse(null), []);
+  const { onPressNumber } = verses;
+  const { onChoose: chooseLearning } = learn;
+  const { repeatVerse } = aids;
+  const { openTest } = memorise;
+  const { playAudioAction, isPlayingNow } = session;
+  const onChooseAction = useCallback(
+    (action: VerseAction, verse: VerseIndex) => {
+      setActionsVerse(null);
+      if (action === 'test') {
+        openTest(verse);
+        return;
+      }
+      if (action === 'learn') chooseLearning(true);
+      onPressNumber(verse);
+      if (action === 'repeat') repeatVerse(verse);
+      if (!isPlayingNow()) playAudioAction();
+    },
+    [chooseLearning, isPlayingNow, onPressNumber, openTest, playAudioAction, repeatVerse],
+  );
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -274,11 +313,21 @@ export function Component({
                   tools={tools}
                   lineHints={lineHints}
                   rowName={everyHand.shlok}
+                  onVerseActions={setActionsVerse}
+                  actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
                 />
-                {isLearning ? (
+                {learn.askedVerse !== null ? (
+                  <SaidItPrompt
+                    verse={learn.askedVerse}
+                    texts={memoriseTexts}
+                    onAnswer={memorise.answerAsked}
+                    style={styles.floatingCue}
+                  />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
                   />
@@ -303,7 +352,7 @@ export function Component({
               fontSize={fontSize}
               verseLang={verseLang}
               edgeMarker={verses.edgeMarker}
-              showAllDisabled={session.isPlaying && session.isAutoChange}
+              showAllDisabled={isReciting && session.isAutoChange}
               swipe={swipe}
               onPressNumber={verses.onPressNumber}
               changeCurrentIndex={verses.changeCurrentIndex}
@@ -316,8 +365,19 @@ export function Component({
               beneathVerse={beneathVerse}
               tools={tools}
               lineHints={lineHints}
+              onVerseActions={setActionsVerse}
+              actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
               turnCue={
-                isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
+                learn.askedVerse !== null ? (
+                  <SaidItPrompt verse={learn.askedVerse} texts={memoriseTexts} onAnswer={memorise.answerAsked} />
+                ) : isLearning ? (
+                  <LearnTurnCue
+                    wait={learn.wait}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
+                    onPress={learn.goOn}
+                  />
+                ) : null
               }
             />
           )}
@@ -340,6 +400,11 @@ export function Component({
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
               notices={texts.player}
+              speedStop={speedStopLabel(playbackSpeed)}
+              speedName={memoriseTexts.speed(speedStopLabel(playbackSpeed))}
+              onPressSpeed={stepSpeed}
+              isHeld={learn.isWaiting}
+              onPressPlayHeld={learn.stopTurn}
             />
           </View>
         </View>
@@ -369,6 +434,12 @@ export function Component({
         ) : null}
         <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
         <PoliteAnnouncement testID="counting-announcer" message={counting.announcement} />
+        <LearnAnnouncer
+          testID="round-announcer"
+          notice={aids.roundNotice}
+          announcer={services.announcer}
+          os={services.os}
+        />
         {aids.isSheetOpen ? (
           <ListeningSheet
             texts={aids.texts}
@@ -376,12 +447,42 @@ export function Component({
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            memorise={memoriseTexts}
+            run={aids.run}
+            onMoveRunEnd={aids.onMoveRunEnd}
+            roundPause={aids.roundPause}
+            onChoosePause={aids.onChoosePause}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
             turnLength={turnChoice.turnLength}
             onChooseTurnLength={turnChoice.onChooseTurnLength}
             turnTexts={everyHand}
             onClose={aids.closeSheet}
+          />
+        ) : null}
+        {actionsVerse !== null ? (
+          <VerseActions
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            verse={actionsVerse}
+            onChoose={onChooseAction}
+            onClose={closeActions}
+          />
+        ) : null}
+        {memorise.test ? (
+          <TestSheet
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            test={memorise.test}
+            verseText={verseData.verseTexts[memorise.test.sight.verse] ?? ''}
+            verseLang={verseLang}
+            fontSize={fontSize}
+            cover={memorise.cover}
+            onChooseCover={memorise.chooseCover}
+            onUncover={memorise.uncoverLine}
+            onAnswer={memorise.answer}
+            onClose={memorise.closeTest}
+            announce={announce}
           />
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (

@@ -3,7 +3,8 @@ import { addListener } from '@reduxjs/toolkit';
 import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
 import type { PlatformServices } from '../../platform/types';
 import type { RecitationSessionStore } from '../../recitation/session';
-import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED, nextSpeedStop } from '../../recitation/speed';
+import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import type { TurnLength } from '../../storage';
@@ -34,6 +35,8 @@ export interface ReaderCore {
   follow: ListFollow;
   /** The verse on display: the record's. */
   verse: VerseIndex;
+  /** The speed control beside play: the next stop, at once, whether or not the recitation plays. */
+  stepSpeed: () => void;
 }
 
 /**
@@ -46,7 +49,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const verse = currentIndex ?? 0;
   const session = useRecitationSession(recitation);
   const list = useAllVersesList({ language, settingsLanguage });
-  const aids = useListeningAids({ session, settingsLanguage });
+  const aids = useListeningAids({ session, settingsLanguage, shownVerse: verse });
   const learn = useLearnByHeart({ session, settingsLanguage, turnLength: args.turnLength });
 
   // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00
@@ -100,5 +103,12 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
     return () => stops.forEach((stop) => stop());
   }, [clearLearnt, dispatch, resetToStart, setSpeed]);
 
-  return { session, verses, aids, learn, list, follow, verse };
+  const { getSpeed } = session;
+  const stepSpeed = useCallback(() => {
+    const next = nextSpeedStop(getSpeed());
+    dispatch(setCurrentPlaybackSpeed(next));
+    void saveDataInStorage(STORAGE_KEYS.PLAYBACK, String(next));
+  }, [dispatch, getSpeed]);
+
+  return { session, verses, aids, learn, list, follow, verse, stepSpeed };
 }

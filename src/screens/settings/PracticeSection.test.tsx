@@ -4,9 +4,10 @@ import { ENGLISH_PRACTICE as TEXTS } from '../../locales/appTexts/practice';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
 import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
+import { createReviewRecord } from '../../memorise/reviewRecord';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
-import { practiceTabs, memoryReminderStorage } from '../../../jest/memoryPracticeStorage';
+import { practiceTabs, memoryReminderStorage, memoryReviewStorage } from '../../../jest/memoryPracticeStorage';
 
 const SEEDED = '{"days":{"2026-12-01":2},"vow":null}';
 
@@ -21,7 +22,12 @@ afterAll(() => {
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 9) }));
 afterEach(() => jest.useRealTimers());
 
-function practiceWith({ granted = true, picked = null as string | null, stored = SEEDED as string | undefined } = {}) {
+function practiceWith({
+  granted = true,
+  picked = null as string | null,
+  stored = SEEDED as string | undefined,
+  plan = undefined as string | undefined,
+} = {}) {
   const tabs = practiceTabs({ initial: stored });
   const service: ReminderService = {
     available: true,
@@ -40,14 +46,16 @@ function practiceWith({ granted = true, picked = null as string | null, stored =
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
-  const practice: Practice = { record, reminder, files };
-  return { practice, service, files, tabs };
+  const planStorage = memoryReviewStorage(plan);
+  const reviews = createReviewRecord(planStorage);
+  const practice: Practice = { record, reviews, reminder, files };
+  return { practice, service, files, tabs, planStorage, reviews };
 }
 
-async function draw(practice: Practice) {
+async function draw(practice: Practice, onReviewNow?: () => void) {
   const view = render(
     <PracticeProvider practice={practice}>
-      <PracticeSection />
+      <PracticeSection onReviewNow={onReviewNow} />
     </PracticeProvider>,
   );
   await act(async () => {});
@@ -73,6 +81,48 @@ const calendarDays = () =>
   within(screen.getByLabelText(TEXTS.last_five_weeks))
     .getAllByRole('listitem')
     .map((day) => day.props.accessibilityLabel as string);
+
+const today = '2026-12-24';
+const PLAN = `{"verses":{"3":{"box":1,"due":"${today}"},"7":{"box":2,"due":"2020-01-01"},"12":{"box":4,"due":"${today}"},"20":{"box":1,"due":"2999-01-01"}}}`;
+
+describe('the reviews in the daily practice section', () => {
+  it('lists the verses due today and overdue; "Review now" hands them to the reader', async () => {
+    const { practice, reviews } = practiceWith({ plan: PLAN });
+    const back = jest.fn();
+    await draw(practice, back);
+    expect(screen.getByTestId('reviews-due')).toHaveTextContent('Due for review today: 3, 7, 12');
+    fireEvent.press(screen.getByRole('button', { name: 'Review now' }));
+    expect(back).toHaveBeenCalled();
+    expect(reviews.takeWalk()).toEqual([2, 6, 11]);
+  });
+
+  it('exports the plan in the file, and merges an imported plan verse by verse by the later due date', async () => {
+    const file = {
+      days: { '2026-11-30': 1 },
+      vow: null,
+      review_plan: { verses: { '3': { box: 3, due: '2999-02-01' }, '5': { box: 2, due: '2999-01-05' } } },
+    };
+    const { practice, planStorage, files } = practiceWith({ plan: PLAN, picked: JSON.stringify(file) });
+    await draw(practice);
+    await press('Export');
+    const saved = JSON.parse(jest.mocked(files.save).mock.calls[0]![1]) as { review_plan: unknown };
+    expect(saved.review_plan).toEqual(JSON.parse(PLAN));
+    await press('Import');
+    const merged = JSON.parse(planStorage.text() ?? '{}') as { verses: Record<string, unknown> };
+    expect(merged.verses['3']).toEqual({ box: 3, due: '2999-02-01' });
+    expect(merged.verses['5']).toEqual({ box: 2, due: '2999-01-05' });
+    expect(merged.verses['12']).toEqual({ box: 4, due: today });
+  });
+
+  it('refuses a file whose plan is unsound, changing neither the record nor the plan', async () => {
+    const file = { days: { '2026-11-30': 1 }, vow: null, review_plan: { verses: { '49': { box: 1, due: today } } } };
+    const { practice, tabs, planStorage } = practiceWith({ plan: PLAN, picked: JSON.stringify(file) });
+    await draw(practice);
+    await press('Import');
+    expect(screen.getByText('This file is not a practice record. Nothing was changed.')).toBeTruthy();
+    expect([tabs.text(), planStorage.text()]).toEqual([SEEDED, PLAN]);
+  });
+});
 
 describe('the daily practice section', () => {
   it('turns the reminder back off and says so when notifications are refused', async () => {
@@ -155,7 +205,12 @@ describe('the daily practice section', () => {
     const { practice, files } = practiceWith();
     await draw(practice);
     await press(TEXTS.export_record);
-    expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', SEEDED);
+    expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', expect.any(String));
+    // The record, and the review plan beside it (empty here).
+    expect(JSON.parse(jest.mocked(files.save).mock.calls[0]![1])).toEqual({
+      ...JSON.parse(SEEDED),
+      review_plan: { verses: {} },
+    });
   });
 
   it("tells a screen reader of a recitation added, the vow's progress and its end", async () => {
@@ -171,13 +226,17 @@ describe('the daily practice section', () => {
     expect(told()).toHaveTextContent('Recited today: 12');
   });
 
-  it('asks before clearing the record, then shows it empty', async () => {
-    const { practice, tabs } = practiceWith({ stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}' });
+  it('asks before clearing the record, then shows it empty, and clears the review plan with it', async () => {
+    const { practice, tabs, planStorage } = practiceWith({
+      stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}',
+      plan: PLAN,
+    });
     await draw(practice);
     fireEvent.press(screen.getByText('Clear practice record'));
     expect(tabs.text()).toBeDefined();
     await press('Yes');
     expect(tabs.text()).toBeUndefined();
+    expect(planStorage.text()).toBeUndefined();
     expect(screen.getByText('The practice record was cleared.')).toBeTruthy();
     expect([TEXTS.not_yet_today, TEXTS.days_in_a_row(0), TEXTS.total(0)].filter(shown)).toHaveLength(3);
   });

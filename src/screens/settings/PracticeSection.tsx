@@ -11,6 +11,11 @@ import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
 import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
+export interface PracticeSectionProps {
+  /** "Review now": back to the reader, which takes the learner through the verses due. */
+  onReviewNow?: () => void;
+}
+
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
 
 /**
@@ -18,10 +23,10 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection() {
+export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
   const { dark } = useTheme();
-  const section = usePracticeSection();
-  const { texts } = section;
+  const section = usePracticeSection(onReviewNow);
+  const { texts, memorise } = section;
   const { yes, no } = useTexts();
 
   const heading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
@@ -74,6 +79,14 @@ export function PracticeSection() {
         ))}
       </View>
       {row(pill(texts.add_recitation, section.onAddRecitation, 'add-recitation'))}
+      {section.dueNumbers.length > 0 ? (
+        <>
+          {line(memorise.due_today(...section.dueNumbers), 'reviews-due')}
+          {row(pill(memorise.review_now, section.onReviewNow, 'review-now'))}
+        </>
+      ) : (
+        line(memorise.nothing_due, 'reviews-due')
+      )}
 
       {heading(texts.vow)}
       {row(

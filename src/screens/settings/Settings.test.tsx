@@ -264,16 +264,16 @@ describe('the sliders', () => {
     expect(fontSlider()).toHaveAccessibilityValue({ now: 24, text: '24' });
   });
 
-  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 1.0x … 2.0x', async () => {
+  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 0.75x … 2.0x', async () => {
     await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1.75 } } });
     expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
-    expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
+    expect(speedSlider()).toHaveAccessibilityValue({ min: 0.75, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
     const labels = (pattern: RegExp) =>
       screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
-    expect(labels(/^\d\.\d+x$/)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
+    expect(labels(/^\d\.\d+x$/)).toEqual(['0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });
 
   it('never sends the thumb back to a stop already passed during a quick drag', async () => {
@@ -518,6 +518,9 @@ describe('for a screen reader', () => {
     await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1 } } });
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
     swipe(speedSlider(), 'decrement');
+    advance(100);
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 0.75, text: '0.75x' });
+    swipe(speedSlider(), 'increment');
     swipe(speedSlider(), 'increment');
     advance(100);
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1.25, text: '1.25x' });

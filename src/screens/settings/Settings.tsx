@@ -230,7 +230,7 @@ export function Component(props: SettingsProps) {
           {renderViewButtons()}
           {renderHeading(meaning.beneath_verse)}
           {renderBeneathButtons()}
-          <PracticeSection />
+          <PracticeSection onReviewNow={settings.goBack} />
           {renderHeading(texts.help_us)}
           <View style={styles.row}>
             {renderButton(texts.feedback, IMAGES.FEEDBACK, settings.openFeedback)}

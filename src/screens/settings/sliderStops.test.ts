@@ -1,7 +1,7 @@
 import { FONT_SLIDER, SPEED_SLIDER, stopCount } from './sliderStops';
 
 describe('the slider stops', () => {
-  it('has a mark for every stop: 9 font sizes, 5 speeds', () => {
-    expect([stopCount(FONT_SLIDER), stopCount(SPEED_SLIDER)]).toEqual([9, 5]);
+  it('has a mark for every stop: 9 font sizes, 6 speeds', () => {
+    expect([stopCount(FONT_SLIDER), stopCount(SPEED_SLIDER)]).toEqual([9, 6]);
   });
 });

@@ -98,16 +98,13 @@ describe('the wait after each line', () => {
     },
   );
 
-  it.each([
-    ['a tap on the cue', () => fireEvent.press(screen.getByTestId('learn-turn-cue'))],
-    ['a press of play', pressPlay],
-  ])('%s goes on with the next line at once', async (_case, goOn) => {
+  it('a tap on the cue goes on with the next line at once', async () => {
     const reader = await startLearning(1);
     const [, end] = spanOf(2, 0, 0);
     await playFrom(reader, 2, end - 0.2);
     await advance(300);
     expect(reader.player.playing).toBe(false);
-    goOn();
+    fireEvent.press(screen.getByTestId('learn-turn-cue'));
     await advance(1);
     expect(reader.player.playing).toBe(true);
     expect(lastSeek(reader)).toBe(spanOf(2, 0, 1)[0]);
@@ -116,6 +113,23 @@ describe('the wait after each line', () => {
     await advance(2000);
     expect(reader.player.playing).toBe(true);
     expect(reader.player.calls.slice(seeks).filter(([method]) => method === 'setCurrentTime')).toEqual([]);
+  });
+
+  it('through a turn play keeps its playing look and the verse buttons stay as they are; a press of it stops there', async () => {
+    const reader = await startLearning(1);
+    const [, end] = spanOf(2, 0, 0);
+    await playFrom(reader, 2, end - 0.2);
+    await advance(300);
+    expect(reader.player.playing).toBe(false);
+    const play = screen.getByRole('button', { name: 'शृणु भक्त' });
+    expect(play).toHaveAccessibilityValue({ text: 'Playing' });
+    expect(screen.getByTestId('auto-change')).not.toBeDisabled();
+    expect(screen.getByText('Say this line')).toBeOnTheScreen();
+    fireEvent.press(play);
+    await advance(5000);
+    expect(reader.player.playing).toBe(false);
+    expect(screen.queryByTestId('learn-turn-cue')).toBeNull();
+    expect(screen.getByRole('button', { name: 'शृणु भक्त' })).toHaveAccessibilityValue({ text: 'Paused' });
   });
 
   it('tells a screen reader of the turns once per verse, not per line', async () => {
@@ -173,6 +187,12 @@ describe('a move during a turn', () => {
     return reader;
   }
 
+  it('the verse buttons rest during a turn while the shown verse follows, as they do while it plays', async () => {
+    await inTurn();
+    expect(screen.getByRole('button', { name: 'Next shlok' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous shlok' })).toBeDisabled();
+  });
+
   it.each<[string, (reader: Reader) => void, number]>([
     ['the slider', () => fireEvent(seekSlider(), 'slidingComplete', 600), 600],
     [
@@ -181,11 +201,6 @@ describe('a move during a turn', () => {
       end + 0.3,
     ],
     ['a numeral', () => fireEvent.press(screen.getByRole('button', { name: numeralName(10) })), verseStartTime(9)],
-    [
-      'the next verse button',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Next shlok' })),
-      verseStartTime(3),
-    ],
     ['a tap on the line just heard', () => fireEvent.press(verseLine(2, 0)), spanOf(2, 0, 0)[0]],
     [
       'a seek from outside the app, found at the return to the foreground',
@@ -264,15 +279,34 @@ describe('with the listening aids', () => {
 });
 
 describe('learnt verses', () => {
-  it('a verse whose lines were all turns in three readings is marked learnt and stored', async () => {
+  it('three readings by turns only ask: listening alone marks nothing; "I said it" marks, stores and says it', async () => {
     const reader = await startLearning(2);
     await playFrom(reader, 1, verseStartTime(1));
     const [thirdReadingEnd] = spanOf(1, 3, 0);
     await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
+    expect(screen.getByText('Could you say verse 2 by yourself?')).toBeOnTheScreen();
+    expect(reader.data.has('learnt_verses')).toBe(false);
+    expect(reader.data.has('review_plan')).toBe(false);
+    expect(screen.queryAllByTestId('learnt-mark')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'I said it' }));
+    await advance(1);
     expect(reader.data.get('learnt_verses')).toBe('[1]');
-    expect(reader.fakes.announcer.announce).toHaveBeenCalledWith('Verse 2 learnt by heart');
+    expect(JSON.parse(reader.data.get('review_plan') ?? '{}').verses['2'].box).toBe(1);
     expect(screen.getAllByRole('button', { name: numeralName(2, ', learnt') })).toHaveLength(1);
     expect(screen.getByRole('button', { name: numeralName(3) })).toBeOnTheScreen();
+    expect(reader.fakes.announcer.announce).toHaveBeenCalledWith('Verse 2 is learnt');
+  });
+
+  it('"Not yet" after the readings leaves the verse unlearnt and unscheduled', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 1, verseStartTime(1));
+    const [thirdReadingEnd] = spanOf(1, 3, 0);
+    await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Not yet' }));
+    await advance(1);
+    expect(screen.queryByText('Could you say verse 2 by yourself?')).toBeNull();
+    expect([reader.data.has('learnt_verses'), reader.data.has('review_plan')]).toEqual([false, false]);
   });
 
   it('come back from storage, and the Settings reset of the progress clears them', async () => {

@@ -34,6 +34,8 @@ export interface LearnWait extends CurrentLine {
   pausedAt: number;
   resumeAt: number;
   lengthMs: number;
+  /** How long the recording waits; null while it waits for the learner (a turn taken by a tap, or held). */
+  waitMs: number | null;
 }
 
 /** The once-per-verse announcement of the learner's turns. */
@@ -69,7 +71,14 @@ export interface LearnByHeart {
   goOn: () => void;
   /** Holds the turn under way until it is gone on from; false when there is none to hold. */
   holdTurn: () => boolean;
+  /** Ends the turn where it stands: the recording stays paused (the play control during a turn). */
+  stopTurn: () => void;
   learnt: readonly VerseIndex[];
+  /** Marks a verse learnt, once the learner has said so; stored. */
+  markLearnt: (verse: VerseIndex) => void;
+  /** A verse whose third reading the learner took turn by turn: asked whether they said it alone. */
+  askedVerse: VerseIndex | null;
+  dismissAsked: () => void;
   /** Forgets the learnt verses (the Settings screen's reset has cleared them in storage). */
   clearLearnt: () => void;
 }
@@ -89,6 +98,7 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const [learnt, setLearnt] = useState<readonly VerseIndex[]>([]);
   const [notice, setNotice] = useState<TurnNotice | null>(null);
   const [isWaiting, setIsWaiting] = useState(false);
+  const [askedVerse, setAskedVerse] = useState<VerseIndex | null>(null);
   const [sight] = useState(() => sessionValue<LearnSight>(NOTHING_SEEN));
   const [wait] = useState(() => sessionValue<LearnWait | null>(null));
 
@@ -120,37 +130,34 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     seekTo(ended.resumeAt, 'aid');
   }, [clock, endWait, isPlayingNow, playAudioAction, seekTo]);
 
-  const addLearnt = useCallback(
-    (verse: VerseIndex) => {
-      if (learntRef.current.includes(verse)) return;
-      const next = [...learntRef.current, verse].sort((a, b) => a - b);
-      learntRef.current = next;
-      setLearnt(next);
-      setNotice({ verse, text: textsFor(latest.current.settingsLanguage).everyHand.verse_learnt(verse + 1) });
-      void saveLearntVerses(next);
-    },
-    [latest],
-  );
+  const addLearnt = useCallback((verse: VerseIndex) => {
+    if (learntRef.current.includes(verse)) return;
+    const next = [...learntRef.current, verse].sort((a, b) => a - b);
+    learntRef.current = next;
+    setLearnt(next);
+    void saveLearntVerses(next);
+  }, []);
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
       const resumeAt = resumeAfterTurn(timings, place);
       const lengthMs = turnLengthMs(timings, place, getSpeed());
       if (resumeAt === null || lengthMs <= 0) return false;
-      wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
-      setIsWaiting(true);
       const waitMs = turnWaitMs(lengthMs, latest.current.turnLength ?? '1');
+      wait.set({ ...place, pausedAt: position, resumeAt, lengthMs, waitMs });
+      setIsWaiting(true);
       if (waitMs !== null) timerRef.current = setTimeout(goOn, waitMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
-      if (turn.learnt !== null) addLearnt(turn.learnt);
+      // Turns are listening: whether the verse is learnt the learner says, when asked.
+      if (turn.learnt !== null) setAskedVerse(turn.learnt);
       if (noticedVerseRef.current !== place.verse) {
         noticedVerseRef.current = place.verse;
         setNotice({ verse: place.verse, text: textsRef.current.your_turn_in_verse(place.verse + 1) });
       }
       return true;
     },
-    [addLearnt, getSpeed, goOn, latest, textsRef, timings, wait],
+    [getSpeed, goOn, latest, textsRef, timings, wait],
   );
 
   // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
@@ -221,9 +228,11 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   );
 
   const holdTurn = useCallback(() => {
-    if (!wait.get()) return false;
+    const turn = wait.get();
+    if (!turn) return false;
     if (timerRef.current !== null) clearTimeout(timerRef.current);
     timerRef.current = null;
+    if (turn.waitMs !== null) wait.set({ ...turn, waitMs: null });
     return true;
   }, [wait]);
 
@@ -275,5 +284,26 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, holdTurn, learnt, clearLearnt };
+  const stopTurn = useCallback(() => {
+    endWait();
+  }, [endWait]);
+  const dismissAsked = useCallback(() => setAskedVerse(null), []);
+
+  return {
+    isOn,
+    onChoose,
+    sight,
+    wait,
+    isWaiting,
+    notice,
+    revealLine,
+    goOn,
+    holdTurn,
+    stopTurn,
+    learnt,
+    markLearnt: addLearnt,
+    askedVerse,
+    dismissAsked,
+    clearLearnt,
+  };
 }

@@ -78,7 +78,7 @@ describe('the verse on time', () => {
     await expectChangeOnTime(reader, 240, 1, 3);
   });
 
-  it('stops at a change of speed, and at the next start times the boundary at the new speed', async () => {
+  it('plays on through a change of speed, and times the next boundary at the new speed', async () => {
     const reader = await readerAt(2);
     await play();
     await advance(2000);
@@ -86,12 +86,7 @@ describe('the verse on time', () => {
       reader.store.dispatch(setCurrentPlaybackSpeed(2));
     });
     await advance(1);
-    expect(reader.player.playing).toBe(false);
-    const stoppedAt = reader.player.position;
-    await advance(60000);
-    expect(shownVerse(reader)).toBe(2);
-    expect(reader.player.position).toBe(stoppedAt);
-    await play();
+    expect(reader.player.playing).toBe(true);
     await expectChangeOnTime(reader, 196, 2, 2);
   });
 

@@ -183,18 +183,21 @@ describe('starting and stopping', () => {
     expect(app.ad.load).toHaveBeenCalledTimes(1);
   });
 
-  it('pauses when the speed changes while playing, and the next start takes the new speed', () => {
-    const app = setup();
-    app.setSpeed(1);
-    expect(app.player.pause).not.toHaveBeenCalled();
-    app.press();
-    app.setSpeed(1.75);
-    expect(app.player.pause).toHaveBeenCalledTimes(1);
-    expect(app.current().isPlaying).toBe(false);
-    app.press();
-    expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.75);
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
-  });
+  it.each([0.75, 1.25, 1.5, 2])(
+    'changes to the speed %p while playing without a pause, and the next start takes it too',
+    (speed) => {
+      const app = setup();
+      app.press();
+      app.setSpeed(speed);
+      expect(app.player.pause).not.toHaveBeenCalled();
+      expect(app.current().isPlaying).toBe(true);
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      app.press();
+      app.press();
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes the failure path on a refused or failed play, and plays again on the next press', () => {
     const app = setup();

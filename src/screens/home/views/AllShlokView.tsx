@@ -57,6 +57,9 @@ export interface AllShlokViewProps {
   lineHints: LineHints;
   /** A row's button's name, from the verse's number (from 1). */
   rowName: (verseNumber: number) => string;
+  onVerseActions: (verse: VerseIndex) => void;
+  /** The name of the current row's actions control. */
+  actionsLabel: string;
 }
 
 /** What every row draws with, the same for all 48. */
@@ -74,6 +77,7 @@ interface RowLook {
   tools: VerseToolsLook;
   lineHints: LineHints;
   rowName: (verseNumber: number) => string;
+  onVerseActions: (verse: VerseIndex) => void;
 }
 
 interface VerseRowProps {
@@ -83,14 +87,25 @@ interface VerseRowProps {
   isCurrent: boolean;
   look: RowLook;
   learntLabel: string | null;
+  actionsLabel: string;
 }
 
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look, learntLabel }: VerseRowProps) {
+const VerseRow = memo(function VerseRow({
+  verse,
+  text,
+  heading,
+  isCurrent,
+  look,
+  learntLabel,
+  actionsLabel,
+}: VerseRowProps) {
   const markedLine = useMarkedLineOf(look.line, verse, look.isMarking);
   const { onPressLine } = look;
   const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
-  const learnLine = useLearnLine(look.learn, verse, recite);
+  // Only the verse being learnt, the current one, is covered: the others read as always.
+  const learning = isCurrent ? look.learn : null;
+  const learnLine = useLearnLine(learning, verse, recite);
   const { language, beneathVerse } = look;
   const beneath = useMemo(() => beneathFor(verse, language, beneathVerse), [verse, language, beneathVerse]);
   const headingMeaning = headingMeaningFor(verse, language, beneathVerse);
@@ -120,7 +135,7 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
               lang={beneath.lang}
               verse={verse}
               fontSize={look.fontSize}
-              learn={look.learn}
+              learn={learning}
             />
           ) : null}
           <VerseTools
@@ -134,6 +149,8 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
           />
         </>
       }
+      onVerseActions={() => look.onVerseActions(verse)}
+      actionsLabel={actionsLabel}
     />
   );
 });
@@ -177,6 +194,8 @@ export const AllShlokView = memo(function AllShlokView({
   tools,
   lineHints,
   rowName,
+  onVerseActions,
+  actionsLabel,
 }: AllShlokViewProps) {
   const look = useMemo(
     () => ({
@@ -193,6 +212,7 @@ export const AllShlokView = memo(function AllShlokView({
       tools,
       lineHints,
       rowName,
+      onVerseActions,
     }),
     [
       fontSize,
@@ -208,6 +228,7 @@ export const AllShlokView = memo(function AllShlokView({
       tools,
       lineHints,
       rowName,
+      onVerseActions,
     ],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
@@ -218,13 +239,14 @@ export const AllShlokView = memo(function AllShlokView({
       isCurrent={index === currentVerse}
       look={look}
       learntLabel={learnt.includes(index) ? learntLabel : null}
+      actionsLabel={index === currentVerse ? actionsLabel : ''}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
-    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel }),
+    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel],
   );
   const personScroll = useMemo(() => personScrollProps(os, onScrollBeginDrag), [os, onScrollBeginDrag]);
 

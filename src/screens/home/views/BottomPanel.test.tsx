@@ -33,6 +33,9 @@ function Panel({ lines }: { lines: Lines }) {
       os="ios"
       session={session}
       speedLabel="Playback Speed: 1.0x"
+      speedStop="1×"
+      speedName="Speed 1×"
+      onPressSpeed={() => undefined}
       author=""
       playLabel="Play"
       onPressListening={() => undefined}

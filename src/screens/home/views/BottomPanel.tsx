@@ -44,6 +44,17 @@ export interface BottomPanelProps {
   playerStatus: PlayerStatus;
   /** In the interface language. */
   notices: PlayerNotices;
+  /** The speed control beside play: its label ("1.25×"), its name, and a press to the next stop. */
+  speedStop: string;
+  speedName: string;
+  onPressSpeed: () => void;
+  /**
+   * A learner's turn: the recording waits, but the recitation goes on; play keeps its playing
+   * look and the auto-change toggle stays as it was.
+   */
+  isHeld?: boolean;
+  /** Play during a turn: the turn ends and the recitation stays stopped. */
+  onPressPlayHeld?: () => void;
 }
 
 /** The states in which the player waits for the recording's data. */
@@ -120,8 +131,14 @@ export function BottomPanel({
   listeningLabel,
   playerStatus,
   notices,
+  speedStop,
+  speedName,
+  onPressSpeed,
+  isHeld = false,
+  onPressPlayHeld,
 }: BottomPanelProps) {
-  const { isPlaying, isAutoChange } = session;
+  const { isAutoChange } = session;
+  const isPlaying = session.isPlaying || isHeld;
   const { dark } = useTheme();
   const isWaiting = WAITING_STATES.has(playerStatus);
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
@@ -210,7 +227,7 @@ export function BottomPanel({
           accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
           {...playState}
           {...languageProps(verseLanguage)}
-          onPress={() => session.playPauseAction()}
+          onPress={() => (isHeld && onPressPlayHeld ? onPressPlayHeld() : session.playPauseAction())}
           hitSlop={PLAY_SLOP}
           style={styles.playPause}
         >
@@ -221,6 +238,17 @@ export function BottomPanel({
             style={[styles.playIcon, dark && styles.whiteTint]}
           />
           <CustomText title={playLabel} style={styles.playLabel} />
+        </Pressable>
+        {/* Out of the row's flow, as the listening control on the other side. */}
+        <Pressable
+          testID="speed-control"
+          accessibilityRole="button"
+          accessibilityLabel={speedName}
+          onPress={() => onPressSpeed()}
+          hitSlop={SQUARE_BUTTON_SLOP}
+          style={styles.speed}
+        >
+          <CustomText title={speedStop} style={styles.speedLabel} />
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
         <View style={styles.statusLine}>
@@ -286,6 +314,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
+  },
+  speed: {
+    position: 'absolute',
+    left: '100%',
+    minWidth: 44,
+    height: 32,
+    marginLeft: 12,
+    paddingHorizontal: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.YELLOW_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speedLabel: {
+    fontSize: FONT_SIZE.FONT_12,
+    fontFamily: FONTS.MEDIUM,
   },
   statusLine: {
     position: 'absolute',

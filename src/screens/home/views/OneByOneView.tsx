@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {
   COLORS,
   FONTS,
@@ -13,6 +20,7 @@ import {
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
 import type { LineHints } from '../../../components/VerseText';
 import { languageProps } from '../../../components/accessibility';
+import { MoreMark } from '../../../components/MoreMark';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
 import type { CurrentLine, LineIndex } from '../../../recording/types';
@@ -69,6 +77,10 @@ export interface OneByOneViewProps {
   tools: VerseToolsLook;
   /** What a press on a verse line does, in the interface language. */
   lineHints: LineHints;
+  /** A verse's actions (learn, repeat, test): a long press on its numeral, or the control beside the badge. */
+  onVerseActions: (index: VerseIndex) => void;
+  /** The name of the control beside the badge. */
+  actionsLabel: string;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -107,6 +119,8 @@ export const OneByOneView = memo(function OneByOneView({
   beneathVerse,
   tools,
   lineHints,
+  onVerseActions,
+  actionsLabel,
 }: OneByOneViewProps) {
   const ground = useTheme().colors.ground;
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
@@ -171,16 +185,29 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
       />
       <View style={{ width: middleWidth, height }}>
-        <View testID="verse-badge" style={styles.badge}>
-          <CustomText
-            {...languageProps(verseLang)}
-            maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
-            title={verseData.allNumerals[displayedIndex] ?? ''}
-            style={styles.badgeNumeral}
-          />
+        <View style={styles.badgeRow}>
+          <View testID="verse-badge" style={styles.badge}>
+            <CustomText
+              {...languageProps(verseLang)}
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
+              title={verseData.allNumerals[displayedIndex] ?? ''}
+              style={styles.badgeNumeral}
+            />
+          </View>
+          <Pressable
+            testID="verse-actions-control"
+            accessibilityRole="button"
+            accessibilityLabel={actionsLabel}
+            onPress={() => onVerseActions(displayedIndex)}
+            hitSlop={8}
+            style={styles.actions}
+          >
+            <MoreMark />
+          </Pressable>
         </View>
         <View>
           <ScrollView
@@ -218,6 +245,7 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
         isRightNumbers
       />
@@ -229,6 +257,9 @@ const styles = StyleSheet.create({
   area: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+  },
+  badgeRow: {
+    alignSelf: 'center',
   },
   badge: {
     width: 40,
@@ -244,6 +275,16 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.FONT_16,
     lineHeight: 21,
     fontFamily: FONTS.SEMI_BOLD,
+  },
+  // Beside the badge, out of the column's flow: the verse keeps its place.
+  actions: {
+    position: 'absolute',
+    left: '100%',
+    marginLeft: 10,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   scroll: {
     flexGrow: 0,
