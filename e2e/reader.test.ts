@@ -98,12 +98,32 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
+/**
+ * Whether the verse was drawn when the home screen first was. Seen from inside the page: the
+ * start-up state lasts 700 ms, which a busy machine can spend before a question from outside arrives.
+ */
+const FIRST_DRAW_PROBE = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="home-screen"]')) return;
+    window.__verseAtFirstDraw = document.querySelector('[data-testid="verse-text"]') !== null;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 test.describe('the reader on a first start', () => {
   test('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async ({ open }) => {
-    const app = await open();
+    const app = await open({
+      prepare: async (context) => {
+        await context.addInitScript(FIRST_DRAW_PROBE);
+      },
+    });
     const { page } = app;
     await page.getByTestId('home-screen').first().waitFor();
-    assert.equal(await verseText(page).count(), 0, 'the start-up state draws no verse');
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __verseAtFirstDraw?: boolean }).__verseAtFirstDraw),
+      false,
+      'the start-up state draws no verse',
+    );
     await verseText(page).waitFor();
     assert.equal(await text(badge(page)), '१');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[0]);
