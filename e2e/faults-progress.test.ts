@@ -44,7 +44,6 @@ function noticeShown(page: Page, text: string): Promise<boolean> {
  * clock's `startAt` (so that two pages can tap at the same instants). Does not wait for them.
  */
 function scheduleTaps(page: Page, taps: readonly number[], gapMs: number, startAt = 0): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap, at }) => {
       const wait = Math.max(0, at - Date.now());

@@ -44,7 +44,6 @@ function tapSequence(count: number, seed: number, range = VERSE_COUNT): number[]
  * the same turn). Does not wait for the app to catch up.
  */
 function dispatchTaps(page: Page, taps: readonly number[], gapMs: number): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap }) => {
       if (

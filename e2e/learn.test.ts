@@ -13,8 +13,7 @@ interface MediaEvent {
   at: number;
 }
 
-// The media elements the app makes, with each play and pause they report, where and when. A
-// string: the test runner's compiler would wrap a function in a helper that the page does not have.
+// The media elements the app makes, with each play and pause they report, where and when.
 const PROBE = `
   const probe = { recordings: [], events: [] };
   window.__learnProbe = probe;

@@ -28,8 +28,7 @@ interface Probe {
 
 /**
  * Opens the reader with the media probe in place; `refuseFirstPlay` makes the browser refuse the
- * first start, `missingRecording` answers the recording's address late with 404. (The init script
- * names no function: tsx would wrap a named one in a helper the page does not have.)
+ * first start, `missingRecording` answers the recording's address late with 404.
  */
 async function openProbed(
   open: OpenApp,

@@ -18,8 +18,7 @@ interface Probe {
 }
 
 // The media elements the app makes, and a stand-in for the Screen Wake Lock API that counts what
-// the app asks of it (headless Chromium refuses the real one). A string: the test runner's
-// compiler would wrap a function in a helper that the page does not have.
+// the app asks of it (headless Chromium refuses the real one).
 const PROBE = `
   const probe = { recordings: [], wakeLock: { requests: 0, releases: 0 } };
   window.__readAlongProbe = probe;
