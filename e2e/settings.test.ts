@@ -4,15 +4,7 @@ import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
 import { appTextsFor } from '../src/locales/appTexts';
-import {
-  DARK_GROUND,
-  groundBehind,
-  screenshotPath,
-  type AppOptions,
-  type AppSession,
-  test,
-  type OpenApp,
-} from './harness';
+import { DARK_GROUND, groundBehind, screenshotPath, type AppSession, test } from './harness';
 
 const WHITE = 'rgb(255, 255, 255)';
 /** The slider's thumb; the track's usable width is the slider's width less one thumb. */
@@ -75,10 +67,6 @@ function headerShadow(screen: Locator): Promise<string> {
 async function backToReader(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await settingsScreen(page).waitFor({ state: 'detached' });
-}
-
-async function openApp(open: OpenApp, options: AppOptions = {}): Promise<AppSession> {
-  return open(options);
 }
 
 /** The radios of the choice under the heading, by position: the two language rows share names. */
@@ -151,7 +139,7 @@ async function checkedNames(screen: Locator): Promise<string[]> {
 
 test.describe('the settings screen', () => {
   test('switches the interface language to Hindi in every text but the language names', async ({ open }) => {
-    const app = await openApp(open);
+    const app = await open();
     const { page } = app;
     const screen = await openSettings(page);
     await choose(page, radio(screen, HINDI.hindi, 0));
@@ -189,7 +177,7 @@ test.describe('the settings screen', () => {
   test('switches the verse language to English: the reader shows transliterations and numerals 1 to 48', async ({
     open,
   }) => {
-    const app = await openApp(open);
+    const app = await open();
     const { page } = app;
     await page.getByTestId('verse-text').waitFor();
     assert.match(await page.getByTestId('verse-text').innerText(), DEVANAGARI);
@@ -215,7 +203,7 @@ test.describe('the settings screen', () => {
   });
 
   test('grows the verse with the font slider and stores every speed in its shortest form', async ({ open }) => {
-    const app = await openApp(open);
+    const app = await open();
     const { page } = app;
     await page.getByTestId('verse-text').waitFor();
     const before = await fontSizeOf(page.getByTestId('verse-text'));
@@ -241,7 +229,7 @@ test.describe('the settings screen', () => {
   });
 
   test("turns both screens dark with the Dark theme, the header's shadow light", async ({ open }) => {
-    const app = await openApp(open);
+    const app = await open();
     const { page } = app;
     const screen = await openSettings(page);
     const heading = screen.getByText(ENGLISH.system_language, { exact: true });
@@ -267,7 +255,7 @@ test.describe('the settings screen', () => {
   });
 
   test('keeps every choice over a reload, and the reset brings back the defaults for good', async ({ open }) => {
-    const app = await openApp(open);
+    const app = await open();
     const { page } = app;
     let screen = await openSettings(page);
     await choose(page, radio(screen, ENGLISH.hindi, 0));
@@ -326,7 +314,7 @@ test.describe('the settings screen', () => {
   });
 
   test('asks before the reset: No and a touch outside change nothing, Yes resets', async ({ open }) => {
-    const app = await openApp(open, {
+    const app = await open({
       storage: { theme: 'dark', font: '24', current_index: '6', saved_slokes: '[6]' },
     });
     const { page } = app;
@@ -392,7 +380,7 @@ test.describe('the settings screen', () => {
       },
     ];
     for (const look of looks) {
-      const app = await openApp(open, { storage: look.storage });
+      const app = await open({ storage: look.storage });
       const screen = await openSettings(app.page);
       await screen.getByText(look.heading, { exact: true }).waitFor();
       await app.page.evaluate(() => document.fonts.ready);
