@@ -28,7 +28,9 @@ export default defineConfig({
     // A wait bounded as in a plain Playwright script: a lost element fails the step, not only the journey.
     actionTimeout: 30_000,
     navigationTimeout: 30_000,
-    trace: 'retain-on-failure',
+    // A failed journey's trace: each step with the page as it stood, its console and network. No
+    // screencast: recording one nearly doubles the longer journeys' time.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
   webServer: {
     command: 'node --import tsx e2e/serveExport.ts',

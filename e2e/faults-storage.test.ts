@@ -9,9 +9,10 @@ import { VERSE_COUNT, markedNumerals } from './verseMarks';
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
 // of selections, and a reload in the middle of one.
 
-// A trace without page snapshots: the snapshot before each step waits for the page, which would
-// hold a reload back until the burst of taps it is meant to cut into is through.
-test.use({ trace: { mode: 'retain-on-failure', snapshots: false } });
+// A failed journey's trace shows the screen as filmed rather than page snapshots: the snapshot
+// before each step waits for the page, which would hold a reload back until the burst of taps it
+// is meant to cut into is through.
+test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: true } });
 
 const verseText = (page: Page) => page.getByTestId('verse-text');
 const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
