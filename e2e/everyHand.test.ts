@@ -1,17 +1,15 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { LINE_TIMINGS } from '../src/recording/lines';
 import {
   SMALL_PHONE_VIEWPORT,
   STARTUP_CHECKS_SETTLE_MS,
-  openProbedReader,
   screenshotPath,
-  startHarness,
+  test,
   type AppOptions,
   type AppSession,
-  type Harness,
+  type OpenProbedReader,
 } from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 
@@ -31,14 +29,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  */
 const DESIGN_FINDINGS = new Set(['target-size']);
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-// The media elements the app makes, with each play and pause they report. A string: the test
-// runner's compiler would wrap a function in a helper that the page does not have.
+// The media elements the app makes, with each play and pause they report.
 const PROBE = `
   const probe = { recordings: [], events: [] };
   window.__handProbe = probe;
@@ -57,8 +48,8 @@ const PROBE = `
 `;
 
 /** Opens the reader past its start-up checks; a resume question they ask is answered by Escape (continue). */
-async function openReader(options: AppOptions = {}): Promise<AppSession> {
-  const app = await openProbedReader(harness, PROBE, options);
+async function openSettled(openProbedReader: OpenProbedReader, options: AppOptions = {}): Promise<AppSession> {
+  const app = await openProbedReader(PROBE, options);
   await app.page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS + 300);
   if (await app.page.getByRole('dialog').isVisible()) {
     await app.page.keyboard.press('Escape');
@@ -149,9 +140,11 @@ async function assertAxeClean(page: Page, where: string): Promise<void> {
   );
 }
 
-describe('the verse lines by keyboard', () => {
-  it('reach line 3 of verse 7 by Tab, after the numerals, and Enter recites from its start', async () => {
-    const app = await openReader({ storage: { current_index: '6', saved_slokes: '[0,6]' } });
+test.describe('the verse lines by keyboard', () => {
+  test('reach line 3 of verse 7 by Tab, after the numerals, and Enter recites from its start', async ({
+    openProbedReader,
+  }) => {
+    const app = await openSettled(openProbedReader, { storage: { current_index: '6', saved_slokes: '[0,6]' } });
     const { page } = app;
     const stops = await tabTo(page, 'line 6-2');
     assert.deepEqual(stops.slice(-3), ['line 6-0', 'line 6-1', 'line 6-2'], 'the lines in their order');
@@ -169,8 +162,10 @@ describe('the verse lines by keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('uncovers a hidden line by Enter in learning mode, the recording left where it was', async () => {
-    const app = await openReader({ storage: { learn_mode: 'on' } });
+  test('uncovers a hidden line by Enter in learning mode, the recording left where it was', async ({
+    openProbedReader,
+  }) => {
+    const app = await openSettled(openProbedReader, { storage: { learn_mode: 'on' } });
     const { page } = app;
     await tabTo(page, 'line 0-1');
     const hiddenRuns = () => page.locator('[data-verse-line="0-1"] [data-testid="learn-hidden"]').count();
@@ -182,8 +177,8 @@ describe('the verse lines by keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('makes each row of the list a button named by its verse, its lines inside it', async () => {
-    const app = await openReader({ storage: { view_type: 'all' } });
+  test('makes each row of the list a button named by its verse, its lines inside it', async ({ openProbedReader }) => {
+    const app = await openSettled(openProbedReader, { storage: { view_type: 'all' } });
     const { page } = app;
     const row = page.getByRole('button', { name: /^Shlok 2, / });
     await row.waitFor();
@@ -203,32 +198,34 @@ describe('the verse lines by keyboard', () => {
   });
 });
 
-describe("the learner's turn", () => {
-  it(
-    'waits "Until I tap" for 10 s and more, goes on at a press of the cue, and the focus goes to the next line',
-    { timeout: 40000 },
-    async () => {
-      const app = await openReader({ storage: { learn_mode: 'on', learn_wait: 'tap', playback: '2' } });
-      const { page } = app;
-      await playControl(page).click();
-      const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
-      await cue.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(10000);
-      assert.ok(await cue.isVisible(), 'the turn still waits after 10 s');
-      assert.equal(await recordingPaused(page), true);
-      await cue.focus();
-      await page.keyboard.press('Enter');
-      await cue.waitFor({ state: 'detached' });
-      await page.waitForFunction(() => document.activeElement !== document.body);
-      assert.equal(await focused(page), 'line 0-1', 'the focus is on the line now recited');
-      await page.waitForTimeout(300);
-      assert.equal(await recordingPaused(page), false, 'the recording goes on');
-      assert.deepEqual(app.errors, []);
-    },
-  );
+test.describe("the learner's turn", () => {
+  test('waits "Until I tap" for 10 s and more, goes on at a press of the cue, and the focus goes to the next line', async ({
+    openProbedReader,
+  }) => {
+    test.setTimeout(40000);
+    const app = await openSettled(openProbedReader, {
+      storage: { learn_mode: 'on', learn_wait: 'tap', playback: '2' },
+    });
+    const { page } = app;
+    await playControl(page).click();
+    const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
+    await cue.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(10000);
+    assert.ok(await cue.isVisible(), 'the turn still waits after 10 s');
+    assert.equal(await recordingPaused(page), true);
+    await cue.focus();
+    await page.keyboard.press('Enter');
+    await cue.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement !== document.body);
+    assert.equal(await focused(page), 'line 0-1', 'the focus is on the line now recited');
+    await page.waitForTimeout(300);
+    assert.equal(await recordingPaused(page), false, 'the recording goes on');
+    assert.deepEqual(app.errors, []);
+  });
 
-  it('never leaves the focus on the page when a turn ends by itself', { timeout: 40000 }, async () => {
-    const app = await openReader({ storage: { learn_mode: 'on', playback: '2' } });
+  test('never leaves the focus on the page when a turn ends by itself', async ({ openProbedReader }) => {
+    test.setTimeout(40000);
+    const app = await openSettled(openProbedReader, { storage: { learn_mode: 'on', playback: '2' } });
     const { page } = app;
     await playControl(page).click();
     const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
@@ -240,8 +237,9 @@ describe("the learner's turn", () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('holds a turn at Space, and goes on at Space again, each announced', { timeout: 40000 }, async () => {
-    const app = await openReader({ storage: { learn_mode: 'on', playback: '2' } });
+  test('holds a turn at Space, and goes on at Space again, each announced', async ({ openProbedReader }) => {
+    test.setTimeout(40000);
+    const app = await openSettled(openProbedReader, { storage: { learn_mode: 'on', playback: '2' } });
     const { page } = app;
     await playControl(page).click();
     const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
@@ -262,12 +260,13 @@ describe("the learner's turn", () => {
   });
 });
 
-describe('axe-core with no rule left out', () => {
+test.describe('axe-core with no rule left out', () => {
   const practice = JSON.stringify({ days: { [new Date().toISOString().slice(0, 10)]: 2 }, vow: null });
   for (const theme of ['light', 'dark'] as const) {
-    it(`finds nothing but the numerals' circles, ${theme} theme`, { timeout: 90000 }, async () => {
+    test(`finds nothing but the numerals' circles, ${theme} theme`, async ({ openProbedReader }) => {
+      test.setTimeout(90000);
       const storage = { theme, learn_mode: 'on', learnt_verses: '[0]', practice_log: practice, playback: '2' };
-      const app = await openReader({ storage });
+      const app = await openSettled(openProbedReader, { storage });
       const { page } = app;
       await assertAxeClean(page, `the reader, ${theme}`);
 
@@ -297,9 +296,10 @@ describe('axe-core with no rule left out', () => {
   }
 });
 
-describe('text spacing raised at 360×640', () => {
-  it('cuts nothing off and reaches the play row by the wheel and by Tab', { timeout: 40000 }, async () => {
-    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
+test.describe('text spacing raised at 360×640', () => {
+  test('cuts nothing off and reaches the play row by the wheel and by Tab', async ({ openProbedReader }) => {
+    test.setTimeout(40000);
+    const app = await openSettled(openProbedReader, { viewport: SMALL_PHONE_VIEWPORT });
     const { page } = app;
     await page.addStyleTag({
       content:
@@ -331,9 +331,11 @@ describe('text spacing raised at 360×640', () => {
   });
 });
 
-describe("the page's history and gestures", () => {
-  it('returns from the settings to the reader by Back, and a reload of the settings shows them', async () => {
-    const app = await openReader();
+test.describe("the page's history and gestures", () => {
+  test('returns from the settings to the reader by Back, and a reload of the settings shows them', async ({
+    openProbedReader,
+  }) => {
+    const app = await openSettled(openProbedReader);
     const { page } = app;
     await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
     await page.getByTestId('settings-screen').waitFor();
@@ -347,8 +349,8 @@ describe("the page's history and gestures", () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('keeps the app after a sideways swipe and a tap', async () => {
-    const app = await harness.openReader();
+  test('keeps the app after a sideways swipe and a tap', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     const start = page.url();
     const style = await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX);
@@ -363,9 +365,11 @@ describe("the page's history and gestures", () => {
   });
 });
 
-describe('the questions that delete', () => {
-  it('open on "No", carry the question, and after the reset the focus is on the first control', async () => {
-    const app = await openReader();
+test.describe('the questions that delete', () => {
+  test('open on "No", carry the question, and after the reset the focus is on the first control', async ({
+    openProbedReader,
+  }) => {
+    const app = await openSettled(openProbedReader);
     const { page } = app;
     await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
     await page.getByTestId('settings-screen').waitFor();
@@ -395,9 +399,10 @@ describe('the questions that delete', () => {
   });
 });
 
-describe('the marks in pictures', () => {
+test.describe('the marks in pictures', () => {
   for (const theme of ['light', 'dark'] as const) {
-    it(`the line, the row, the days and the learnt marks, ${theme} theme`, { timeout: 40000 }, async () => {
+    test(`the line, the row, the days and the learnt marks, ${theme} theme`, async ({ openProbedReader }) => {
+      test.setTimeout(40000);
       const days: Record<string, number> = {};
       const today = new Date();
       for (const back of [0, 1, 3, 4]) {
@@ -412,7 +417,7 @@ describe('the marks in pictures', () => {
         saved_slokes: '[0,1,2]',
         practice_log: JSON.stringify({ days }),
       };
-      const app = await openReader({ storage });
+      const app = await openSettled(openProbedReader, { storage });
       const { page } = app;
       await page.locator('[data-verse-line="0-1"]').click();
       await playControl(page).click();

@@ -1,27 +1,20 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { MEANINGS, VERSE_WORDS } from '../src/locales/hymn';
 import { verseShareText } from '../src/meaning/shareText';
 import { getShownSlokesArray } from '../src/utils/content';
 import { splitVerseLines } from '../src/utils/verseLines';
-import { SMALL_PHONE_VIEWPORT, screenshotPath, startHarness, type AppOptions, type Harness } from './harness';
+import { SMALL_PHONE_VIEWPORT, screenshotPath, test, type AppOptions, type OpenApp } from './harness';
 import { playControl } from './recitationControls';
 
 // The meaning beneath the verse in the browser: each choice in both views, the interlinear lines'
 // places, the words of a verse, a verse copied, learning mode's cover, and pictures at font 30.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
 const VERSE_5 = 4;
 const AT_VERSE_5 = { current_index: String(VERSE_5) };
 
-function openAt(storage: Record<string, string>, options: AppOptions = {}) {
-  return harness.openReader({ ...options, storage: { ...AT_VERSE_5, ...storage } });
+function openAt(openReader: OpenApp, storage: Record<string, string>, options: AppOptions = {}) {
+  return openReader({ ...options, storage: { ...AT_VERSE_5, ...storage } });
 }
 
 /** What stands beneath the shown verse (or a list row): the text that follows it, or the lines under its lines. */
@@ -51,7 +44,7 @@ async function fifthRow(page: Page): Promise<string> {
 
 const linesOf = (language: 'sa' | 'en') => splitVerseLines(getShownSlokesArray(language)[VERSE_5] ?? '').lines;
 
-describe('beneath the verse', () => {
+test.describe('beneath the verse', () => {
   const CASES = [
     {
       language: 'sa',
@@ -65,26 +58,25 @@ describe('beneath the verse', () => {
   ] as const;
 
   for (const testCase of CASES) {
-    it(
-      `shows ${testCase.choice} under the ${testCase.language} verse 5 in both views`,
-      { timeout: 30000 },
-      async () => {
-        const app = await openAt({ language: testCase.language, beneath_verse: testCase.choice });
-        const { page } = app;
-        const expected =
-          'after' in testCase
-            ? { after: testCase.after, lines: [], linesLang: [] }
-            : { after: null, lines: [...testCase.lines], linesLang: [testCase.linesLang] };
-        assert.deepEqual(await beneathIn(page, ONE_VIEW), expected);
-        await page.getByTestId('header-view-toggle').first().click();
-        assert.deepEqual(await beneathIn(page, await fifthRow(page)), expected);
-        assert.deepEqual(app.errors, []);
-      },
-    );
+    test(`shows ${testCase.choice} under the ${testCase.language} verse 5 in both views`, async ({ openReader }) => {
+      test.setTimeout(30000);
+      const app = await openAt(openReader, { language: testCase.language, beneath_verse: testCase.choice });
+      const { page } = app;
+      const expected =
+        'after' in testCase
+          ? { after: testCase.after, lines: [], linesLang: [] }
+          : { after: null, lines: [...testCase.lines], linesLang: [testCase.linesLang] };
+      assert.deepEqual(await beneathIn(page, ONE_VIEW), expected);
+      await page.getByTestId('header-view-toggle').first().click();
+      assert.deepEqual(await beneathIn(page, await fifthRow(page)), expected);
+      assert.deepEqual(app.errors, []);
+    });
   }
 
-  it('is chosen in Settings, where the verse’s own language is not offered, and Nothing removes it', async () => {
-    const app = await openAt({});
+  test('is chosen in Settings, where the verse’s own language is not offered, and Nothing removes it', async ({
+    openReader,
+  }) => {
+    const app = await openAt(openReader, {});
     const { page } = app;
     await page.getByRole('button', { name: 'Settings' }).first().click();
     const group = page.getByRole('radiogroup', { name: 'Beneath the verse' });
@@ -108,15 +100,20 @@ describe('beneath the verse', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('stands each transliterated line directly under its Sanskrit line', async () => {
-    const app = await openAt({ beneath_verse: 'en', font: '30' }, { viewport: SMALL_PHONE_VIEWPORT });
+  test('stands each transliterated line directly under its Sanskrit line', async ({ openReader }) => {
+    const app = await openAt(openReader, { beneath_verse: 'en', font: '30' }, { viewport: SMALL_PHONE_VIEWPORT });
     const places = await app.page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="verse-text"] [data-testid="interlinear-line"]')).map(
         (under) => {
-          // The line's own box is the last box of the part that holds both above the line under it:
-          // at font 30 a long line takes two.
+          // The line's own box is the last box of its text before the line under it: at font 30 a
+          // long line takes two. (The verse line is a control, drawn as one box with both inside.)
           const box = under.getBoundingClientRect();
-          const above = Array.from(under.parentElement!.getClientRects()).filter((rect) => rect.bottom <= box.top + 1);
+          const text = document.createRange();
+          text.selectNodeContents(under.parentElement!);
+          text.setEndBefore(under);
+          const above = Array.from(text.getClientRects()).filter(
+            (rect) => rect.width > 0 && rect.bottom <= box.top + 1,
+          );
           const line = above[above.length - 1]!;
           return {
             gap: box.top - line.bottom,
@@ -145,9 +142,9 @@ describe('beneath the verse', () => {
   });
 });
 
-describe('the words of a verse', () => {
-  it('open under verse 5, and a press on a word of the verse marks it and its entry', async () => {
-    const app = await openAt({});
+test.describe('the words of a verse', () => {
+  test('open under verse 5, and a press on a word of the verse marks it and its entry', async ({ openReader }) => {
+    const app = await openAt(openReader, {});
     const { page } = app;
     await page.getByRole('button', { name: 'Words', exact: true }).click();
     const list = page.getByRole('group', { name: 'Words of verse 5' });
@@ -171,8 +168,8 @@ describe('the words of a verse', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('open as a sheet from a row of the list, in the interface language', async () => {
-    const app = await harness.open({ storage: { ...AT_VERSE_5, view_type: 'all', settings_language: 'hi' } });
+  test('open as a sheet from a row of the list, in the interface language', async ({ open }) => {
+    const app = await open({ storage: { ...AT_VERSE_5, view_type: 'all', settings_language: 'hi' } });
     const { page } = app;
     await fifthRow(page);
     await page.getByRole('button', { name: 'शब्द, श्लोक ५' }).click();
@@ -190,9 +187,10 @@ describe('the words of a verse', () => {
   });
 });
 
-describe('a verse passed on', () => {
-  it('copies verse 5 with its meaning, and says so', async () => {
+test.describe('a verse passed on', () => {
+  test('copies verse 5 with its meaning, and says so', async ({ openReader }) => {
     const app = await openAt(
+      openReader,
       { beneath_verse: 'meaning' },
       { prepare: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']) },
     );
@@ -212,50 +210,48 @@ describe('a verse passed on', () => {
   });
 });
 
-describe('learning by heart with the meaning beneath', () => {
-  it(
-    'keeps the meaning covered until the verse’s last line is heard; a tap uncovers it',
-    { timeout: 60000 },
-    async () => {
-      const app = await openAt({ learn_mode: 'on', beneath_verse: 'meaning', playback: '2' });
-      const { page } = app;
-      const covered = () => page.getByTestId('beneath-text-covered').count();
-      assert.equal(await covered(), 1);
-      const markedLine = () =>
-        page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid="verse-text"] > span')).findIndex(
-            (line) => line.getAttribute('aria-current') === 'true',
-          ),
-        );
-      await playControl(page).click();
-      const seen: { line: number; covered: number }[] = [];
-      const deadline = Date.now() + 40000;
-      while (Date.now() < deadline) {
-        const line = await markedLine();
-        seen.push({ line, covered: await covered() });
-        if (line === 3) break;
-        await page.waitForTimeout(150);
-      }
-      assert.ok(
-        seen.filter(({ line }) => line >= 0 && line < 3).every((look) => look.covered === 1),
-        `covered through lines 1 to 3: ${JSON.stringify(seen)}`,
+test.describe('learning by heart with the meaning beneath', () => {
+  test('keeps the meaning covered until the verse’s last line is heard; a tap uncovers it', async ({ openReader }) => {
+    test.setTimeout(60000);
+    const app = await openAt(openReader, { learn_mode: 'on', beneath_verse: 'meaning', playback: '2' });
+    const { page } = app;
+    const covered = () => page.getByTestId('beneath-text-covered').count();
+    assert.equal(await covered(), 1);
+    const markedLine = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="verse-text"] > span')).findIndex(
+          (line) => line.getAttribute('aria-current') === 'true',
+        ),
       );
-      await page.getByTestId('beneath-text').waitFor({ timeout: 3000 });
+    await playControl(page).click();
+    const seen: { line: number; covered: number }[] = [];
+    const deadline = Date.now() + 40000;
+    while (Date.now() < deadline) {
+      const line = await markedLine();
+      seen.push({ line, covered: await covered() });
+      if (line === 3) break;
+      await page.waitForTimeout(150);
+    }
+    assert.ok(
+      seen.filter(({ line }) => line >= 0 && line < 3).every((look) => look.covered === 1),
+      `covered through lines 1 to 3: ${JSON.stringify(seen)}`,
+    );
+    await page.getByTestId('beneath-text').waitFor({ timeout: 3000 });
 
-      // A new start: covered again, and a tap uncovers it without a line heard.
-      const fresh = await openAt({ learn_mode: 'on', beneath_verse: 'meaning' });
-      await fresh.page.getByTestId('beneath-text-covered').click();
-      await fresh.page.getByTestId('beneath-text').waitFor();
-      assert.deepEqual([...app.errors, ...fresh.errors], []);
-    },
-  );
+    // A new start: covered again, and a tap uncovers it without a line heard.
+    const fresh = await openAt(openReader, { learn_mode: 'on', beneath_verse: 'meaning' });
+    await fresh.page.getByTestId('beneath-text-covered').click();
+    await fresh.page.getByTestId('beneath-text').waitFor();
+    assert.deepEqual([...app.errors, ...fresh.errors], []);
+  });
 });
 
-describe('at font 30 with the meaning beneath', () => {
+test.describe('at font 30 with the meaning beneath', () => {
   for (const viewport of [SMALL_PHONE_VIEWPORT, { width: 844, height: 390 }]) {
     const size = `${viewport.width}x${viewport.height}`;
-    it(`leaves no text cut or overlapped at ${size}, in both views`, { timeout: 30000 }, async () => {
-      const app = await openAt({ beneath_verse: 'meaning', font: '30' }, { viewport });
+    test(`leaves no text cut or overlapped at ${size}, in both views`, async ({ openReader }) => {
+      test.setTimeout(30000);
+      const app = await openAt(openReader, { beneath_verse: 'meaning', font: '30' }, { viewport });
       const { page } = app;
       const look = () =>
         page.evaluate(() => {

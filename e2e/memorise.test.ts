@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { numeralName, openProbedReader, screenshotPath, startHarness, type AppOptions, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { numeralName, screenshotPath, test, type AppOptions, type OpenProbedReader } from './harness';
 import { playControl, startPlaying } from './recitationControls';
 import { MEMORISE_FAULTS } from './faultCases';
 
@@ -9,12 +8,6 @@ import { MEMORISE_FAULTS } from './faultCases';
 // element; testing oneself (by keyboard too); the reviews due in Daily practice; a verse's
 // actions by a long press; the speed control while playing; and pictures of the sheet, the test
 // and the panel.
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 // The recording's media elements, sampled for where they stand and whether they play. A string:
 // the test runner's compiler would wrap a function in a helper that the page does not have.
@@ -63,7 +56,8 @@ async function waitForSample(page: Page, accept: (sample: Sample) => boolean, ti
 }
 
 const status = (page: Page) => page.getByTestId('listening-status').first();
-const open = (options: AppOptions = {}) => openProbedReader(harness, PROBE, options);
+const openMemorising = (openProbedReader: OpenProbedReader, options: AppOptions = {}) =>
+  openProbedReader(PROBE, options);
 
 /** Today's local date in the page, and the day after. A string, for the same reason as the probe. */
 const LOCAL_DAYS = `(() => {
@@ -74,50 +68,53 @@ const LOCAL_DAYS = `(() => {
 })()`;
 const localDays = (page: Page) => page.evaluate<{ today: string; tomorrow: string }>(LOCAL_DAYS);
 
-describe('memorising in the browser', () => {
-  it(
-    'a run of verses 3–4 twice with 2 s between: 3, 4, about 2 s quiet at 3, 3, 4 again, then on into 5',
-    { timeout: 90000 },
-    async () => {
-      const app = await open({ storage: { playback: '2', repeat_count: '2', repeat_range: '3-4', repeat_pause: '2' } });
-      const { page } = app;
-      await page
-        .getByRole('button', { name: numeralName(3) })
-        .first()
-        .click();
-      await startPlaying(page);
-      await status(page).filter({ hasText: 'Round 1 / 2 · verses 3–4' }).waitFor({ timeout: 5000 });
-      // Into verse 4 and near its end, inside the run: the round stays.
-      await seekMedia(page, 234);
-      const rest = await waitForSample(page, (s) => s.paused && Math.abs(s.time - 151) < 0.5, 15000, 'quiet at 151 s');
-      await status(page).filter({ hasText: 'Round 2 / 2 · verses 3–4 · Next round in' }).waitFor({ timeout: 2000 });
-      const resumed = await waitForSample(
-        page,
-        (s) => s.at > rest.at && !s.paused && s.time >= 151 && s.time < 160,
-        6000,
-        'round 2 from verse 3',
-      );
-      const quiet = resumed.at - rest.at;
-      assert.ok(quiet > 1500 && quiet < 2800, `quiet for ${Math.round(quiet)} ms`);
-      await status(page)
-        .filter({ hasText: /^Round 2 \/ 2 · verses 3–4$/ })
-        .waitFor({ timeout: 2000 });
-      await seekMedia(page, 234);
-      await waitForSample(page, (s) => s.at > resumed.at && !s.paused && s.time > 241, 15000, 'on into verse 5');
-      const after = (await samples(page)).filter((s) => s.at > resumed.at + 1000);
-      assert.ok(
-        after.every((s) => s.time > 200 || s.time < 152),
-        'no third round: the recording did not go back to verse 3',
-      );
-      await page.getByTestId('verse-badge').first().filter({ hasText: /^५$/ }).waitFor({ timeout: 3000 });
-      assert.equal(((await status(page).textContent()) ?? '').trim(), '');
-      await page.screenshot({ path: screenshotPath('memorise-panel-390-light.png') });
-      assert.deepEqual(app.errors, []);
-    },
-  );
+test.describe('memorising in the browser', () => {
+  test('a run of verses 3–4 twice with 2 s between: 3, 4, about 2 s quiet at 3, 3, 4 again, then on into 5', async ({
+    openProbedReader,
+  }) => {
+    test.setTimeout(90000);
+    const app = await openMemorising(openProbedReader, {
+      storage: { playback: '2', repeat_count: '2', repeat_range: '3-4', repeat_pause: '2' },
+    });
+    const { page } = app;
+    await page
+      .getByRole('button', { name: numeralName(3) })
+      .first()
+      .click();
+    await startPlaying(page);
+    await status(page).filter({ hasText: 'Round 1 / 2 · verses 3–4' }).waitFor({ timeout: 5000 });
+    // Into verse 4 and near its end, inside the run: the round stays.
+    await seekMedia(page, 234);
+    const rest = await waitForSample(page, (s) => s.paused && Math.abs(s.time - 151) < 0.5, 15000, 'quiet at 151 s');
+    await status(page).filter({ hasText: 'Round 2 / 2 · verses 3–4 · Next round in' }).waitFor({ timeout: 2000 });
+    const resumed = await waitForSample(
+      page,
+      (s) => s.at > rest.at && !s.paused && s.time >= 151 && s.time < 160,
+      6000,
+      'round 2 from verse 3',
+    );
+    const quiet = resumed.at - rest.at;
+    assert.ok(quiet > 1500 && quiet < 2800, `quiet for ${Math.round(quiet)} ms`);
+    await status(page)
+      .filter({ hasText: /^Round 2 \/ 2 · verses 3–4$/ })
+      .waitFor({ timeout: 2000 });
+    await seekMedia(page, 234);
+    await waitForSample(page, (s) => s.at > resumed.at && !s.paused && s.time > 241, 15000, 'on into verse 5');
+    const after = (await samples(page)).filter((s) => s.at > resumed.at + 1000);
+    assert.ok(
+      after.every((s) => s.time > 200 || s.time < 152),
+      'no third round: the recording did not go back to verse 3',
+    );
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^५$/ }).waitFor({ timeout: 3000 });
+    assert.equal(((await status(page).textContent()) ?? '').trim(), '');
+    await page.screenshot({ path: screenshotPath('memorise-panel-390-light.png') });
+    assert.deepEqual(app.errors, []);
+  });
 
-  it('a test of verse 5 covers its lines, uncovers them one by one, and stores the answer with its due date', async () => {
-    const app = await open();
+  test('a test of verse 5 covers its lines, uncovers them one by one, and stores the answer with its due date', async ({
+    openProbedReader,
+  }) => {
+    const app = await openMemorising(openProbedReader);
     const { page } = app;
     await page
       .getByRole('button', { name: numeralName(5) })
@@ -141,8 +138,8 @@ describe('memorising in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('the test by keyboard alone', async () => {
-    const app = await open();
+  test('the test by keyboard alone', async ({ openProbedReader }) => {
+    const app = await openMemorising(openProbedReader);
     const { page } = app;
     await page.getByRole('button', { name: 'Verse 1: more' }).focus();
     await page.keyboard.press('Enter');
@@ -165,8 +162,10 @@ describe('memorising in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('a seeded plan shows the verses due today in Daily practice; "Review now" walks through them', async () => {
-    const app = await harness.open({ storage: {} });
+  test('a seeded plan shows the verses due today in Daily practice; "Review now" walks through them', async ({
+    open,
+  }) => {
+    const app = await open({ storage: {} });
     const { page } = app;
     const { today } = await localDays(page);
     await page.evaluate((day) => {
@@ -194,8 +193,8 @@ describe('memorising in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('a long press on numeral ५ and "Learn this verse" start learning verse 5', async () => {
-    const app = await open();
+  test('a long press on numeral ५ and "Learn this verse" start learning verse 5', async ({ openProbedReader }) => {
+    const app = await openMemorising(openProbedReader);
     const { page } = app;
     const numeral = page.getByRole('button', { name: numeralName(5) }).first();
     const box = await numeral.boundingBox();
@@ -214,8 +213,10 @@ describe('memorising in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('the speed control goes from 1× to 1.25× while playing, and the recording keeps playing', async () => {
-    const app = await open();
+  test('the speed control goes from 1× to 1.25× while playing, and the recording keeps playing', async ({
+    openProbedReader,
+  }) => {
+    const app = await openMemorising(openProbedReader);
     const { page } = app;
     await startPlaying(page);
     const control = page.getByTestId('speed-control').first();
@@ -234,14 +235,16 @@ describe('memorising in the browser', () => {
   });
 });
 
-describe('pictures of memorising', () => {
+test.describe('pictures of memorising', () => {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 360, height: 640 },
   ]) {
     for (const colorScheme of ['light', 'dark'] as const) {
-      it(`the sheet, the test and the panel at ${viewport.width}×${viewport.height}, ${colorScheme}`, async () => {
-        const app = await open({
+      test(`the sheet, the test and the panel at ${viewport.width}×${viewport.height}, ${colorScheme}`, async ({
+        openProbedReader,
+      }) => {
+        const app = await openMemorising(openProbedReader, {
           viewport,
           colorScheme,
           storage: { theme: colorScheme, repeat_count: '2', repeat_range: '3-5', repeat_pause: '2' },
@@ -263,11 +266,13 @@ describe('pictures of memorising', () => {
   }
 });
 
-describe('a start over one damaged memorising key', { concurrency: 4 }, () => {
+test.describe('a start over one damaged memorising key', () => {
   for (const fault of MEMORISE_FAULTS) {
     const where = fault.view === 'one' ? '' : ' in the all-verses view';
-    it(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and nothing stored is written over`, async () => {
-      const app = await harness.open({ storage: fault.storage });
+    test(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and nothing stored is written over`, async ({
+      open,
+    }) => {
+      const app = await open({ storage: fault.storage });
       try {
         const verses = fault.view === 'one' ? app.page.getByTestId('verse-text') : app.page.getByTestId('all-verses');
         await verses.waitFor();
