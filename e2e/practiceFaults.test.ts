@@ -1,18 +1,11 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
 import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
-import { STARTUP_CHECKS_SETTLE_MS, startHarness, type AppSession, type Harness } from './harness';
+import { STARTUP_CHECKS_SETTLE_MS, test, type AppSession, type OpenApp } from './harness';
 
 // The practice record under two tabs pressing at the same instants, a full storage and midnight.
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 /** Polls `read` until `accept` holds, for at most `timeout` ms; fails with what it last saw. */
 async function eventually<T>(
@@ -74,7 +67,6 @@ function noticeShown(page: Page, text: string): Promise<boolean> {
 
 /** Presses "Add a recitation" from inside the page at each of the wall clock's instants. Does not wait. */
 function schedulePresses(page: Page, instants: readonly number[]): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate((moments) => {
     for (const moment of moments) {
       setTimeout(
@@ -117,9 +109,11 @@ async function importFile(page: Page, content: string) {
   ).setFiles({ name: 'zanthari-practice.json', mimeType: 'application/json', buffer: Buffer.from(content) });
 }
 
-describe('two tabs in Settings', () => {
-  it('pressing "Add a recitation" at the same instants three times keep all six, and both show them', async () => {
-    const app = await harness.openReader();
+test.describe('two tabs in Settings', () => {
+  test('pressing "Add a recitation" at the same instants three times keep all six, and both show them', async ({
+    openReader,
+  }) => {
+    const app = await openReader();
     const first = app.page;
     const second = await app.context.newPage();
     const errors: string[] = [];
@@ -159,10 +153,12 @@ describe('two tabs in Settings', () => {
   });
 });
 
-describe('a full storage in Settings', () => {
-  it('tells the person, does not claim the import, and stores the recitation once space frees', async () => {
+test.describe('a full storage in Settings', () => {
+  test('tells the person, does not claim the import, and stores the recitation once space frees', async ({
+    openReader,
+  }) => {
     const seeded = '{"days":{"2026-11-30":2},"vow":null}';
-    const app = await harness.openReader({ storage: { practice_log: seeded } });
+    const app = await openReader({ storage: { practice_log: seeded } });
     const { page } = app;
     try {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
@@ -203,7 +199,7 @@ describe('a full storage in Settings', () => {
   });
 });
 
-describe('Settings across midnight', () => {
+test.describe('Settings across midnight', () => {
   /** One minute before the coming local midnight, as the page's clock starts. */
   function beforeMidnight(): Date {
     const moment = new Date();
@@ -212,11 +208,11 @@ describe('Settings across midnight', () => {
     return new Date(moment.getTime() - 60_000);
   }
 
-  async function openAtEvening(): Promise<{ app: AppSession; evening: Date }> {
+  async function openAtEvening(openReader: OpenApp): Promise<{ app: AppSession; evening: Date }> {
     const evening = beforeMidnight();
     const yesterday = new Date(evening);
     yesterday.setDate(yesterday.getDate() - 1);
-    const app = await harness.openReader({
+    const app = await openReader({
       storage: { practice_log: JSON.stringify({ days: { [dayOf(yesterday)]: 1 }, vow: null }) },
       prepare: (context) => context.clock.install({ time: evening }),
     });
@@ -246,8 +242,8 @@ describe('Settings across midnight', () => {
     );
   }
 
-  it('left open, turns to the new day at midnight', async () => {
-    const { app, evening } = await openAtEvening();
+  test('left open, turns to the new day at midnight', async ({ openReader }) => {
+    const { app, evening } = await openAtEvening(openReader);
     const { page } = app;
     try {
       await openSettings(page);
@@ -261,8 +257,8 @@ describe('Settings across midnight', () => {
     }
   });
 
-  it('opened before midnight and opened again after it, shows the new day', async () => {
-    const { app, evening } = await openAtEvening();
+  test('opened before midnight and opened again after it, shows the new day', async ({ openReader }) => {
+    const { app, evening } = await openAtEvening(openReader);
     const { page } = app;
     try {
       await openSettings(page);

@@ -1,5 +1,6 @@
 import type { PracticeStorage } from '../src/practice/practiceRecord';
 import type { ReminderStorage } from '../src/practice/reminderKeeper';
+import type { ReviewStorage } from '../src/memorise/reviewRecord';
 import type { KeyValueStore } from '../src/storage';
 import { joinedWrite } from '../src/storage/keyJoins';
 import { createStorageWriter } from '../src/storage/writer';
@@ -91,5 +92,26 @@ export function memoryReminderStorage(initial?: string): ReminderStorage & { tex
       return Promise.resolve();
     },
     text: () => text,
+  };
+}
+
+/**
+ * The review plan's key of a storage that only this tab uses, written as the app writes it
+ * (joined with what is stored); `text()` reads what is stored.
+ */
+export function memoryReviewStorage(initial?: string): ReviewStorage & { text: () => string | undefined } {
+  const key = 'review_plan';
+  const fake = fakeKeyValueStore({ initial: initial === undefined ? {} : { [key]: initial } });
+  const writer = createStorageWriter<string>(() => fake.store);
+  const locks = fakeLocks();
+  return {
+    read: () => fake.store.getItem(key).then((text) => text ?? undefined),
+    update: (own) =>
+      void writer.write(
+        key,
+        joinedWrite(key, () => own, undefined, locks),
+      ),
+    remove: () => writer.remove(key),
+    text: () => fake.data.get(key),
   };
 }

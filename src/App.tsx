@@ -18,6 +18,7 @@ import { handOverStartupPaint } from './platform/startupPaint';
 import { useScreenSize } from './components/screenSize';
 import { NOTICE_WITHOUT_SLIDE, toastConfig } from './utils';
 import { useReduceMotion } from './platform/reduceMotion';
+import { screenAddresses } from './platform/screenAddresses';
 import { HomeContainer } from './screens/home/HomeContainer';
 import { SettingsContainer } from './screens/onDemand';
 
@@ -32,7 +33,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function Screens() {
   const { pageTitle } = useTexts().names;
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={screenAddresses}>
       <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.Home} component={HomeContainer} options={{ title: pageTitle.Home }} />
         <Stack.Screen name={SCREENS.Settings} component={SettingsContainer} options={{ title: pageTitle.Settings }} />

@@ -17,7 +17,16 @@ export interface ConfirmPopupProps {
 
 const NO_TITLES: ConfirmPopupTitles = {};
 
-/** Asks before a step that cannot be undone; anything but "yes" means no. */
+/** Asks before a step that cannot be undone; anything but "yes" means no, and "no" has the focus first. */
 export function ConfirmPopup({ titles = NO_TITLES, onYes = doNothing, onNo = doNothing }: ConfirmPopupProps) {
-  return <PopupCard titles={titles} leftLabel={titles.yes} rightLabel={titles.no} onLeft={onYes} onClose={onNo} />;
+  return (
+    <PopupCard
+      titles={titles}
+      leftLabel={titles.yes}
+      rightLabel={titles.no}
+      onLeft={onYes}
+      onClose={onNo}
+      firstFocus="right"
+    />
+  );
 }

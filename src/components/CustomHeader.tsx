@@ -27,6 +27,8 @@ export interface CustomHeaderProps {
   settingsRef?: Ref<View>;
   /** A short window: the row keeps less room above and below its buttons. */
   compact?: boolean;
+  /** The back button, the settings screen's first control. */
+  backRef?: Ref<View>;
 }
 
 interface HeaderButtonProps {
@@ -72,6 +74,7 @@ export const CustomHeader = memo(function CustomHeader({
   viewToggleLabel,
   settingsRef,
   compact = false,
+  backRef,
 }: CustomHeaderProps) {
   const { dark, colors } = useTheme();
   const tintColor = colors.text;
@@ -85,6 +88,7 @@ export const CustomHeader = memo(function CustomHeader({
           visible={showLeft}
           tintColor={tintColor}
           onPress={onPress}
+          buttonRef={backRef}
         />
         {title ? <CustomText {...headingProps(title, 1)} title={title} style={styles.title} /> : null}
         <View style={styles.end}>

@@ -10,6 +10,8 @@ export interface FeedbackPopupTitles extends PopupTitles {
   feedback?: string;
   /** The right button's label: opens the app's store page. */
   rate?: string;
+  /** The visible close under the buttons. */
+  close?: string;
 }
 
 export interface FeedbackPopupProps {
@@ -55,6 +57,7 @@ export function FeedbackPopup({ titles = NO_TITLES, onClose = doNothing }: Feedb
       onLeft={onFeedback}
       onRight={canRate ? onRateUs : null}
       onClose={onClose}
+      closeLabel={titles.close}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { Platform } from 'react-native';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
@@ -18,6 +19,8 @@ interface RadioRowProps extends Required<Omit<RadioOptionProps, 'lang'>> {
   icon?: ImageSourcePropType;
 }
 
+const IS_WEB = Platform.OS === 'web';
+
 /** A row is one text line high: its touch area reaches 44 points, sharing the gap with the next row. */
 const RADIO_SLOP = { top: 12, bottom: 12 } as const;
 
@@ -34,6 +37,8 @@ export function RadioRow({ title, isSelected, onSelect, lang, icon }: RadioRowPr
       aria-checked={isSelected}
       {...languageProps(lang)}
       {...spaceChooses(() => onSelect())}
+      // One tab stop to a group in the browser, the chosen radio; the arrows move within the group.
+      focusable={IS_WEB ? isSelected : undefined}
       onPress={() => onSelect()}
       hitSlop={RADIO_SLOP}
       style={[styles.option, { minWidth: (columnWidth - 40) / 3.5 }]}

@@ -17,6 +17,8 @@ export interface SideNumberProps {
   savedData?: readonly VerseIndex[];
   currentIndex?: VerseIndex;
   onClickNumber?: (index: VerseIndex) => void;
+  /** A long press on a numeral (or a screen reader's long-press action): that verse's actions. */
+  onLongPressNumber?: (index: VerseIndex) => void;
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
   /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
@@ -80,6 +82,7 @@ export function SideNumber({
   savedData = NO_VERSES,
   currentIndex = 0,
   onClickNumber = doNothing,
+  onLongPressNumber,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
   rowHeight = ROW_HEIGHT,
@@ -129,6 +132,13 @@ export function SideNumber({
           {...visited}
           hitSlop={slop}
           onPress={() => onClickNumber(verseIndex)}
+          {...(onLongPressNumber
+            ? {
+                onLongPress: () => onLongPressNumber(verseIndex),
+                accessibilityActions: [{ name: 'longpress' as const }],
+                onAccessibilityAction: () => onLongPressNumber(verseIndex),
+              }
+            : null)}
           style={[styles.circle, isCurrent ? styles.current : isVisited ? styles.visited : null]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
@@ -213,13 +223,16 @@ const styles = StyleSheet.create({
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,
   },
+  // A rim of white: the mark stands out on the dark ground as on the circles.
   learntMark: {
     position: 'absolute',
-    top: -1,
-    right: -2,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
+    top: -2,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE_COLOR,
     backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   numeral: {

@@ -4,7 +4,6 @@ export { SANSKRIT } from './sanskrit';
 export { STRING_TABLES, toLanguageCode, verseLanguageTag, type VerseLanguageTag } from './strings';
 export { TEXTS, textsFor, type Texts } from './texts';
 export { type HymnVerse, type VerseHeadingKey, type VerseKey, type VerseNumber } from './hymn';
-export { devanagariNumber } from './numerals';
 export {
   APP_TEXTS,
   type AccessibilityNames,
@@ -12,6 +11,9 @@ export {
   type CompanionTexts,
   type ControlNames,
   type ListeningTexts,
+  type MeaningTexts,
   type PlayerNotices,
   type PracticeTexts,
+  type EveryHandTexts,
+  type MemoriseTexts,
 } from './appTexts';

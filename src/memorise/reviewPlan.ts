@@ -93,6 +93,24 @@ export function planFromFile(value: unknown): ReviewPlan | undefined {
   return plan;
 }
 
+/** The practice file's key for the plan. */
+export const PLAN_IN_FILE = 'review_plan';
+
+/**
+ * The plan a practice file carries: none (a file from before the reviews) is the empty plan; an
+ * unsound one is undefined, and the whole file is refused.
+ */
+export function planInFile(text: string): ReviewPlan | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  return Object.hasOwn(parsed, PLAN_IN_FILE) ? planFromFile(parsed[PLAN_IN_FILE]) : EMPTY_PLAN;
+}
+
 export function reviewEntries(plan: ReviewPlan): [VerseIndex, VerseReview][] {
   const entries: [VerseIndex, VerseReview][] = [];
   for (let verse = 0; verse < VERSE_COUNT; verse += 1) {

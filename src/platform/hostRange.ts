@@ -27,7 +27,7 @@ export const PROBE_RANGE: ByteRange = { start: 1, end: 1 };
 const CONTENT_RANGE = /^\s*bytes\s+(\d+)-(\d+)\/(\d+|\*)\s*$/i;
 
 /** The range and the whole length a Content-Range names (the length null for "*"); null if it names none. */
-export function parseContentRange(header: string | null): (ByteRange & { total: number | null }) | null {
+function parseContentRange(header: string | null): (ByteRange & { total: number | null }) | null {
   const match = CONTENT_RANGE.exec(header ?? '');
   if (!match) return null;
   const start = Number(match[1]);
@@ -38,7 +38,7 @@ export function parseContentRange(header: string | null): (ByteRange & { total: 
 }
 
 /** Whether a 206's Content-Range is for the bytes asked for (the host may send fewer at the end). */
-export function answersRange(header: string | null, asked: ByteRange): boolean {
+function answersRange(header: string | null, asked: ByteRange): boolean {
   const range = parseContentRange(header);
   if (range === null || range.start !== asked.start) return false;
   return range.end === asked.end || (range.end < asked.end && range.total === range.end + 1);

@@ -2,7 +2,7 @@
 // between tries, then 8 s each, and no more than 20 tries before it tells the person it failed.
 
 /** The waits before the tries, from the first; the last repeats. */
-export const RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000];
+const RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000];
 /** Tries in one spell of losses before the player gives up; a press of play starts a new spell. */
 export const MAX_ATTEMPTS = 20;
 

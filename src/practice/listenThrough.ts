@@ -11,7 +11,7 @@ import { RECORDING_END, verseStartTime } from '../recording/times';
 
 /** Seconds into the recording at which each verse begins. */
 export const VERSE_STARTS: readonly number[] = Array.from({ length: VERSE_COUNT }, (_, verse) => verseStartTime(verse));
-export const STARTS_NEEDED = VERSE_COUNT - 4;
+const STARTS_NEEDED = VERSE_COUNT - 4;
 
 /** The reader's fastest speed: no playing moves faster through the recording. */
 const FASTEST_SPEED = 2;

@@ -232,7 +232,7 @@ export type PracticeChange =
   | { kind: 'count'; day: DayKey; count: number }
   | { kind: 'import'; log: PracticeLog };
 
-export function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
+function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
   switch (change.kind) {
     case 'recitation':
       return addRecitation(log, change.day).log;

@@ -46,7 +46,9 @@ export type Decision =
   /** Pause; with `at`, the recitation stands at that place (a boundary) rather than where it is. */
   | { kind: 'pause'; at?: number }
   /** Move the recitation there (playing on at the end of the recording). */
-  | { kind: 'seek'; to: number };
+  | { kind: 'seek'; to: number }
+  /** Play on from where the recitation now stands (a learner's turn that a move ended). */
+  | { kind: 'play' };
 
 export const GO_ON: Decision = { kind: 'goOn' };
 

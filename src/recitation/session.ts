@@ -243,19 +243,7 @@ export class RecitationSessionStore {
   };
 
   /** The one way to move the recitation. */
-  seekTo = (position: number, source: SeekSource = 'person'): void => {
-    this.#placeTaken = true;
-    this.#releaseThumb();
-    // A move to the far end is the end, whether or not the recitation plays.
-    if (isAtEnd(position, this.#player.getDuration())) {
-      this.#endRecitation();
-      return;
-    }
-    this.#seekPlayer(position);
-    this.#emit({ type: 'seeked', position, source });
-    this.#show(position, this.#state.isPlaying && source !== 'verse', source);
-    this.#arm(position, this.#now());
-  };
+  seekTo = (position: number, source: SeekSource = 'person'): void => this.#moveTo(position, source, true);
 
   /** A selected verse moves the recitation to its start while the verse follows the recitation. */
   seekToVerse = (index: VerseIndex): void => {
@@ -274,7 +262,8 @@ export class RecitationSessionStore {
   resetToStart = (stop: boolean): void => {
     if (stop) this.pauseAction();
     this.#setState({ verse: 0 });
-    this.seekTo(0, 'verse');
+    // Stopped or playing on as the reset says, whatever a learner's turn it ends would do.
+    this.#moveTo(0, 'verse', false);
     this.#emit({ type: 'reset', stop });
   };
 
@@ -291,11 +280,18 @@ export class RecitationSessionStore {
     this.#show(start, false, null);
   };
 
-  /** A new speed applies from the next start, so a running recitation stops when it changes. */
+  /**
+   * A new speed. A running recitation goes on at it without a pause: the anchor takes the place
+   * reached at the old speed, and the next boundary is timed again from an answer at the new one.
+   */
   setSpeed = (speed: number): void => {
     if (speed === this.#state.speed) return;
-    this.pauseAction();
     this.#setState({ speed });
+    if (this.#state.isPlaying) {
+      this.#player.setSpeed(speed);
+      this.#settleAnchor();
+      this.catchUp();
+    }
     this.#emit({ type: 'speedChanged', speed });
   };
 
@@ -411,6 +407,23 @@ export class RecitationSessionStore {
     if (decision.kind === 'pause') this.pauseAction();
   }
 
+  /** A seek; with `mayPlayOn`, a step may have the recitation play on from there (a turn it ended). */
+  #moveTo(position: number, source: SeekSource, mayPlayOn: boolean): void {
+    this.#placeTaken = true;
+    this.#releaseThumb();
+    // A move to the far end is the end, whether or not the recitation plays.
+    if (isAtEnd(position, this.#player.getDuration())) {
+      this.#endRecitation();
+      return;
+    }
+    this.#seekPlayer(position);
+    const decision = this.#emit({ type: 'seeked', position, source });
+    // Before the move is shown, so that it is shown as a move while playing is.
+    if (mayPlayOn && decision.kind === 'play' && !this.#state.isPlaying) this.playAudioAction();
+    this.#show(position, this.#state.isPlaying && source !== 'verse', source);
+    this.#arm(position, this.#now());
+  }
+
   /** The next boundary gets a timer of its own, from the position at `at` and the speed. */
   #arm(position: number, at: number): void {
     this.#clearBoundaryTimer();
@@ -432,6 +445,11 @@ export class RecitationSessionStore {
   /** The recording played out: a step may carry on from elsewhere (a repeat of the last verse). */
   #playedOut(): void {
     const decision = this.#emit({ type: 'playedOut' });
+    // A rest before a repeat's next round stands paused at the round's start.
+    if (decision.kind === 'pause') {
+      this.#carryOut(decision);
+      return;
+    }
     if (decision.kind === 'seek') {
       this.seekTo(decision.to, 'aid');
       this.playAudioAction();
@@ -467,7 +485,8 @@ export class RecitationSessionStore {
     this.#reanchor(position, askedAt);
     if (movedOutside) {
       this.#placeTaken = true;
-      this.#emit({ type: 'seeked', position, source: 'outside' });
+      const decision = this.#emit({ type: 'seeked', position, source: 'outside' });
+      if (decision.kind === 'play' && !this.#state.isPlaying) this.playAudioAction();
     }
     if (hasPlayedOut(position, this.#player.getDuration())) {
       this.#playedOut();
@@ -484,6 +503,10 @@ export class RecitationSessionStore {
   }
 
   #carryOut(decision: Exclude<Decision, { kind: 'goOn' }>): void {
+    if (decision.kind === 'play') {
+      if (!this.#state.isPlaying) this.playAudioAction();
+      return;
+    }
     if (decision.kind === 'pause') {
       this.pauseAction();
       if (decision.at !== undefined) this.seekTo(decision.at, 'aid');

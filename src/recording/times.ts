@@ -74,7 +74,7 @@ export function sliderMaximumFor(duration: number): number {
  * end lands on the last whole second or on the length itself, and a browser that is sent to the
  * very end of the recording plays on from somewhat before it instead of ending.
  */
-export const END_MARGIN_SECONDS = 0.5;
+const END_MARGIN_SECONDS = 0.5;
 
 /** Whether a seek to this position ends the recitation: the slider's far end, the verse table's before the length is known. */
 export function isAtEnd(position: number, duration: number): boolean {

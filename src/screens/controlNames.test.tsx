@@ -65,6 +65,7 @@ async function everyControl(settingsLanguage: LanguageCode): Promise<Control[]> 
 }
 
 const isNumeral = (text: string) => /^[\d०-९]+$/.test(text);
+const isListRow = (name: string) => /^(Shlok|श्लोकः?) [\d०-९]+, /.test(name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -85,7 +86,7 @@ describe('the names of the controls', () => {
 
   it.each([
     ['en', 'Reset Settings', 'RESET SETTINGS'],
-    ['hi', 'सेटिंग्स फिर से करिए', 'सेटिंग्स फिर से करिए'],
+    ['hi', 'सेटिंग्स रीसेट करें', 'सेटिंग्स रीसेट करें'],
     ['sa', 'सेटिंग्स् पुनः सेट् कुर्वन्तु', 'सेटिंग्स् पुनः सेट् कुर्वन्तु'],
   ] as const)('in %p: the reset button is %p, showing %p', async (settingsLanguage, name, shown) => {
     setKeyValueStoreForTests(fakeKeyValueStore().store);
@@ -107,8 +108,9 @@ describe('the names of the controls', () => {
         if (shown === '') continue;
         // A numeral is named by what it counts, with the numeral as shown: "श्लोक ५".
         const words = name.toLocaleLowerCase();
-        if (isNumeral(shown)) expect(words).toContain(shown);
-        else expect(words.startsWith(shown.toLocaleLowerCase())).toBe(true);
+        // A list row is named by its verse first, as the list counts it, then by the heading it shows.
+        if (isNumeral(shown) || isListRow(name)) expect(words).toContain(shown.toLocaleLowerCase());
+        else expect({ name, begins: words.startsWith(shown.toLocaleLowerCase()) }).toEqual({ name, begins: true });
       }
     },
   );

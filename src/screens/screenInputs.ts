@@ -1,4 +1,4 @@
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
 import type { RootState, ThemeRecord } from '../store';
 
 /** The record's fields under the names the screens receive them by. */
@@ -11,6 +11,8 @@ export interface RecordInputs {
   savedSlokes?: readonly VerseIndex[];
   viewType?: ViewType;
   settingsLanguage?: LanguageCode;
+  /** What the reader shows beneath each verse; null for nothing. */
+  beneathVerse?: BeneathChoice | null;
 }
 
 export const selectInput = {
@@ -22,4 +24,5 @@ export const selectInput = {
   savedSlokes: (s: RootState) => s.saved.savedSlokes,
   viewType: (s: RootState) => s.viewType.viewType,
   settingsLanguage: (s: RootState) => s.settings.settingsLanguage,
+  beneathVerse: (s: RootState) => s.beneath.beneathVerse,
 } as const;

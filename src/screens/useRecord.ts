@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import {
   progressReset,
+  setBeneathVerse,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -28,6 +29,7 @@ export function useSharedInputs() {
     currentIndex: useAppSelector(selectInput.currentIndex),
     viewType: useAppSelector(selectInput.viewType),
     settingsLanguage: useAppSelector(selectInput.settingsLanguage),
+    beneathVerse: useAppSelector(selectInput.beneathVerse),
   };
 }
 
@@ -42,6 +44,7 @@ const RECORD_ACTIONS = {
   setSettingsLanguage,
   resetProgress: progressReset,
   switchTextsLanguage,
+  setBeneathVerse,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

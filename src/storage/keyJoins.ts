@@ -8,6 +8,8 @@ import {
   type OwnPractice,
   type PracticeLog,
 } from '../practice/practiceLog';
+import { EMPTY_PLAN, parseStoredPlan, serialisePlan, type ReviewPlan } from '../memorise/reviewPlan';
+import { joinPlans, type OwnPlan } from '../memorise/reviewRecord';
 import { STORAGE_KEYS, parseVisited } from './storage';
 import type { WriteTask } from './writer';
 
@@ -49,7 +51,7 @@ export interface OwnVisited {
   replace: boolean;
 }
 
-export const KEY_JOINS = {
+const KEY_JOINS = {
   [STORAGE_KEYS.SAVED_SLOKES]: {
     parse: parseList,
     join: (stored, own) => (own.replace ? [...own.visited] : mergeVisited(own.visited, stored ?? [])),
@@ -65,6 +67,11 @@ export const KEY_JOINS = {
     join: joinPractice,
     serialise: serialiseLog,
   } satisfies KeyJoin<PracticeLog, OwnPractice>,
+  [STORAGE_KEYS.REVIEW_PLAN]: {
+    parse: (text) => (text === null ? undefined : parseStoredPlan(text)),
+    join: (stored, own) => joinPlans(stored ?? EMPTY_PLAN, own.plan, own.answeredHere),
+    serialise: serialisePlan,
+  } satisfies KeyJoin<ReviewPlan, OwnPlan>,
 };
 
 export type JoinedKey = keyof typeof KEY_JOINS;

@@ -30,7 +30,7 @@ describe('a setting another tab stored', () => {
     ['font', '22', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 22],
     ['font', '1000', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 30],
     ['font', '0.0001', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 14],
-    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, '1.5'],
+    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, 1.5],
     ['view_type', 'all', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.viewType.viewType, 'all'],
   ] as const)('"%s" = %p reaches the record as the start-up would read it', (key, text, field, expected) => {
     const target = makeStore();
@@ -58,6 +58,20 @@ describe('a setting another tab stored', () => {
     expect(target.getState().font.currentFont).toBe(18);
     stop();
     expect(tabs.listening).toBe(0);
+  });
+
+  it('follows the choice beneath the verse, whose removal is nothing and whose damage reads as nothing', () => {
+    const tabs = fakeTabs();
+    const target = makeStore();
+    followOtherTabSettings(target, tabs);
+    const beneath = () => target.getState().beneath.beneathVerse;
+    tabs.store('beneath_verse', 'meaning');
+    expect(beneath()).toBe('meaning');
+    tabs.store('beneath_verse', null);
+    expect(beneath()).toBeNull();
+    tabs.store('beneath_verse', 'sa');
+    tabs.store('beneath_verse', 'constructor');
+    expect(beneath()).toBeNull();
   });
 });
 

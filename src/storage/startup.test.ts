@@ -22,6 +22,7 @@ function fields(state: RootState) {
     viewType: state.viewType.viewType,
     settingsLanguage: state.settings.settingsLanguage,
     textsLanguage: selectTextsLanguage(state),
+    beneath: state.beneath.beneathVerse,
   };
 }
 
@@ -29,12 +30,13 @@ const firstRunRecord = {
   theme: { appTheme: 'light', savedTheme: 'light' },
   language: 'sa',
   font: 16,
-  speed: '1.0',
+  speed: 1,
   saved: [0],
   index: 0,
   viewType: 'one',
   settingsLanguage: 'en',
   textsLanguage: 'en',
+  beneath: null,
 };
 
 afterEach(() => {
@@ -63,7 +65,7 @@ describe('the start-up sequence', () => {
     });
   });
 
-  it('restores stored settings, the numbers converted and the speed kept as text', async () => {
+  it('restores stored settings, the numbers converted', async () => {
     useFake({
       theme: 'dark',
       language: 'hi',
@@ -73,6 +75,7 @@ describe('the start-up sequence', () => {
       current_index: '12',
       view_type: 'all',
       settings_language: 'sa',
+      beneath_verse: 'meaning',
     });
     const target = makeStore();
     await restoreStorageData(target, 'light');
@@ -81,12 +84,13 @@ describe('the start-up sequence', () => {
       theme: { appTheme: 'dark', savedTheme: 'dark' },
       language: 'hi',
       font: 22,
-      speed: '1.25',
+      speed: 1.25,
       saved: [0, 3, 4],
       index: 12,
       viewType: 'all',
       settingsLanguage: 'sa',
       textsLanguage: 'sa',
+      beneath: 'meaning',
     });
   });
 
@@ -103,6 +107,7 @@ describe('the start-up sequence', () => {
       'saved/setSavedSlokes',
       'index/setCurrentIndex',
       'viewType/setViewType',
+      'beneath/setBeneathVerse',
       'settings/setSettingsLanguage',
       'settings/switchTextsLanguage',
     ]);
@@ -136,10 +141,13 @@ describe('the start-up sequence', () => {
     ['font', '-4', 'font', 14],
     ['font', 'Infinity', 'font', 30],
     ['font', 'abc', 'font', 16],
-    ['playback', '1', 'speed', '1'],
-    ['playback', 'fast', 'speed', '1.0'],
-    ['playback', '0', 'speed', '1.0'],
-    ['playback', '-1', 'speed', '1.0'],
+    ['playback', '1', 'speed', 1],
+    ['playback', '2.0', 'speed', 2],
+    ['playback', '1.75', 'speed', 1.75],
+    ['playback', 'fast', 'speed', 1],
+    ['playback', '0', 'speed', 1],
+    ['playback', '-1', 'speed', 1],
+    ['playback', 'Infinity', 'speed', 1],
     // An empty visited list still holds the first verse.
     ['saved_slokes', '[]', 'saved', [0]],
     ['saved_slokes', '{}', 'saved', [0]],
@@ -150,6 +158,18 @@ describe('the start-up sequence', () => {
     ['settings_language', '__proto__', 'settingsLanguage', '__proto__'],
     ['view_type', 'constructor', 'viewType', 'constructor'],
     ['theme', 'toString', 'theme', { appTheme: 'toString', savedTheme: 'toString' }],
+    // What is shown beneath the verse is one of its four choices; anything else is nothing.
+    ['beneath_verse', 'meaning', 'beneath', 'meaning'],
+    ['beneath_verse', 'hi', 'beneath', 'hi'],
+    ['beneath_verse', 'en', 'beneath', 'en'],
+    ['beneath_verse', 'sa', 'beneath', 'sa'],
+    ['beneath_verse', 'Meaning', 'beneath', null],
+    ['beneath_verse', 'fr', 'beneath', null],
+    ['beneath_verse', '["meaning"]', 'beneath', null],
+    ['beneath_verse', '}{ \u0000 not a value', 'beneath', null],
+    ['beneath_verse', '__proto__', 'beneath', null],
+    ['beneath_verse', 'constructor', 'beneath', null],
+    ['beneath_verse', 'toString', 'beneath', null],
   ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
     useFake({ [key]: text });
     const target = makeStore();

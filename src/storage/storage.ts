@@ -20,6 +20,14 @@ export const STORAGE_KEYS = {
   OPEN_COUNT: 'open_count',
   /** The chosen count of the verse repeat, "0" for off; not part of the start-up sequence. */
   REPEAT_COUNT: 'repeat_count',
+  /** The verses the repeat goes round ("3-5"); absent for the shown verse alone. */
+  REPEAT_RANGE: 'repeat_range',
+  /** Seconds of quiet between the repeat's rounds ("2", "5"); absent for none. */
+  REPEAT_PAUSE: 'repeat_pause',
+  /** The learner's review of each verse (JSON, verses numbered 1 to 48); the reset leaves it. */
+  REVIEW_PLAN: 'review_plan',
+  /** What a covered line shows in the test: "nothing", absent for the first letters. */
+  TEST_COVER: 'test_cover',
   /** The record of recitations and the vow (JSON); not a setting, so the reset leaves it. */
   PRACTICE_LOG: 'practice_log',
   /** The daily reminder's time and choice (JSON), while it is on. */
@@ -28,6 +36,10 @@ export const STORAGE_KEYS = {
   LEARN_MODE: 'learn_mode',
   /** The verses learnt by heart (a JSON list of indices), written when one is learnt or the marks are cleared. */
   LEARNT_VERSES: 'learnt_verses',
+  /** What is shown beneath the verse ("meaning", "hi", "en" or "sa"); absent for nothing, never written on a first run. */
+  BENEATH_VERSE: 'beneath_verse',
+  /** How long a learner's turn lasts: "1", "1.5" or "2" times the line, or "tap"; absent is "1". */
+  LEARN_WAIT: 'learn_wait',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -187,11 +199,25 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
 }
 
 /**
- * The stored choice of the verse repeat as its text, or undefined. Unlike the other getters it
- * writes no default back: a first run that leaves the repeat off stores nothing.
+ * The stored choice of the verse repeat (its count, its run and its pause) as texts, each
+ * undefined when missing. Unlike the other getters it writes no default back: a first run that
+ * leaves the repeat off stores nothing, and a read that failed leaves what is stored alone.
  */
-export function getRepeatCount(): Promise<string | undefined> {
-  return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+export function getRepeatTexts(): Promise<{
+  count: string | undefined;
+  range: string | undefined;
+  pause: string | undefined;
+}> {
+  return Promise.all([
+    getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_RANGE),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_PAUSE),
+  ]).then(([count, range, pause]) => ({ count, range, pause }));
+}
+
+/** The stored choice beneath the verse as its text, or undefined; like the repeat, nothing is written back. */
+export function getBeneathVerse(): Promise<string | undefined> {
+  return getDataFromStorage(STORAGE_KEYS.BENEATH_VERSE);
 }
 
 /** The stored learning-mode choice and learnt verses, as texts; like the repeat, nothing is written back. */
@@ -202,12 +228,26 @@ export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: str
   ]).then(([mode, learnt]) => ({ mode, learnt }));
 }
 
+/** How long a learner's turn lasts: the line's own length times 1, 1.5 or 2, or until the learner taps. */
+export const TURN_LENGTHS = ['1', '1.5', '2', 'tap'] as const;
+export type TurnLength = (typeof TURN_LENGTHS)[number];
+
+/** The stored turn length; nothing stored, or anything else, is the line's own length. */
+export function parseTurnLength(text: string | undefined): TurnLength {
+  return TURN_LENGTHS.find((length) => length === text) ?? '1';
+}
+
+/** The stored turn length; like the repeat, nothing is written back. */
+export async function getTurnLength(): Promise<TurnLength> {
+  return parseTurnLength(await getDataFromStorage(STORAGE_KEYS.LEARN_WAIT));
+}
+
 /**
  * The text under one of the daily practice's keys (undefined when missing or empty), or null when
  * the read failed: the caller then must not write over what may still be stored.
  */
 export async function readPracticeText(
-  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER,
+  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER | typeof STORAGE_KEYS.REVIEW_PLAN,
 ): Promise<string | undefined | null> {
   const read = await readKey(key);
   return read.failed ? null : read.text;

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { logMiddleware } from './logMiddleware';
 import {
+  beneathSlice,
   fontSlice,
   indexSlice,
   languageSlice,
@@ -21,6 +22,7 @@ const rootReducer = combineReducers({
   index: indexSlice.reducer,
   viewType: viewTypeSlice.reducer,
   settings: settingsSlice.reducer,
+  beneath: beneathSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,10 @@
 import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
 import { ENGLISH_COMPANION } from './companion';
+import { ENGLISH_MEANING } from './meaning';
+import { ENGLISH_MEMORISE } from './memorise';
 import { ENGLISH_PRACTICE } from './practice';
+import { ENGLISH_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const ENGLISH_TEXTS: AppTexts = {
@@ -43,6 +46,8 @@ export const ENGLISH_TEXTS: AppTexts = {
   },
   practice: ENGLISH_PRACTICE,
   companion: ENGLISH_COMPANION,
+  everyHand: ENGLISH_EVERY_HAND,
+  memorise: ENGLISH_MEMORISE,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',
@@ -51,4 +56,5 @@ export const ENGLISH_TEXTS: AppTexts = {
     failed: 'The recitation cannot be loaded right now. Please press play again later.',
   },
   controls: ENGLISH_CONTROLS,
+  meaning: ENGLISH_MEANING,
 };

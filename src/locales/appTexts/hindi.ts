@@ -2,7 +2,10 @@ import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
 import { HINDI_COMPANION } from './companion';
+import { HINDI_MEANING } from './meaning';
+import { HINDI_MEMORISE } from './memorise';
 import { HINDI_PRACTICE } from './practice';
+import { HINDI_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const HINDI_TEXTS: AppTexts = {
@@ -44,6 +47,8 @@ export const HINDI_TEXTS: AppTexts = {
   },
   practice: HINDI_PRACTICE,
   companion: HINDI_COMPANION,
+  everyHand: HINDI_EVERY_HAND,
+  memorise: HINDI_MEMORISE,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',
@@ -52,4 +57,5 @@ export const HINDI_TEXTS: AppTexts = {
     failed: 'अभी पाठ की रिकॉर्डिंग नहीं मिल रही है। कृपया थोड़ी देर बाद फिर से चलाएँ।',
   },
   controls: HINDI_CONTROLS,
+  meaning: HINDI_MEANING,
 };

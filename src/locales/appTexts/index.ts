@@ -6,8 +6,11 @@ import type { AppTexts } from './types';
 
 export type { AccessibilityNames, AppTexts, ListeningTexts, PlayerNotices } from './types';
 export type { ControlNames } from './controls';
+export type { MeaningTexts } from './meaning';
 export type { PracticeTexts } from './practice';
 export type { CompanionTexts } from './companion';
+export type { EveryHandTexts } from './everyHand';
+export type { MemoriseTexts } from './memorise';
 
 export const APP_TEXTS: Readonly<Record<LanguageCode, AppTexts>> = {
   sa: SANSKRIT_TEXTS,

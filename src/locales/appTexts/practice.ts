@@ -16,6 +16,8 @@ export interface PracticeTexts {
   /** A vow's count, as its radio shows it. */
   vow_target: (target: number) => string;
   vow_progress: (done: number, target: number) => string;
+  /** The vow's progress as a screen reader is told it after an added recitation. */
+  vow_line: (done: number, target: number) => string;
   /** The reader's line when the vow's last recitation is counted. */
   blessing: (target: number) => string;
   reminder: string;
@@ -52,6 +54,7 @@ export const ENGLISH_PRACTICE: PracticeTexts = {
   off: 'Off',
   vow_target: (target) => String(target),
   vow_progress: (done, target) => `${done} / ${target}`,
+  vow_line: (done, target) => `Vow: ${done} / ${target}`,
   blessing: (target) => `Your vow of ${target} is fulfilled. May its blessing stay with you.`,
   reminder: 'Daily reminder',
   reminder_in_phone_app: 'Reminders are in the phone app.',
@@ -88,6 +91,7 @@ export const HINDI_PRACTICE: PracticeTexts = {
   off: 'बंद',
   vow_target: (target) => n(target),
   vow_progress: (done, target) => `${n(done)} / ${n(target)}`,
+  vow_line: (done, target) => `संकल्प: ${n(done)} / ${n(target)}`,
   blessing: (target) => `${n(target)} पाठों का संकल्प पूरा हुआ। आप पर कृपा बनी रहे।`,
   reminder: 'दैनिक स्मरण',
   reminder_in_phone_app: 'स्मरण फ़ोन के ऐप में मिलता है।',
@@ -122,6 +126,7 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   off: 'निवृत्तम्',
   vow_target: (target) => n(target),
   vow_progress: (done, target) => `${n(done)} / ${n(target)}`,
+  vow_line: (done, target) => `सङ्कल्पः: ${n(done)} / ${n(target)}`,
   blessing: (target) => `${n(target)} पाठानां सङ्कल्पः पूर्णः। शुभम् अस्तु।`,
   reminder: 'नित्यस्मरणम्',
   reminder_in_phone_app: 'स्मरणं दूरवाण्याः अनुप्रयोगे लभ्यते।',

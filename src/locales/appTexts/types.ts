@@ -1,6 +1,9 @@
 import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
 import type { CompanionTexts } from './companion';
+import type { MeaningTexts } from './meaning';
+import type { EveryHandTexts } from './everyHand';
+import type { MemoriseTexts } from './memorise';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -85,6 +88,9 @@ export interface AppTexts {
   names: AccessibilityNames;
   practice: PracticeTexts;
   companion: CompanionTexts;
+  memorise: MemoriseTexts;
   player: PlayerNotices;
   controls: ControlNames;
+  meaning: MeaningTexts;
+  everyHand: EveryHandTexts;
 }

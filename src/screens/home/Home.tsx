@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
@@ -27,6 +27,9 @@ import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from '../onDemand';
 import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
+import { useTurnHold } from './learn/useTurnHold';
+import { useTurnLength } from './learn/useTurnLength';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -36,13 +39,16 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED, speedStopLabel } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
 import { usePlayerStatus } from './recitation/usePlayerStatus';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
+import { useShareVerse } from './meaning/useShareVerse';
+import { useVerseWords } from './meaning/useVerseWords';
+import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 import { ScrollDirection } from './navigation/verseMoves';
@@ -50,6 +56,10 @@ import { TodayLine } from './today/TodayLine';
 import { useTodayLine } from './today/useTodayLine';
 import { useReaderKeys } from './navigation/useReaderKeys';
 import type { ReaderKeyAction } from './navigation/readerKeys';
+import { useMemorise } from './memorise/useMemorise';
+import { TestSheet } from './memorise/TestSheet';
+import { VerseActions, type VerseAction } from './memorise/VerseActions';
+import { SaidItPrompt } from './memorise/SaidItPrompt';
 
 export { ScrollDirection } from './navigation/verseMoves';
 
@@ -74,11 +84,12 @@ export function Component({
   currentTheme,
   language = APP_LANGUAGE.SANSKRIT,
   font,
-  playbackSpeed,
+  playbackSpeed = DEFAULT_PLAYBACK_SPEED,
   currentIndex,
   savedSlokes = FIRST_ONLY,
   viewType,
   settingsLanguage,
+  beneathVerse = null,
   setCurrentIndex = ignore,
   setSavedSlokes = ignore,
   setCurrentTheme = ignore,
@@ -88,11 +99,7 @@ export function Component({
   const isFocused = useIsFocused();
   const systemScheme = useSystemScheme();
 
-  const {
-    session: recitation,
-    appOpenAd,
-    updateClient,
-  } = useReaderObjects(services, parsePlaybackSpeed(playbackSpeed));
+  const { session: recitation, appOpenAd, updateClient } = useReaderObjects(services, playbackSpeed);
   useAppOpenAd(appOpenAd, isFocused);
   const { isPreparing, verseData } = useRefreshStep({
     language,
@@ -110,6 +117,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
+  const turnChoice = useTurnLength();
   const {
     session,
     verses,
@@ -118,6 +126,7 @@ export function Component({
     list,
     follow,
     verse: displayed,
+    stepSpeed,
   } = useReaderCore({
     services,
     recitation,
@@ -130,14 +139,27 @@ export function Component({
     setSavedSlokes,
     setViewType,
     onProgressReset: closeResumePopup,
+    turnLength: turnChoice.turnLength,
   });
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
-  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
+  const taps = useRecitationTaps({
+    displayed,
+    selectVerse: verses.onPressNumber,
+    seekTo: session.seekTo,
+    isPlayingNow: session.isPlayingNow,
+    on: session.on,
+  });
   useScreenAwake(services.wakeLock, session.isPlaying);
   useRecitationCounting({ session });
-  // A learner's turn keeps the line just heard marked while the recording waits.
-  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
+  const { everyHand } = useTexts();
+  const turnHold = useTurnHold({ learn, texts: everyHand });
+  // The line being recited is marked whether or not the shown verse follows it; a learner's turn
+  // keeps the line just heard marked while the recording waits (the recitation goes on through it,
+  // so the verse buttons and play keep their playing look), and a line tapped while stopped is
+  // marked as where the recitation will start.
+  const isReciting = session.isPlaying || learn.isWaiting;
+  const isMarking = isReciting || taps.marksStoppedLine;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -151,9 +173,73 @@ export function Component({
   const { isOn: isLearning, sight, revealLine } = learn;
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
+  // The words of a verse, its share and its copy, for both views; a turn keeps the words closed.
+  const words = useVerseWords(learn.isWaiting);
+  const { share, copy } = useShareVerse({ language, beneathVerse });
+  const { meaning: meaningTexts } = useTexts();
+  const tools = useMemo(
+    () => ({
+      texts: meaningTexts,
+      openVerse: words.openVerse,
+      mark: words.mark,
+      isTurn: learn.isWaiting,
+      wordsInVerse: language !== APP_LANGUAGE.HINDI,
+      onWords: words.toggle,
+      onShare: share,
+      onCopy: copy,
+      onPressWord: words.pressWord,
+      onPressEntry: words.pressEntry,
+    }),
+    [
+      meaningTexts,
+      words.openVerse,
+      words.mark,
+      words.toggle,
+      words.pressWord,
+      words.pressEntry,
+      learn.isWaiting,
+      language,
+      share,
+      copy,
+    ],
+  );
+
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
   const texts = useTexts();
-  const { names } = texts;
+  const { names, memorise: memoriseTexts } = texts;
+  const lineHints = useMemo(() => ({ recite: everyHand.recite_from_line, show: everyHand.show_line }), [everyHand]);
+
+  // Testing oneself, the reviews, and a verse's actions (learn, repeat, test) at hand.
+  const memorise = useMemorise({
+    session,
+    learn,
+    verseTexts: verseData.verseTexts,
+    announcer: services.announcer,
+    isFocused,
+  });
+  const { announcer } = services;
+  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
+  const [actionsVerse, setActionsVerse] = useState<VerseIndex | null>(null);
+  const closeActions = useCallback(() => setActionsVerse(null), []);
+  const { onPressNumber } = verses;
+  const { onChoose: chooseLearning } = learn;
+  const { repeatVerse } = aids;
+  const { openTest } = memorise;
+  const { playAudioAction, isPlayingNow } = session;
+  const onChooseAction = useCallback(
+    (action: VerseAction, verse: VerseIndex) => {
+      setActionsVerse(null);
+      if (action === 'test') {
+        openTest(verse);
+        return;
+      }
+      if (action === 'learn') chooseLearning(true);
+      onPressNumber(verse);
+      if (action === 'repeat') repeatVerse(verse);
+      if (!isPlayingNow()) playAudioAction();
+    },
+    [chooseLearning, isPlayingNow, onPressNumber, openTest, playAudioAction, repeatVerse],
+  );
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -166,8 +252,15 @@ export function Component({
   const todayLines = today.blessing ? 2 : today.line === null ? 0 : 1;
   const layout = readerLayout(screenSize, services.os, useInsets(), { todayLines });
   const playerStatus = usePlayerStatus(recitation, settingsLanguage);
-  const isCovered = aids.isSheetOpen || startup.isResumePopupVisible || startup.isFeedbackPopupVisible || isPreparing;
-  const isFollowing = session.isPlaying && session.isAutoChange;
+  const isCovered =
+    aids.isSheetOpen ||
+    actionsVerse !== null ||
+    memorise.test !== null ||
+    words.openVerse !== null ||
+    startup.isResumePopupVisible ||
+    startup.isFeedbackPopupVisible ||
+    isPreparing;
+  const isFollowing = isReciting && session.isAutoChange;
   const onKeyAction = (action: ReaderKeyAction): boolean => {
     if (action === 'playPause') {
       session.playPauseAction();
@@ -192,7 +285,9 @@ export function Component({
   }
 
   const height = layout.verseHeight;
-  const fontSize = Math.round((font ?? FONT_SIZE.FONT_16) * layout.verseScale);
+  const sheetFontSize = font ?? FONT_SIZE.FONT_16;
+  // The verse grows in a wide window; the sheets keep to a phone's width and the chosen size.
+  const fontSize = Math.round(sheetFontSize * layout.verseScale);
   const verseLang = verseLanguageTag(language);
   const title = verseLanguageText(language, 'title', texts);
 
@@ -239,6 +334,7 @@ export function Component({
                   onScrollToIndexFailed={list.onScrollToIndexFailed}
                   onScroll={list.onScroll}
                   onScrollBeginDrag={list.onScrollBeginDrag}
+                  os={services.os}
                   onViewableItemsChanged={list.onViewableItemsChanged}
                   currentVerse={displayed}
                   line={session.line}
@@ -248,11 +344,26 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  language={language}
+                  beneathVerse={beneathVerse}
+                  tools={tools}
+                  lineHints={lineHints}
+                  rowName={everyHand.shlok}
+                  onVerseActions={setActionsVerse}
+                  actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
                 />
-                {isLearning ? (
+                {learn.askedVerse !== null ? (
+                  <SaidItPrompt
+                    verse={learn.askedVerse}
+                    texts={memoriseTexts}
+                    onAnswer={memorise.answerAsked}
+                    style={styles.floatingCue}
+                  />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
                   />
@@ -286,8 +397,23 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              language={language}
+              beneathVerse={beneathVerse}
+              tools={tools}
+              lineHints={lineHints}
+              onVerseActions={setActionsVerse}
+              actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
               turnCue={
-                isLearning ? <LearnTurnCue wait={learn.wait} title={aids.texts.your_turn} onPress={learn.goOn} /> : null
+                learn.askedVerse !== null ? (
+                  <SaidItPrompt verse={learn.askedVerse} texts={memoriseTexts} onAnswer={memorise.answerAsked} />
+                ) : isLearning ? (
+                  <LearnTurnCue
+                    wait={learn.wait}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
+                    onPress={learn.goOn}
+                  />
+                ) : null
               }
             />
           )}
@@ -309,6 +435,11 @@ export function Component({
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
               notices={texts.player}
+              speedStop={speedStopLabel(playbackSpeed)}
+              speedName={memoriseTexts.speed(speedStopLabel(playbackSpeed))}
+              onPressSpeed={stepSpeed}
+              isHeld={learn.isWaiting}
+              onPressPlayHeld={learn.stopTurn}
             />
           </View>
         </View>
@@ -322,6 +453,27 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        {isAllView && words.openVerse !== null ? (
+          <WordsSheet
+            verse={words.openVerse}
+            text={verseData.verseTexts[words.openVerse] ?? ''}
+            lang={verseLang}
+            words={tools.wordsInVerse ? { marked: words.mark.word, onPressWord: words.pressWord } : null}
+            mark={words.mark}
+            onPressEntry={words.pressEntry}
+            texts={meaningTexts}
+            fontSize={sheetFontSize}
+            width={Math.min(screenSize.width, 560)}
+            onClose={words.close}
+          />
+        ) : null}
+        <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
+        <LearnAnnouncer
+          testID="round-announcer"
+          notice={aids.roundNotice}
+          announcer={services.announcer}
+          os={services.os}
+        />
         {aids.isSheetOpen ? (
           <ListeningSheet
             texts={aids.texts}
@@ -329,9 +481,42 @@ export function Component({
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            memorise={memoriseTexts}
+            run={aids.run}
+            onMoveRunEnd={aids.onMoveRunEnd}
+            roundPause={aids.roundPause}
+            onChoosePause={aids.onChoosePause}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
+            turnLength={turnChoice.turnLength}
+            onChooseTurnLength={turnChoice.onChooseTurnLength}
+            turnTexts={everyHand}
             onClose={aids.closeSheet}
+          />
+        ) : null}
+        {actionsVerse !== null ? (
+          <VerseActions
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            verse={actionsVerse}
+            onChoose={onChooseAction}
+            onClose={closeActions}
+          />
+        ) : null}
+        {memorise.test ? (
+          <TestSheet
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            test={memorise.test}
+            verseText={verseData.verseTexts[memorise.test.sight.verse] ?? ''}
+            verseLang={verseLang}
+            fontSize={sheetFontSize}
+            cover={memorise.cover}
+            onChooseCover={memorise.chooseCover}
+            onUncover={memorise.uncoverLine}
+            onAnswer={memorise.answer}
+            onClose={memorise.closeTest}
+            announce={announce}
           />
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
@@ -352,6 +537,7 @@ export function Component({
               description: texts.please_give_us_your,
               feedback: texts.feedback,
               rate: texts.rate_us,
+              close: texts.listening.close,
             }}
             onClose={startup.closeFeedbackPopup}
           />

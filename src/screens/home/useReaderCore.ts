@@ -3,10 +3,11 @@ import { addListener } from '@reduxjs/toolkit';
 import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
 import type { PlatformServices } from '../../platform/types';
 import type { RecitationSessionStore } from '../../recitation/session';
-import { parsePlaybackSpeed } from '../../recitation/speed';
+import { DEFAULT_PLAYBACK_SPEED, nextSpeedStop } from '../../recitation/speed';
+import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
 import { progressReset, setCurrentPlaybackSpeed } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { useLatest } from '../useLatest';
+import type { TurnLength } from '../../storage';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
@@ -21,6 +22,8 @@ export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'sess
   recitation: RecitationSessionStore;
   language: LanguageCode | undefined;
   settingsLanguage: LanguageCode | undefined;
+  /** How long a learner's turn lasts. */
+  turnLength?: TurnLength;
 }
 
 export interface ReaderCore {
@@ -32,6 +35,8 @@ export interface ReaderCore {
   follow: ListFollow;
   /** The verse on display: the record's. */
   verse: VerseIndex;
+  /** The speed control beside play: the next stop, at once, whether or not the recitation plays. */
+  stepSpeed: () => void;
 }
 
 /**
@@ -44,9 +49,8 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const verse = currentIndex ?? 0;
   const session = useRecitationSession(recitation);
   const list = useAllVersesList({ language, settingsLanguage });
-  const aids = useListeningAids({ session, settingsLanguage });
-  const learn = useLearnByHeart({ session, settingsLanguage });
-  const latestVerse = useLatest(verse);
+  const aids = useListeningAids({ session, settingsLanguage, shownVerse: verse });
+  const learn = useLearnByHeart({ session, settingsLanguage, turnLength: args.turnLength });
 
   // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00
   // and stops, so that what is shown, heard and stored agree, and the learnt marks it cleared go.
@@ -55,8 +59,8 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   const { resetToStart, standAtVerse, setSpeed } = session;
   const onOtherTabReset = useCallback(() => {
     clearLearnt();
-    if (latestVerse.current === 0) resetToStart(true);
-  }, [clearLearnt, latestVerse, resetToStart]);
+    if (recitation.getState().verse === 0) resetToStart(true);
+  }, [clearLearnt, recitation, resetToStart]);
   const verses = useVerseNavigation({ ...args, list, session, onOtherTabReset });
   useLockScreenControls({
     audio: services.audio,
@@ -83,7 +87,7 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
       dispatch(
         addListener({
           actionCreator: setCurrentPlaybackSpeed,
-          effect: ({ payload }) => setSpeed(parsePlaybackSpeed(payload)),
+          effect: ({ payload }) => setSpeed(payload ?? DEFAULT_PLAYBACK_SPEED),
         }),
       ),
       dispatch(
@@ -99,5 +103,12 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
     return () => stops.forEach((stop) => stop());
   }, [clearLearnt, dispatch, resetToStart, setSpeed]);
 
-  return { session, verses, aids, learn, list, follow, verse };
+  const { getSpeed } = session;
+  const stepSpeed = useCallback(() => {
+    const next = nextSpeedStop(getSpeed());
+    dispatch(setCurrentPlaybackSpeed(next));
+    void saveDataInStorage(STORAGE_KEYS.PLAYBACK, String(next));
+  }, [dispatch, getSpeed]);
+
+  return { session, verses, aids, learn, list, follow, verse, stepSpeed };
 }

@@ -1,12 +1,14 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ENGLISH_COMPANION as COMPANION } from '../../locales/appTexts/companion';
 import { ENGLISH_PRACTICE as TEXTS } from '../../locales/appTexts/practice';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
 import { createPracticeRecord } from '../../practice/practiceRecord';
 import { createReminderKeeper } from '../../practice/reminderKeeper';
+import { createReviewRecord } from '../../memorise/reviewRecord';
 import type { PracticeFileService, ReminderService } from '../../platform/practiceTypes';
 import { PracticeSection } from './PracticeSection';
-import { practiceTabs, memoryReminderStorage } from '../../../jest/memoryPracticeStorage';
+import { practiceTabs, memoryReminderStorage, memoryReviewStorage } from '../../../jest/memoryPracticeStorage';
 
 const SEEDED = '{"days":{"2026-12-01":2},"vow":null}';
 
@@ -21,7 +23,12 @@ afterAll(() => {
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 24, 9) }));
 afterEach(() => jest.useRealTimers());
 
-function practiceWith({ granted = true, picked = null as string | null, stored = SEEDED as string | undefined } = {}) {
+function practiceWith({
+  granted = true,
+  picked = null as string | null,
+  stored = SEEDED as string | undefined,
+  plan = undefined as string | undefined,
+} = {}) {
   const tabs = practiceTabs({ initial: stored });
   const service: ReminderService = {
     available: true,
@@ -40,14 +47,16 @@ function practiceWith({ granted = true, picked = null as string | null, stored =
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
-  const practice: Practice = { record, reminder, files };
-  return { practice, service, files, tabs };
+  const planStorage = memoryReviewStorage(plan);
+  const reviews = createReviewRecord(planStorage);
+  const practice: Practice = { record, reviews, reminder, files };
+  return { practice, service, files, tabs, planStorage, reviews };
 }
 
-async function draw(practice: Practice) {
+async function draw(practice: Practice, onReviewNow?: () => void) {
   const view = render(
     <PracticeProvider practice={practice}>
-      <PracticeSection />
+      <PracticeSection onReviewNow={onReviewNow} />
     </PracticeProvider>,
   );
   await act(async () => {});
@@ -62,13 +71,61 @@ async function choose(vow: string) {
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: vow })));
 }
 
-const shown = (text: string) => screen.queryByText(text) !== null;
+/** Shown in the section itself; the screen reader's announcement of the same words does not count. */
+const shown = (text: string) =>
+  screen.queryAllByText(text).some((element) => {
+    for (let node: ReactTestInstance | null = element; node; node = node.parent)
+      if (node.props.testID === 'practice-announcer') return false;
+    return true;
+  });
 const calendarDays = () =>
   within(screen.getByTestId('practice-calendar'))
     .getAllByRole('button')
     .map((day) => day.props.accessibilityLabel as string);
 const storedDays = (tabs: ReturnType<typeof practiceTabs>) =>
   (JSON.parse(tabs.text() ?? '{}') as { days: object }).days;
+
+const today = '2026-12-24';
+const PLAN = `{"verses":{"3":{"box":1,"due":"${today}"},"7":{"box":2,"due":"2020-01-01"},"12":{"box":4,"due":"${today}"},"20":{"box":1,"due":"2999-01-01"}}}`;
+
+describe('the reviews in the daily practice section', () => {
+  it('lists the verses due today and overdue; "Review now" hands them to the reader', async () => {
+    const { practice, reviews } = practiceWith({ plan: PLAN });
+    const back = jest.fn();
+    await draw(practice, back);
+    expect(screen.getByTestId('reviews-due')).toHaveTextContent('Due for review today: 3, 7, 12');
+    fireEvent.press(screen.getByRole('button', { name: 'Review now' }));
+    expect(back).toHaveBeenCalled();
+    expect(reviews.takeWalk()).toEqual([2, 6, 11]);
+  });
+
+  it('exports the plan in the file, and merges an imported plan verse by verse by the later due date', async () => {
+    const file = {
+      days: { '2026-11-30': 1 },
+      vow: null,
+      review_plan: { verses: { '3': { box: 3, due: '2999-02-01' }, '5': { box: 2, due: '2999-01-05' } } },
+    };
+    const { practice, planStorage, files } = practiceWith({ plan: PLAN, picked: JSON.stringify(file) });
+    await draw(practice);
+    await press('Export');
+    const saved = JSON.parse(jest.mocked(files.save).mock.calls[0]![1]) as { review_plan: unknown };
+    expect(saved.review_plan).toEqual(JSON.parse(PLAN));
+    await press('Import');
+    const merged = JSON.parse(planStorage.text() ?? '{}') as { verses: Record<string, unknown> };
+    expect(merged.verses['3']).toEqual({ box: 3, due: '2999-02-01' });
+    expect(merged.verses['5']).toEqual({ box: 2, due: '2999-01-05' });
+    expect(merged.verses['12']).toEqual({ box: 4, due: today });
+  });
+
+  it('refuses a file whose plan is unsound, changing neither the record nor the plan', async () => {
+    const file = { days: { '2026-11-30': 1 }, vow: null, review_plan: { verses: { '49': { box: 1, due: today } } } };
+    const { practice, tabs, planStorage } = practiceWith({ plan: PLAN, picked: JSON.stringify(file) });
+    await draw(practice);
+    await press('Import');
+    expect(screen.getByText('This file is not a practice record. Nothing was changed.')).toBeTruthy();
+    expect([tabs.text(), planStorage.text()]).toEqual([SEEDED, PLAN]);
+  });
+});
 
 describe('the daily practice section', () => {
   it('turns the reminder back off and says so when notifications are refused', async () => {
@@ -136,7 +193,7 @@ describe('the daily practice section', () => {
     const { practice, tabs } = practiceWith();
     await draw(practice);
     await press(TEXTS.add_recitation);
-    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+    expect(screen.getByTestId('practice-today')).toHaveTextContent(TEXTS.recited_today(1), { exact: true });
     // The vow counts the day it is taken from its start.
     await choose('21');
     await press(TEXTS.add_recitation);
@@ -151,16 +208,38 @@ describe('the daily practice section', () => {
     const { practice, files } = practiceWith();
     await draw(practice);
     await press(TEXTS.export_record);
-    expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', SEEDED);
+    expect(files.save).toHaveBeenCalledWith('zanthari-practice.json', expect.any(String));
+    // The record, and the review plan beside it (empty here).
+    expect(JSON.parse(jest.mocked(files.save).mock.calls[0]![1])).toEqual({
+      ...JSON.parse(SEEDED),
+      review_plan: { verses: {} },
+    });
   });
 
-  it('asks before clearing the record, then shows it empty', async () => {
-    const { practice, tabs } = practiceWith({ stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}' });
+  it("tells a screen reader of a recitation added, the vow's progress and its end", async () => {
+    const { practice } = practiceWith();
+    await draw(practice);
+    const told = () => screen.getByTestId('practice-announcer', { includeHiddenElements: true });
+    await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 1');
+    await choose('11');
+    for (let count = 2; count <= 11; count += 1) await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 11, Your vow of 11 is fulfilled. May its blessing stay with you.');
+    await press(TEXTS.add_recitation);
+    expect(told()).toHaveTextContent('Recited today: 12');
+  });
+
+  it('asks before clearing the record, then shows it empty, and clears the review plan with it', async () => {
+    const { practice, tabs, planStorage } = practiceWith({
+      stored: '{"days":{"2026-12-24":2,"2026-12-23":1},"vow":null}',
+      plan: PLAN,
+    });
     await draw(practice);
     fireEvent.press(screen.getByText('Clear practice record'));
     expect(tabs.text()).toBeDefined();
     await press('Yes');
     expect(tabs.text()).toBeUndefined();
+    expect(planStorage.text()).toBeUndefined();
     expect(screen.getByText('The practice record was cleared.')).toBeTruthy();
     expect([TEXTS.not_yet_today, TEXTS.days_in_a_row(0), TEXTS.total(0)].filter(shown)).toHaveLength(3);
   });
@@ -186,7 +265,7 @@ describe('the section left open across midnight', () => {
       '25 December, today: no recitation',
     ]);
     await press(TEXTS.add_recitation);
-    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+    expect(screen.getByTestId('practice-today')).toHaveTextContent(TEXTS.recited_today(1), { exact: true });
 
     // The midnight timer and the undo notice's timer go with the screen.
     const timers = jest.getTimerCount();

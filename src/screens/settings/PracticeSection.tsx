@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../constants';
 import { useTexts } from '../../locales/useTexts';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { parseDayKey } from '../../practice/days';
 import { PracticeCalendar } from './PracticeCalendar';
 import { usePracticeSection } from './usePracticeSection';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
+
+export interface PracticeSectionProps {
+  /** "Review now": back to the reader, which takes the learner through the verses due. */
+  onReviewNow?: () => void;
+}
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
 
@@ -16,9 +23,9 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection() {
-  const section = usePracticeSection();
-  const { texts } = section;
+export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
+  const section = usePracticeSection(onReviewNow);
+  const { texts, memorise } = section;
   const { yes, no, companion } = useTexts();
   const longDate = (day: string) => {
     const { date, month } = parseDayKey(day);
@@ -47,7 +54,12 @@ export function PracticeSection() {
     </Pressable>
   );
   const row = (children: ReactNode, label?: string) => (
-    <View accessibilityRole={label ? 'radiogroup' : undefined} accessibilityLabel={label} style={styles.row}>
+    <View
+      accessibilityRole={label ? 'radiogroup' : undefined}
+      accessibilityLabel={label}
+      {...(label ? radioGroupKeys() : {})}
+      style={styles.row}
+    >
       {children}
     </View>
   );
@@ -95,6 +107,15 @@ export function PracticeSection() {
           </>
         ) : null}
       </View>
+      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
+      {section.dueNumbers.length > 0 ? (
+        <>
+          {line(memorise.due_today(...section.dueNumbers), 'reviews-due')}
+          {row(pill(memorise.review_now, section.onReviewNow, 'review-now'))}
+        </>
+      ) : (
+        line(memorise.nothing_due, 'reviews-due')
+      )}
 
       {subheading(companion.record)}
       {row(

@@ -23,10 +23,11 @@ const AWAY: Partial<RootState> = {
   language: { currentLanguage: 'sa' },
   settings: { settingsLanguage: 'en' },
   font: { currentFont: 18 },
-  playback: { currentSpeed: '1.5' },
+  playback: { currentSpeed: 1.5 },
   index: { currentIndex: 7 },
   saved: { savedSlokes: [0, 3, 7] },
   viewType: { viewType: 'one' },
+  beneath: { beneathVerse: null },
 };
 
 interface Options {
@@ -156,6 +157,19 @@ describe('each choice', () => {
       stored: { view_type: 'one' },
       busy: true,
     },
+    ...(
+      [
+        ['Meaning', 'meaning'],
+        ['Hindi', 'hi'],
+        ['Transliteration', 'en'],
+      ] as const
+    ).map(([option, code]) => ({
+      name: `${option} beneath the verse`,
+      choose: (user: User) => user.press(radio(option)),
+      record: { beneath: { beneathVerse: code } },
+      stored: { beneath_verse: code },
+      busy: false,
+    })),
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
     const { store, data, user } = await renderSettings();
     await choose(user);
@@ -164,6 +178,37 @@ describe('each choice', () => {
     // Only what the choice changed is written ("review" is the rate check's default write-back).
     expect(Object.fromEntries(data)).toEqual({ review: 'false', ...stored });
     expect(isBusy()).toBe(busy);
+  });
+});
+
+describe('beneath the verse', () => {
+  it.each([
+    ['sa', ['Nothing', 'Meaning', 'Hindi', 'Transliteration']],
+    ['hi', ['Nothing', 'Meaning', 'Transliteration', 'Sanskrit']],
+    ['en', ['Nothing', 'Meaning', 'Hindi', 'Sanskrit']],
+  ] as const)('offers under %s verses every choice but the verses’ own', async (language, options) => {
+    await renderSettings({ preloaded: { ...AWAY, language: { currentLanguage: language } } });
+    const group = screen.getByLabelText('Beneath the verse');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual(options);
+  });
+
+  it('removes the stored choice for Nothing, and marks Nothing while the chosen text is the verses’ own', async () => {
+    const { store, data, user } = await renderSettings({
+      preloaded: { ...AWAY, language: { currentLanguage: 'hi' }, beneath: { beneathVerse: 'hi' } },
+      stored: { beneath_verse: 'hi' },
+    });
+    expect(radio('Nothing')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await user.press(radio('Sanskrit'));
+    await settle();
+    expect(data.get('beneath_verse')).toBe('sa');
+    await user.press(radio('Nothing'));
+    await settle();
+    expect(store.getState().beneath.beneathVerse).toBeNull();
+    expect(data.has('beneath_verse')).toBe(false);
   });
 });
 
@@ -219,10 +264,10 @@ describe('the sliders', () => {
     expect(fontSlider()).toHaveAccessibilityValue({ now: 24, text: '24' });
   });
 
-  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 1.0x … 2.0x', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.75' } } });
+  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 0.75x … 2.0x', async () => {
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1.75 } } });
     expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
-    expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
+    expect(speedSlider()).toHaveAccessibilityValue({ min: 0.75, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
     // The practice calendar's dates are numerals too: they are no slider's labels.
@@ -234,7 +279,7 @@ describe('the sliders', () => {
         .map((label) => [label.props.children].flat().join(''));
     };
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
-    expect(labels(/^\d\.\d+x$/)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
+    expect(labels(/^\d\.\d+x$/)).toEqual(['0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });
 
   it('never sends the thumb back to a stop already passed during a quick drag', async () => {
@@ -284,7 +329,7 @@ describe('the theme and the system scheme', () => {
     });
     const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
     // The last is the vow's row, off at first.
-    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'बंद']);
+    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'कुछ नहीं', 'बंद']);
   });
 });
 
@@ -298,6 +343,7 @@ describe('the reset', () => {
     index: { currentIndex: 0 },
     saved: { savedSlokes: [0] },
     viewType: { viewType: 'one' },
+    beneath: { beneathVerse: null },
   };
   const DEFAULTS_STORED = {
     current_index: '0',
@@ -317,13 +363,20 @@ describe('the reset', () => {
         language: { currentLanguage: 'en' },
         settings: { settingsLanguage: 'hi' },
         font: { currentFont: 26 },
-        playback: { currentSpeed: '1.75' },
+        playback: { currentSpeed: 1.75 },
         index: { currentIndex: 12 },
         saved: { savedSlokes: [0, 5, 12] },
         viewType: { viewType: 'all' },
+        beneath: { beneathVerse: 'meaning' },
       },
       // The learnt marks go with the reading progress; learning by heart stays chosen.
-      stored: { review: 'true', open_count: '7', learn_mode: 'on', learnt_verses: '[5,12]' },
+      stored: {
+        review: 'true',
+        open_count: '7',
+        learn_mode: 'on',
+        learnt_verses: '[5,12]',
+        beneath_verse: 'meaning',
+      },
     });
     await settle();
     const [ad] = fakes.ads.interstitialAds;
@@ -425,7 +478,7 @@ describe('the help row', () => {
     expect(fakes.review.requestReview).toHaveBeenCalledTimes(1);
     expect(rateButton() !== null).toBe(visible);
     expect(data.get('review')).toBe(review);
-    if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
+    if (result instanceof Error) expect(sink).toHaveBeenCalledWith('InAppReview failed', result);
   });
 
   it('opens the feedback form, and the back button returns to the reader', async () => {
@@ -468,9 +521,12 @@ describe('for a screen reader', () => {
   });
 
   it('says the speed as its label does', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1 } } });
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
     swipe(speedSlider(), 'decrement');
+    advance(100);
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 0.75, text: '0.75x' });
+    swipe(speedSlider(), 'increment');
     swipe(speedSlider(), 'increment');
     advance(100);
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1.25, text: '1.25x' });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusControl } from '../../platform/dialogFocus';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -14,8 +15,9 @@ import {
 } from '../../components';
 import { useIsNarrowScreen, useScreenSize } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
-import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, BENEATH_VERSE, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
+import { beneathInEffect, beneathOptions } from '../../meaning/beneath';
 import { useTexts } from '../../locales/useTexts';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
@@ -24,6 +26,7 @@ import { PracticeSection } from './PracticeSection';
 import { SliderBlock } from './SliderBlock';
 import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface SettingsActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -38,6 +41,7 @@ export interface SettingsActions {
   resetProgress?: () => void;
   /** The texts are drawn in this language from now on. */
   switchTextsLanguage?: (value: LanguageCode) => void;
+  setBeneathVerse?: (value?: BeneathChoice | null) => void;
 }
 
 export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, SettingsActions {
@@ -57,18 +61,34 @@ const THEME_OPTIONS = [
   { theme: APP_THEME.SYSTEM, key: 'system_default' },
 ] as const;
 
+/** The name of each choice beneath the verse among the texts of the meaning. */
+const BENEATH_KEYS = {
+  none: 'nothing',
+  [BENEATH_VERSE.MEANING]: 'meaning',
+  [BENEATH_VERSE.HINDI]: 'hindi',
+  [BENEATH_VERSE.ENGLISH]: 'transliteration',
+  [BENEATH_VERSE.SANSKRIT]: 'sanskrit',
+} as const;
+
 const VIEW_OPTIONS = [
   { type: VIEW_TYPE.ONE, key: 'one', icon: IMAGES.SINGLE },
   { type: VIEW_TYPE.ALL, key: 'all', icon: IMAGES.ALL },
 ] as const;
 
 export function Component(props: SettingsProps) {
-  const { settingsLanguage, language, currentTheme, viewType } = props;
+  const { settingsLanguage, language, currentTheme, viewType, beneathVerse } = props;
   const settings = useSettings(props);
   const texts = useTexts();
-  const { names } = texts;
+  const { names, meaning } = texts;
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
+  const backButton = useRef<View>(null);
+  const { focusAfterReset, onFocusedAfterReset } = settings;
+  useEffect(() => {
+    if (!focusAfterReset) return;
+    focusControl(backButton.current);
+    onFocusedAfterReset();
+  }, [focusAfterReset, onFocusedAfterReset]);
 
   const renderHeading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
 
@@ -77,6 +97,7 @@ export function Component(props: SettingsProps) {
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={heading}
+      {...radioGroupKeys()}
       style={[styles.row, isNarrow && styles.rowNarrow]}
     >
       {radios}
@@ -128,6 +149,22 @@ export function Component(props: SettingsProps) {
       )),
     );
 
+  // The verse's own language is not offered: it is shown already.
+  const verseLanguage = language ?? APP_LANGUAGE.SANSKRIT;
+  const beneathShown = beneathInEffect(beneathVerse, verseLanguage);
+  const renderBeneathButtons = () =>
+    renderRadioRow(
+      meaning.beneath_verse,
+      beneathOptions(verseLanguage).map((choice) => (
+        <CustomRadioButton
+          key={choice ?? 'none'}
+          title={meaning[BENEATH_KEYS[choice ?? 'none']]}
+          isSelected={beneathShown === choice}
+          onSelect={() => settings.onClickBeneath(choice)}
+        />
+      )),
+    );
+
   const renderFontSlider = () => (
     <SliderBlock
       range={FONT_SLIDER}
@@ -164,7 +201,14 @@ export function Component(props: SettingsProps) {
   return (
     <View testID="settings-screen" style={styles.screen}>
       <CustomSafeAreaView>
-        <CustomHeader showLeft title={texts.settings} showShadow onPress={settings.goBack} backLabel={names.back} />
+        <CustomHeader
+          showLeft
+          title={texts.settings}
+          showShadow
+          onPress={settings.goBack}
+          backLabel={names.back}
+          backRef={backButton}
+        />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}
@@ -184,7 +228,9 @@ export function Component(props: SettingsProps) {
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
           {renderHeading(texts.shlok_view_type)}
           {renderViewButtons()}
-          <PracticeSection />
+          {renderHeading(meaning.beneath_verse)}
+          {renderBeneathButtons()}
+          <PracticeSection onReviewNow={settings.goBack} />
           {renderHeading(texts.help_us)}
           <View style={styles.row}>
             {renderButton(texts.feedback, IMAGES.FEEDBACK, settings.openFeedback)}

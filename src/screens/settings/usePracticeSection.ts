@@ -11,17 +11,20 @@ import {
   vowProgress,
   type VowTarget,
 } from '../../practice/practiceLog';
-import { usePractice, usePracticeSnapshot, useReminderChoice } from '../../practice/practiceContext';
+import { usePractice, usePracticeSnapshot, useReminderChoice, useReviewSnapshot } from '../../practice/practiceContext';
 import type { ImportOutcome } from '../../practice/practiceRecord';
+import { PLAN_IN_FILE, dueVerses, planInFile } from '../../memorise/reviewPlan';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { useToday } from '../../practice/useToday';
 import { log } from '../../platform/log';
 import { useUndoNotice } from './useUndoNotice';
+import type { Announcement } from '../../components/PoliteAnnouncement';
+import { recitationAnnouncement, vowLineText } from '../../practice/practiceAnnouncement';
 
 const MINUTES_IN_A_DAY = 24 * 60;
 
 /** The time `steps` steps of the picker later (earlier when negative), round the clock. */
-export function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
+function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
   const minutes =
     (choice.hour * 60 + choice.minute + steps * REMINDER_STEP_MINUTES + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };
@@ -36,18 +39,27 @@ function deviceLocale(): string {
   }
 }
 
-/** The daily practice section of the settings: what it shows and what its controls do. */
-export function usePracticeSection() {
-  const { record, reminder, files } = usePractice();
+/** The practice file: the record and the review plan. */
+export function practiceFileText(recordText: string, plan: unknown): string {
+  return JSON.stringify({ ...(JSON.parse(recordText) as object), [PLAN_IN_FILE]: plan });
+}
+
+/**
+ * The daily practice section of the settings: what it shows and what its controls do. "Review
+ * now" hands the verses due to the reader, which `onReviewNow` goes back to.
+ */
+export function usePracticeSection(onReviewNow: () => void = () => undefined) {
+  const { record, reviews, reminder, files } = usePractice();
   const snapshot = usePracticeSnapshot(record);
+  const reviewSnapshot = useReviewSnapshot(reviews);
   const reminderChoice = useReminderChoice(reminder);
   const allTexts = useTexts();
-  const texts = allTexts.practice;
-  const companion = allTexts.companion;
+  const { practice: texts, companion, memorise } = allTexts;
   const undoNotice = useUndoNotice();
   // The day pressed in the calendar, whose count is shown and can be corrected; null for none.
   const [selectedDay, setSelectedDay] = useState<DayKey | null>(null);
   const [firstWeekday] = useState(() => localeFirstWeekday(deviceLocale()));
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
   const [isClearConfirmVisible, setIsClearConfirmVisible] = useState(false);
@@ -55,8 +67,9 @@ export function usePracticeSection() {
 
   useEffect(() => {
     void record.load();
+    void reviews.load();
     void reminder.refresh();
-  }, [record, reminder]);
+  }, [record, reminder, reviews]);
 
   const today = useToday();
   const { log: practiceLog } = snapshot;
@@ -87,6 +100,11 @@ export function usePracticeSection() {
     void record.addRecitation();
     say('');
     undoNotice.offer({ message: companion.added, undo: () => void record.setCount(today, before) });
+    const added = record.getSnapshot();
+    const vowText = vowLineText(added.notice, texts);
+    setAnnouncement({
+      text: recitationAnnouncement({ todayCount: countOn(added.log, record.today()), vowText, texts }),
+    });
   }
 
   function onUndo() {
@@ -111,7 +129,7 @@ export function usePracticeSection() {
 
   async function onExport() {
     try {
-      await files.save(PRACTICE_FILE_NAME, record.exportText());
+      await files.save(PRACTICE_FILE_NAME, practiceFileText(record.exportText(), reviews.exportValue()));
     } catch (error) {
       log.debug('practice export failed', error);
       say(texts.export_failed);
@@ -133,22 +151,39 @@ export function usePracticeSection() {
       refused: texts.import_refused,
       'not-stored': texts.import_not_stored,
     };
-    say(said[await record.importText(text)]);
+    // All or nothing: a file whose plan is unsound changes neither the record nor the plan.
+    const plan = planInFile(text);
+    if (!plan) {
+      say(said.refused);
+      return;
+    }
+    const outcome = await record.importText(text);
+    if (outcome === 'merged') reviews.importPlan(plan);
+    say(said[outcome]);
   }
 
   async function onConfirmClear() {
     setIsClearConfirmVisible(false);
     try {
       await record.clear();
+      await reviews.clear();
       say(texts.cleared);
     } catch (error) {
       log.debug('practice clear failed', error);
     }
   }
 
+  const due = dueVerses(reviewSnapshot.plan, today);
   return {
     texts,
+    memorise,
     message,
+    /** The verses due for review today, numbered from 1. */
+    dueNumbers: due.map((verse) => verse + 1),
+    onReviewNow: () => {
+      reviews.requestWalk(due);
+      onReviewNow();
+    },
     todayCount,
     streak: streak(practiceLog, today),
     total: totalRecitations(practiceLog),
@@ -169,6 +204,7 @@ export function usePracticeSection() {
     reminderAvailable: reminder.available,
     isReminderOn: reminderChoice !== null,
     shownReminder,
+    announcement,
     onAddRecitation,
     onChooseVow: (target: VowTarget | null) => {
       if (target !== (practiceLog.vow?.target ?? null)) void record.takeVow(target);

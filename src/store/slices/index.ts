@@ -1,6 +1,15 @@
-import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { AppliedTheme, LanguageCode, PlaybackSpeed, ThemeChoice, VerseIndex, ViewType } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, VIEW_TYPE } from '../../constants';
+import type {
+  AppliedTheme,
+  BeneathChoice,
+  LanguageCode,
+  PlaybackSpeed,
+  ThemeChoice,
+  VerseIndex,
+  ViewType,
+} from '../../constants';
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { makeFieldSlice } from './makeFieldSlice';
 
 export interface ThemeRecord {
@@ -31,7 +40,7 @@ export const playbackSlice = makeFieldSlice<'currentSpeed', PlaybackSpeed>(
   'playback',
   'currentSpeed',
   'setCurrentPlaybackSpeed',
-  PLAYBACK_SPEED.SPEED_1,
+  DEFAULT_PLAYBACK_SPEED,
 );
 export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
   'saved',
@@ -42,6 +51,13 @@ export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
 );
 export const indexSlice = makeFieldSlice<'currentIndex', VerseIndex>('index', 'currentIndex', 'setCurrentIndex', 0);
 export const viewTypeSlice = makeFieldSlice<'viewType', ViewType>('viewType', 'viewType', 'setViewType', VIEW_TYPE.ONE);
+/** What the reader shows beneath each verse; null for nothing. */
+export const beneathSlice = makeFieldSlice<'beneathVerse', BeneathChoice | null>(
+  'beneath',
+  'beneathVerse',
+  'setBeneathVerse',
+  null,
+);
 
 /** The interface language: the one chosen, and the one the texts are drawn in until they switch to it. */
 export interface InterfaceLanguageRecord {
@@ -87,3 +103,4 @@ export const setSavedSlokes = savedSlice.action;
 export const setCurrentIndex = indexSlice.action;
 export const setViewType = viewTypeSlice.action;
 export const setSettingsLanguage = settingsSlice.action;
+export const setBeneathVerse = beneathSlice.action;

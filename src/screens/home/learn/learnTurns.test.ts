@@ -1,4 +1,5 @@
 import { NO_PROGRESS, TURNS_TO_LEARN, parseLearnt, resumeAfterTurn, takeTurn, turnLengthMs } from './learnTurns';
+import type { VerseIndex } from '../../../constants';
 import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 
 // Verse 0 with two readings, verse 1 with one.
@@ -70,6 +71,50 @@ describe('learnt verses', () => {
     // Line 0 taken twice in a reading (a seek back) counts once.
     expect(learnt.filter((verse) => verse !== null)).toEqual([4]);
     expect(progress.readingsByVerse[4]).toBe(TURNS_TO_LEARN);
+  });
+
+  // Verses of four lines, as the recording's: [verse, reading, line] per turn.
+  type Turn = readonly [VerseIndex, number, LineIndex];
+  const readingOf = (verse: VerseIndex, reading: number): Turn[] =>
+    ([0, 1, 2, 3] as const).map((line) => [verse, reading, line]);
+  it.each<[string, Turn[], Partial<Record<VerseIndex, number>>, number | null]>([
+    ['three turns in the first reading', readingOf(4, 0).slice(0, 3), {}, null],
+    ['one line four times in a reading (seeks back)', [...Array(4)].map(() => [4, 0, 2] as const), {}, null],
+    ['a reading whose lines came in another order', [3, 1, 0, 2].map((line) => [4, 0, line] as Turn), { 4: 1 }, null],
+    [
+      'two verses taking turns, four lines between them, in the same reading',
+      [
+        [4, 0, 0],
+        [5, 0, 1],
+        [4, 0, 2],
+        [5, 0, 3],
+      ],
+      {},
+      null,
+    ],
+    [
+      'three whole readings: learnt at the last turn',
+      [0, 1, 2].flatMap((reading) => readingOf(4, reading)),
+      { 4: 3 },
+      11,
+    ],
+    [
+      'three readings of one verse between the turns of another',
+      [...readingOf(4, 0), ...readingOf(7, 0).slice(0, 2), ...readingOf(4, 1), ...readingOf(4, 2)],
+      { 4: 3 },
+      13,
+    ],
+  ])('%s', (_case, turns, readings, learntAt) => {
+    let progress = NO_PROGRESS;
+    const learnt: (VerseIndex | null)[] = [];
+    for (const [verse, reading, line] of turns) {
+      const turn = takeTurn(progress, { verse, reading, line }, 4);
+      progress = turn.progress;
+      learnt.push(turn.learnt);
+    }
+    expect(progress.readingsByVerse).toEqual(readings);
+    expect(learnt.findIndex((verse) => verse !== null)).toBe(learntAt ?? -1);
+    expect(learnt.filter((verse) => verse !== null)).toHaveLength(learntAt === null ? 0 : 1);
   });
 
   it('starts a reading over when the learner moves to another reading before it is done', () => {

@@ -1,12 +1,20 @@
 import type { VerseIndex } from '../../../constants';
 import { nextLineStart, spanOf } from '../../../recording/lines';
 import type { CurrentLine, LineTimings } from '../../../recording/types';
+import type { TurnLength } from '../../../storage';
 
 /** After every line, the learner's turn lasts as long as the line took at the speed played. */
 export function turnLengthMs(timings: LineTimings, place: CurrentLine, speed: number): number {
   const span = spanOf(timings, place);
   if (!span || speed <= 0) return 0;
   return Math.round(((span[1] - span[0]) / speed) * 1000);
+}
+
+const TURN_FACTORS: Readonly<Record<Exclude<TurnLength, 'tap'>, number>> = { '1': 1, '1.5': 1.5, '2': 2 };
+
+/** How long the recording waits after a line that took `lineMs` to play; null waits until the learner goes on. */
+export function turnWaitMs(lineMs: number, choice: TurnLength): number | null {
+  return choice === 'tap' ? null : Math.round(lineMs * TURN_FACTORS[choice]);
 }
 
 /**
@@ -18,6 +26,15 @@ export function resumeAfterTurn(timings: LineTimings, place: CurrentLine): numbe
   const span = spanOf(timings, place);
   if (!span) return null;
   return nextLineStart(timings, place) ?? span[1];
+}
+
+/**
+ * The verse line recited once a turn after `place` ends: the next line of the verse, or after its
+ * last line, the next verse's first (the recitation goes on from the verse's end).
+ */
+export function lineAfterTurn(place: { verse: VerseIndex; line: number }): { verse: VerseIndex; line: number } {
+  if (place.line < 3) return { verse: place.verse, line: place.line + 1 };
+  return { verse: Math.min(place.verse + 1, 47), line: place.verse < 47 ? 0 : 3 };
 }
 
 /** Learnt once every line of a reading was the learner's turn this many times. */
@@ -72,7 +89,7 @@ export function parseLearnt(text: string | undefined): VerseIndex[] {
  * boundary timer answers within milliseconds, the poll within a second of playing at double speed.
  * A move elsewhere (a seek, a selected verse) lands farther off.
  */
-export const LINE_END_LATENESS_S = 2.5;
+const LINE_END_LATENESS_S = 2.5;
 
 /** Whether the recording, at `position`, has just played through the end of the line at `place`. */
 export function hasPlayedThrough(timings: LineTimings, place: CurrentLine, position: number): boolean {

@@ -40,10 +40,11 @@ export function useLockScreenControls({
   session,
   changeCurrentIndex,
 }: LockScreenArgs): void {
-  const { isPlaying, showOnLockScreen, updateLockScreen, clearLockScreen, on } = session;
+  const { isPlaying, isPlayingNow, isAutoChangeNow, seekTo, showOnLockScreen, updateLockScreen, clearLockScreen, on } =
+    session;
   const verse = currentIndex ?? 0;
   const nowPlaying = useMemo(() => nowPlayingFor(language, verse), [language, verse]);
-  const latest = useLatest({ nowPlaying, currentIndex, session, changeCurrentIndex });
+  const latest = useLatest({ nowPlaying, currentIndex, changeCurrentIndex });
   const shownRef = useRef(false);
   const askedRef = useRef(false);
 
@@ -81,14 +82,14 @@ export function useLockScreenControls({
     () =>
       on((event) => {
         if (event.type === 'ended') clear();
-        else if (event.type === 'reset' && !latest.current.session.isPlayingNow()) clear();
+        else if (event.type === 'reset' && !isPlayingNow()) clear();
         else if (event.type === 'trackMove') {
-          const { currentIndex: current, session: now, changeCurrentIndex: change } = latest.current;
+          const { currentIndex: current, changeCurrentIndex: change } = latest.current;
           const target = moveFor(event.move, current ?? 0)?.target ?? null;
           change(event.move);
-          if (!now.isAutoChangeNow() && target !== null) now.seekTo(verseStartTime(target));
+          if (!isAutoChangeNow() && target !== null) seekTo(verseStartTime(target));
         }
       }),
-    [clear, latest, on],
+    [clear, isAutoChangeNow, isPlayingNow, latest, on, seekTo],
   );
 }

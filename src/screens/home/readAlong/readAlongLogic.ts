@@ -18,8 +18,8 @@ export function tapPosition(timings: LineTimings, verse: VerseIndex, line: LineI
 }
 
 /**
- * The line the views mark: only while the recitation plays and the verse follows it; between two
- * lines (a breath, a pause), still the one before, and the same object while the line stays.
+ * The line the views mark, while marking; between two lines (a breath, a pause), still the one
+ * before, and the same object while the line stays.
  */
 export function heldLine(
   marked: MarkedLine | null,

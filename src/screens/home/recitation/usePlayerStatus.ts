@@ -7,7 +7,7 @@ import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
 
 /** The notice a change to `status` brings, or null: a slow load, a held seek, a lost connection, a missing recording. */
-export function noticeFor(status: PlayerStatus, notices: PlayerNotices): string | null {
+function noticeFor(status: PlayerStatus, notices: PlayerNotices): string | null {
   if (status === 'slow') return notices.slow;
   if (status === 'holding') return notices.holding;
   if (status === 'retrying') return notices.retrying;

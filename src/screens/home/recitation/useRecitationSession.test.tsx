@@ -9,7 +9,6 @@ import { getIndexAccordingToMusic } from '../../../recording/times';
 import { secondsToHms, showToast } from '../../../utils';
 import { useSessionValue } from '../../../recitation/sessionValue';
 import { createRecitationSession } from '../../../recitation/session';
-import { parsePlaybackSpeed } from '../../../recitation/speed';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
 jest.mock('../../../utils/showToast', () => ({
@@ -53,7 +52,7 @@ function makeFakes(duration = DURATION) {
 interface Props {
   player: RecitationPlayer;
   interstitial: FullScreenAd;
-  playbackSpeed: PlaybackSpeed | undefined;
+  playbackSpeed: PlaybackSpeed;
 }
 
 /** The reader's side as the reader wires it: the record's verse, which the session moves. */
@@ -67,7 +66,7 @@ function useReader(
     createRecitationSession({
       player: props.player,
       interstitial: props.interstitial,
-      speed: parsePlaybackSpeed(props.playbackSpeed),
+      speed: props.playbackSpeed,
     }),
   );
   const session = useRecitationSession(store);
@@ -106,7 +105,7 @@ function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
   const fake = makeFakes(options.duration);
   const selected = jest.fn<void, [VerseIndex, boolean]>();
   const setCurrentIndex = jest.fn<void, [VerseIndex]>();
-  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? '1.0' };
+  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? 1 };
   const hook = renderHook((props: Props) => useReader(props, selected, setCurrentIndex), { initialProps });
   const current = () => hook.result.current;
   return {
@@ -115,8 +114,7 @@ function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
     setCurrentIndex,
     current,
     /** A new speed reaches the session as its action, as the record's speed action brings it. */
-    setSpeed: (playbackSpeed: PlaybackSpeed | undefined) =>
-      act(() => current().setSpeed(parsePlaybackSpeed(playbackSpeed))),
+    setSpeed: (playbackSpeed: PlaybackSpeed) => act(() => current().setSpeed(playbackSpeed)),
     unmount: hook.unmount,
     press: () => act(() => current().playPauseAction()),
     /** One poll interval, then the player's answer. */
@@ -143,16 +141,11 @@ afterEach(() => {
 });
 
 describe('starting and stopping', () => {
-  it.each([
-    ['1.25', 1.25],
-    [2, 2],
-    ['1.0', 1],
-    [undefined, 1],
-  ])('starts at speed %p as %p', (speed, factor) => {
+  it.each([1.25, 2, 1])('starts at speed %p', (speed) => {
     const app = setup();
-    app.setSpeed(speed as PlaybackSpeed);
+    app.setSpeed(speed);
     app.press();
-    expect(app.player.setSpeed).toHaveBeenCalledWith(factor);
+    expect(app.player.setSpeed).toHaveBeenCalledWith(speed);
     expect(app.player.play).toHaveBeenCalledTimes(1);
     expect(app.current().isPlaying).toBe(true);
   });
@@ -179,7 +172,7 @@ describe('starting and stopping', () => {
     expect(app.ad.show).toHaveBeenCalledTimes(1);
     expect(app.player.play).not.toHaveBeenCalled();
     expect(app.current().isPlaying).toBe(false);
-    app.setSpeed('1.5');
+    app.setSpeed(1.5);
     act(() => app.fireClosed());
     expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.5);
     expect(app.current().isPlaying).toBe(true);
@@ -190,18 +183,21 @@ describe('starting and stopping', () => {
     expect(app.ad.load).toHaveBeenCalledTimes(1);
   });
 
-  it('pauses when the speed changes while playing, and the next start takes the new speed', () => {
-    const app = setup();
-    app.setSpeed('1.0');
-    expect(app.player.pause).not.toHaveBeenCalled();
-    app.press();
-    app.setSpeed(1.75);
-    expect(app.player.pause).toHaveBeenCalledTimes(1);
-    expect(app.current().isPlaying).toBe(false);
-    app.press();
-    expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.75);
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
-  });
+  it.each([0.75, 1.25, 1.5, 2])(
+    'changes to the speed %p while playing without a pause, and the next start takes it too',
+    (speed) => {
+      const app = setup();
+      app.press();
+      app.setSpeed(speed);
+      expect(app.player.pause).not.toHaveBeenCalled();
+      expect(app.current().isPlaying).toBe(true);
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      app.press();
+      app.press();
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes the failure path on a refused or failed play, and plays again on the next press', () => {
     const app = setup();

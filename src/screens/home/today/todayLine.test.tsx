@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { practiceTabs, memoryReminderStorage } from '../../../../jest/memoryPracticeStorage';
+import { practiceTabs, memoryReminderStorage, memoryReviewStorage } from '../../../../jest/memoryPracticeStorage';
 import { ENGLISH_COMPANION, HINDI_COMPANION, SANSKRIT_COMPANION } from '../../../locales/appTexts/companion';
 import { devanagariNumber } from '../../../locales/numerals';
+import { createReviewRecord } from '../../../memorise/reviewRecord';
 import { PracticeProvider, type Practice } from '../../../practice/practiceContext';
 import { createPracticeRecord } from '../../../practice/practiceRecord';
 import { createReminderKeeper } from '../../../practice/reminderKeeper';
@@ -75,7 +76,12 @@ function practiceOver(stored: string) {
     notice: () => ({ title: 't', body: 'b', channelName: 'c' }),
     recitedToday: record.recitedToday,
   });
-  const practice: Practice = { record, reminder, files: { save: jest.fn(), pick: jest.fn() } };
+  const practice: Practice = {
+    record,
+    reviews: createReviewRecord(memoryReviewStorage()),
+    reminder,
+    files: { save: jest.fn(), pick: jest.fn() },
+  };
   return practice;
 }
 

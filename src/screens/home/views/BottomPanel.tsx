@@ -42,6 +42,17 @@ export interface BottomPanelProps {
   playerStatus: PlayerStatus;
   /** In the interface language. */
   notices: PlayerNotices;
+  /** The speed control beside play: its label ("1.25×"), its name, and a press to the next stop. */
+  speedStop: string;
+  speedName: string;
+  onPressSpeed: () => void;
+  /**
+   * A learner's turn: the recording waits, but the recitation goes on; play keeps its playing
+   * look and the auto-change toggle stays as it was.
+   */
+  isHeld?: boolean;
+  /** Play during a turn: the turn ends and the recitation stays stopped. */
+  onPressPlayHeld?: () => void;
 }
 
 /** The states in which the player waits for the recording's data. */
@@ -56,6 +67,8 @@ const SEEK_KEY_STEP = 10;
  * part of the control's name, which stays the one a screen reader and speech input know.
  */
 const CAPTIONED_BUTTON_SLOP = { top: 6, left: 6, right: 6, bottom: 20 } as const;
+/** The speed control, a 32-point pill without a caption, reaches 44 points too. */
+const SQUARE_BUTTON_SLOP = 6;
 const CAPTION_PROPS = { ...HIDDEN_FROM_ACCESSIBILITY, numberOfLines: 1, pointerEvents: 'none' } as const;
 /** The play control is one text line high: its touch area reaches 44 points. */
 const PLAY_SLOP = { top: 12, bottom: 12, left: 6, right: 6 } as const;
@@ -122,8 +135,14 @@ export function BottomPanel({
   listeningLabel,
   playerStatus,
   notices,
+  speedStop,
+  speedName,
+  onPressSpeed,
+  isHeld = false,
+  onPressPlayHeld,
 }: BottomPanelProps) {
-  const { isPlaying, isAutoChange } = session;
+  const { isAutoChange } = session;
+  const isPlaying = session.isPlaying || isHeld;
   const { dark } = useTheme();
   const isWaiting = WAITING_STATES.has(playerStatus);
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
@@ -221,7 +240,7 @@ export function BottomPanel({
           accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
           {...playState}
           {...languageProps(verseLanguage)}
-          onPress={() => session.playPauseAction()}
+          onPress={() => (isHeld && onPressPlayHeld ? onPressPlayHeld() : session.playPauseAction())}
           hitSlop={PLAY_SLOP}
           style={styles.playPause}
         >
@@ -232,6 +251,17 @@ export function BottomPanel({
             style={[styles.playIcon, dark && styles.whiteTint]}
           />
           <CustomText title={playLabel} style={styles.playLabel} />
+        </Pressable>
+        {/* Out of the row's flow, as the listening control on the other side. */}
+        <Pressable
+          testID="speed-control"
+          accessibilityRole="button"
+          accessibilityLabel={speedName}
+          onPress={() => onPressSpeed()}
+          hitSlop={SQUARE_BUTTON_SLOP}
+          style={styles.speed}
+        >
+          <CustomText title={speedStop} style={styles.speedLabel} />
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
         <View style={styles.statusLine}>
@@ -308,6 +338,23 @@ const styles = StyleSheet.create({
   },
   captionDimmed: {
     opacity: DIMMED_OPACITY,
+  },
+  speed: {
+    position: 'absolute',
+    left: '100%',
+    minWidth: 44,
+    height: 32,
+    marginLeft: 12,
+    paddingHorizontal: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.YELLOW_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speedLabel: {
+    fontSize: FONT_SIZE.FONT_12,
+    fontFamily: FONTS.MEDIUM,
   },
   statusLine: {
     position: 'absolute',

@@ -31,7 +31,7 @@ export const MarkedVerseText = memo(function MarkedVerseText({
   ...text
 }: MarkedVerseTextProps) {
   const learnLine = useLearnLine(learn, verse, onPressLine);
-  return <VerseText {...text} markedLine={useMarkedLineOf(line, verse, isMarking)} {...learnLine} />;
+  return <VerseText {...text} verse={verse} markedLine={useMarkedLineOf(line, verse, isMarking)} {...learnLine} />;
 });
 
 /** The hidden lines of a verse and the tap on a line: a hidden one is uncovered, a shown one recites. */

@@ -1,8 +1,26 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { COLORS, FONTS, FONT_SIZE, LAST_VERSE_INDEX, type EdgeMarker, type VerseIndex } from '../../../constants';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  COLORS,
+  FONTS,
+  FONT_SIZE,
+  LAST_VERSE_INDEX,
+  type BeneathChoice,
+  type EdgeMarker,
+  type LanguageCode,
+  type VerseIndex,
+} from '../../../constants';
 import { BottomButtons, CustomText, SideNumber, VerseHeading } from '../../../components';
+import type { LineHints } from '../../../components/VerseText';
 import { languageProps } from '../../../components/accessibility';
+import { MoreMark } from '../../../components/MoreMark';
 import { EdgeFade, useScrollEdges } from '../../../components/EdgeFade';
 import { FONT_SCALE_LIMIT } from '../../../components/fontScale';
 import type { CurrentLine, LineIndex } from '../../../recording/types';
@@ -14,6 +32,10 @@ import type { AccessibilityNames } from '../../../locales';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { VerseData } from './verseData';
 import type { VerseSwipe } from '../swipe/swipeRecorder';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { useVerseWordMarks, type VerseToolsLook } from '../meaning/toolsLook';
+import { ShownVerseTools } from '../meaning/VerseTools';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
 
 export interface OneByOneViewProps {
   /** The width of the verse area, from the live window. */
@@ -39,7 +61,7 @@ export interface OneByOneViewProps {
   changeCurrentIndex: (direction: ScrollDirectionValue) => void;
   /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
   line: SessionValue<CurrentLine | null>;
-  /** The recitation plays and the verse follows it. */
+  /** The line heard is marked: while playing, through a learner's turn, or tapped while stopped. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   /** While learning by heart; null otherwise. */
@@ -48,6 +70,17 @@ export interface OneByOneViewProps {
   learnt: readonly VerseIndex[];
   /** Under the verse: the learner's turn. */
   turnCue?: ReactNode;
+  /** The verse language, and what is shown beneath the verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  /** The verse's words, and its share and copy controls. */
+  tools: VerseToolsLook;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
+  /** A verse's actions (learn, repeat, test): a long press on its numeral, or the control beside the badge. */
+  onVerseActions: (index: VerseIndex) => void;
+  /** The name of the control beside the badge. */
+  actionsLabel: string;
 }
 
 /** The two numeral columns and their margins, beside the middle column. */
@@ -82,12 +115,24 @@ export const OneByOneView = memo(function OneByOneView({
   learn,
   learnt,
   turnCue = null,
+  language,
+  beneathVerse,
+  tools,
+  lineHints,
+  onVerseActions,
+  actionsLabel,
 }: OneByOneViewProps) {
   const ground = useTheme().colors.ground;
   const scrollHeight = height - BADGE_AND_BUTTONS_HEIGHT;
   const middleWidth = width - SIDES_WIDTH;
   const contentWidth = middleWidth - CONTENT_INSET;
   const heading = verseData.verseHeadings[displayedIndex] ?? '';
+  const beneath = useMemo(
+    () => beneathFor(displayedIndex, language, beneathVerse),
+    [displayedIndex, language, beneathVerse],
+  );
+  const headingMeaning = headingMeaningFor(displayedIndex, language, beneathVerse);
+  const verseWords = useVerseWordMarks(tools, displayedIndex);
   const onPressVerseLine = useCallback(
     (line: LineIndex) => onPressLine(displayedIndex, line),
     [displayedIndex, onPressLine],
@@ -111,6 +156,7 @@ export const OneByOneView = memo(function OneByOneView({
       ]}
     >
       <VerseHeading testID="verse-heading" lang={verseLang} selectable={false} title={heading} fontSize={fontSize} />
+      {headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={fontSize} /> : null}
       <MarkedVerseText
         line={line}
         isMarking={isMarking}
@@ -123,8 +169,15 @@ export const OneByOneView = memo(function OneByOneView({
         lineWidth={contentWidth}
         onPressLine={onPressVerseLine}
         learn={learn}
+        interlinear={beneath?.kind === 'lines' ? beneath : null}
+        words={verseWords}
+        lineHints={lineHints}
       />
+      {beneath?.kind === 'after' ? (
+        <BeneathText text={beneath.text} lang={beneath.lang} verse={displayedIndex} fontSize={fontSize} learn={learn} />
+      ) : null}
       {turnCue}
+      <ShownVerseTools verse={displayedIndex} tools={tools} fontSize={fontSize} />
     </View>
   );
 
@@ -137,16 +190,29 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
       />
       <View style={{ width: middleWidth, height }}>
-        <View testID="verse-badge" style={styles.badge}>
-          <CustomText
-            {...languageProps(verseLang)}
-            maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
-            title={verseData.allNumerals[displayedIndex] ?? ''}
-            style={styles.badgeNumeral}
-          />
+        <View style={styles.badgeRow}>
+          <View testID="verse-badge" style={styles.badge}>
+            <CustomText
+              {...languageProps(verseLang)}
+              maxFontSizeMultiplier={FONT_SCALE_LIMIT.numeral}
+              title={verseData.allNumerals[displayedIndex] ?? ''}
+              style={styles.badgeNumeral}
+            />
+          </View>
+          <Pressable
+            testID="verse-actions-control"
+            accessibilityRole="button"
+            accessibilityLabel={actionsLabel}
+            onPress={() => onVerseActions(displayedIndex)}
+            hitSlop={8}
+            style={styles.actions}
+          >
+            <MoreMark />
+          </Pressable>
         </View>
         <View>
           <ScrollView
@@ -184,6 +250,7 @@ export const OneByOneView = memo(function OneByOneView({
         learntData={learnt}
         names={names}
         onClickNumber={onPressNumber}
+        onLongPressNumber={onVerseActions}
         rowHeight={numeralRowHeight}
         isRightNumbers
       />
@@ -195,6 +262,9 @@ const styles = StyleSheet.create({
   area: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+  },
+  badgeRow: {
+    alignSelf: 'center',
   },
   badge: {
     width: 40,
@@ -210,6 +280,16 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.FONT_16,
     lineHeight: 21,
     fontFamily: FONTS.SEMI_BOLD,
+  },
+  // Beside the badge, out of the column's flow: the verse keeps its place.
+  actions: {
+    position: 'absolute',
+    left: '100%',
+    marginLeft: 10,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   scroll: {
     flexGrow: 0,

@@ -45,6 +45,20 @@ describe('the reader laid out from the window', () => {
       false,
     ],
     ['a phone turned, 844×390', 844, 390, 'android', 'beside', 844, 844 - 321, 390 - COMPACT_CHROME_HEIGHT, 321, false],
+    // Shorter than the chrome and the verse's least: the screen scrolls, and the panel is reached.
+    ['a very short landscape window, 800×280', 800, 280, 'web', 'beside', 800, 800 - 304, VERSE_MIN_HEIGHT, 304, true],
+    [
+      'a phone turned in split screen, 700×240',
+      700,
+      240,
+      'android',
+      'beside',
+      700,
+      700 - 266,
+      VERSE_MIN_HEIGHT,
+      266,
+      true,
+    ],
     [
       'a wide desktop browser uses its room: the verse area wider, the panel a phone’s width',
       1280,

@@ -1,6 +1,7 @@
 import type { PlaybackSpeed } from '../../../constants';
 import { TEXTS, type StringTable } from '../../../locales';
 import type { PlatformOS } from '../../../platform/types';
+import { speedName } from '../../../recitation/speed';
 import { getShlokLocale, getShownSlokesArray, getSlokesHeadingArray } from '../../../utils';
 
 export interface VerseData {
@@ -50,9 +51,9 @@ export function verseLanguageText(
   return getShlokLocale(language)[key] || interfaceTexts[key];
 }
 
-/** "Playback Speed: 1.25x": the speed exactly as the record holds it. */
-export function speedLabel(word: string, speed: PlaybackSpeed | undefined): string {
-  return `${word}: ${String(speed ?? '')}x`;
+/** "Playback Speed: 1.25x", the speed named as the speed table names it. */
+export function speedLabel(word: string, speed: PlaybackSpeed): string {
+  return `${word}: ${speedName(speed)}x`;
 }
 
 /** The height of the verse area: a little more of the window on Android. */

@@ -5,6 +5,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { Transform } from 'node:stream';
 import { createGzip } from 'node:zlib';
 
+// The static host the journeys and the bench open the web export on, and the host at fault that
+// some journeys need (one ignoring range requests, a missing recording, a lost connection, a slow
+// line).
+
+/** The web export (`npm run export:web`). */
+export const EXPORT_DIR = resolve(__dirname, '..', 'dist');
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,6 +40,8 @@ export interface StaticServer {
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
 
 export interface ServeOptions {
+  /** The port on 127.0.0.1; any free one when left out. */
+  port?: number;
   /** Answers requests that accept gzip with the file gzipped, as any static host does. */
   gzip?: boolean;
   /** A host without range support: every request gets the whole file, 200, no Accept-Ranges. */
@@ -138,7 +147,10 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
-  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', ready);
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
