@@ -5,38 +5,12 @@ import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
 import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
-import { SHLOK_TIMELINES } from '../src/recording/verseTable';
-import {
-  PHONE_VIEWPORT,
-  SMALL_PHONE_VIEWPORT,
-  screenshotPath,
-  test,
-  type AppOptions,
-  type AppSession,
-} from './harness';
-import { playControl, startPlaying, waitForElapsed } from './recitationControls';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, screenshotPath, test, type AppSession } from './harness';
+import { backToReader, eventually, exposeRecording, listenThrough, localDay, openSettings } from './practicePages';
+import { playControl, waitForElapsed } from './recitationControls';
 
 const WIDE = { width: 1280, height: 800 };
 const TURNED = { width: 844, height: 390 };
-const END = SHLOK_TIMELINES[SHLOK_TIMELINES.length - 1] ?? 0;
-const START_OF = (verse: number) => (verse === 0 ? 0 : (SHLOK_TIMELINES[verse - 1] ?? 0));
-
-/** A local day counted from today, as the record writes it; the browser shares this machine's zone. */
-function localDay(offset: number): string {
-  const moment = new Date();
-  moment.setDate(moment.getDate() + offset);
-  return `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`;
-}
-
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string, ms = 5000) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const todayLine = (page: Page) =>
   page
@@ -44,17 +18,6 @@ const todayLine = (page: Page) =>
     .first()
     .textContent()
     .catch(() => null);
-
-async function openSettings(page: Page) {
-  await page.getByTestId('header-settings').first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByTestId('practice-section').scrollIntoViewIfNeeded();
-}
-
-async function backToReader(page: Page) {
-  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).first().click();
-  await page.getByTestId('home-screen').first().waitFor();
-}
 
 async function storedLog(app: AppSession) {
   const text = (await app.storage()).practice_log;
@@ -99,37 +62,14 @@ test.describe('the line for today on the reader', () => {
 
   test('after a recitation heard through, marks the moment and reads the new count', async ({ openReader }) => {
     test.setTimeout(240_000);
-    const prepare: AppOptions['prepare'] = async (context) => {
-      await context.addInitScript(() => {
-        const NativeAudio = window.Audio;
-        window.Audio = class extends NativeAudio {
-          constructor(src?: string) {
-            super(src);
-            Object.assign(window, { __recording: this });
-          }
-        };
-      });
-    };
     const yesterday = localDay(-1);
     const app = await openReader({
       storage: { playback: '2', practice_log: `{"days":{"${yesterday}":2},"vow":null}` },
-      prepare,
+      prepare: exposeRecording,
     });
     const { page } = app;
     assert.equal(await todayLine(page), 'Not yet today · १ day in a row');
-    await startPlaying(page);
-    const moveTo = (seconds: number) =>
-      page.evaluate((at) => {
-        (window as unknown as { __recording: HTMLMediaElement }).__recording.currentTime = at;
-      }, seconds);
-    for (let verse = 1; verse < SHLOK_TIMELINES.length; verse += 1) {
-      const boundary = START_OF(verse);
-      await moveTo(boundary - 2.4);
-      await waitForElapsed(page, (seconds) => seconds >= boundary - 3 && seconds < boundary, 4000);
-      await waitForElapsed(page, (seconds) => seconds >= boundary, 4000);
-    }
-    await moveTo(END - 6);
-    await waitForElapsed(page, (seconds) => seconds >= END - 7 && seconds < END - 2, 4000);
+    await listenThrough(page);
     await eventually(
       () => todayLine(page),
       (line) => line === 'Today: recited १ · २ days in a row',
