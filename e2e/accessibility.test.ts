@@ -267,13 +267,14 @@ test.describe('the pop-ups from the keyboard', () => {
     await page.keyboard.press('Enter');
     const yes = page.getByRole('button', { name: 'Yes' });
     await yes.waitFor();
-    assert.equal(await page.getByRole('button', { name: 'No' }).count(), 1);
+    // Exactly: the calendar's days without a recitation say "no recitation" in their names.
+    assert.equal(await page.getByRole('button', { name: 'No', exact: true }).count(), 1);
     await page.keyboard.press('Escape');
     await yes.waitFor({ state: 'detached' });
     // Space answers too, as the browser's buttons do.
     await screen.getByRole('button', { name: 'Reset' }).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'No' }).focus();
+    await page.getByRole('button', { name: 'No', exact: true }).focus();
     await page.keyboard.press(' ');
     await yes.waitFor({ state: 'detached' });
     assertNoErrors(app);

@@ -434,12 +434,10 @@ test.describe('the marks in pictures', () => {
       await page.getByTestId('practice-section').scrollIntoViewIfNeeded();
       await page.waitForTimeout(1200);
       const todayName = await page
-        .getByRole('listitem')
-        .filter({ hasText: '' })
-        .evaluateAll((items) =>
-          items.map((item) => item.getAttribute('aria-label')).find((name) => name?.endsWith(', today')),
-        );
-      assert.ok(todayName, "today's day says so");
+        .getByTestId('practice-calendar')
+        .getByRole('button', { name: /, today: / })
+        .count();
+      assert.equal(todayName, 1, "today's day says so");
       await page.screenshot({ path: screenshotPath(`everyhand-marks-practice-${theme}.png`) });
       assert.deepEqual(app.errors, []);
     });

@@ -1,37 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
-import { SHLOK_TIMELINES } from '../src/recording/verseTable';
-import { screenshotPath, type AppOptions, type AppSession, test } from './harness';
-import { startPlaying, waitForElapsed } from './recitationControls';
-
-const START_OF = (verse: number) => (verse === 0 ? 0 : (SHLOK_TIMELINES[verse - 1] ?? 0));
-const END = SHLOK_TIMELINES[SHLOK_TIMELINES.length - 1] ?? 0;
-
-/** A day counted from today in this machine's local time, which the browser shares. */
-function localDay(offset: number): string {
-  const moment = new Date();
-  moment.setDate(moment.getDate() + offset);
-  return `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`;
-}
-
-/** Today in the page's local time, as the record writes it. */
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
-}
+import { screenshotPath, type AppSession, test } from './harness';
+import { exposeRecording, listenThrough, localDay, openSettings, pageToday } from './practicePages';
+import { waitForElapsed } from './recitationControls';
 
 async function storedLog(app: AppSession) {
   const text = (await app.storage()).practice_log;
   return text === undefined ? undefined : (JSON.parse(text) as { days: Record<string, number>; vow: unknown });
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('header-settings').first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByTestId('practice-section').scrollIntoViewIfNeeded();
 }
 
 function assertNoErrors(app: AppSession) {
@@ -46,63 +21,40 @@ test.describe('daily practice', () => {
     assert.equal(await storedLog(app), undefined);
     await app.page.getByTestId('add-recitation').click();
     assert.equal(await app.page.getByTestId('practice-today').textContent(), 'Recited today: 1');
-    assert.deepEqual(await storedLog(app), { days: { [await today(app.page)]: 1 }, vow: null });
-    // The calendar reads as a list of days; today's is the last.
-    const days = app.page.getByRole('list', { name: 'The last five weeks' }).getByRole('listitem');
+    assert.deepEqual(await storedLog(app), { days: { [await pageToday(app.page)]: 1 }, vow: null });
+    // The calendar reads as five weeks of days, each named by its date and count, today said.
+    const days = app.page.getByRole('group', { name: 'The last five weeks' }).getByRole('button');
     assert.equal(await days.count(), 35);
-    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation, today$/);
+    const day = app.page.getByTestId(`calendar-day-${await pageToday(app.page)}`);
+    assert.match((await day.getAttribute('aria-label')) ?? '', /, today: 1 recitation$/);
     assertNoErrors(app);
   });
 
   test('counts a recitation heard through: every verse start played across, then the end', async ({ openReader }) => {
-    // The media element, to move it near each verse start; it then plays across by itself.
-    const prepare: AppOptions['prepare'] = async (context) => {
-      await context.addInitScript(() => {
-        const NativeAudio = window.Audio;
-        window.Audio = class extends NativeAudio {
-          constructor(src?: string) {
-            super(src);
-            Object.assign(window, { __recording: this });
-          }
-        };
-      });
-    };
-    const app = await openReader({ storage: { playback: '2' }, prepare });
+    const app = await openReader({ storage: { playback: '2' }, prepare: exposeRecording });
     const { page } = app;
-    await startPlaying(page);
-    const moveTo = (seconds: number) =>
-      page.evaluate((at) => {
-        (window as unknown as { __recording: HTMLMediaElement }).__recording.currentTime = at;
-      }, seconds);
-    // Each start is seen once just before it and once after it by the reader's poll, so that
-    // the move to just before it is a seek and the crossing is played, at speed 2.
-    for (let verse = 1; verse < SHLOK_TIMELINES.length; verse += 1) {
-      const boundary = START_OF(verse);
-      await moveTo(boundary - 2.4);
-      await waitForElapsed(page, (seconds) => seconds >= boundary - 3 && seconds < boundary, 4000);
-      await waitForElapsed(page, (seconds) => seconds >= boundary, 4000);
-    }
-    // The end too is played into, from a few seconds before it.
-    await moveTo(END - 6);
-    await waitForElapsed(page, (seconds) => seconds >= END - 7 && seconds < END - 2, 4000);
+    await listenThrough(page);
     // The end brings the reader back to the start and counts the recitation.
     await waitForElapsed(page, (seconds) => seconds === 0, 5000);
-    assert.deepEqual(await storedLog(app), { days: { [await today(page)]: 1 }, vow: null });
+    assert.deepEqual(await storedLog(app), { days: { [await pageToday(page)]: 1 }, vow: null });
     assertNoErrors(app);
   });
 
-  test('a vow of 21 shows "1 / 21" in the settings and a quiet line in the reader', async ({ openReader }) => {
+  test('a vow of 21 shows "1 / 21" in the settings and in the reader’s line for today', async ({ openReader }) => {
     const app = await openReader();
     const { page } = app;
     await openSettings(page);
     await page.getByRole('radiogroup', { name: 'Vow' }).getByRole('radio', { name: '21' }).click();
     await page.getByTestId('add-recitation').click();
     assert.equal(await page.getByTestId('vow-progress').textContent(), '1 / 21');
-    const day = await today(page);
+    const day = await pageToday(page);
     assert.deepEqual(await storedLog(app), { days: { [day]: 1 }, vow: { target: 21, since: day } });
     await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('home-screen').waitFor();
-    assert.equal(await page.getByTestId('listening-status').first().textContent(), 'Vow: 1 / 21');
+    assert.equal(
+      await page.getByTestId('today-line').first().textContent(),
+      'Today: recited १ · १ day in a row · Vow १ / २१',
+    );
     assertNoErrors(app);
   });
 

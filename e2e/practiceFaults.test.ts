@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
+import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
 import { STARTUP_CHECKS_SETTLE_MS, test, type AppSession, type OpenApp } from './harness';
+import { backToReader, eventually, openSettings, pageToday } from './practicePages';
 
 // The practice record under two tabs pressing at the same instants, a full storage and midnight.
-
-/** Polls `read` until `accept` holds, for at most `timeout` ms; fails with what it last saw. */
-async function eventually<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-  timeout = 5000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** A local date as the record writes it. */
 function dayOf(moment: Date): string {
@@ -28,27 +14,9 @@ function dayOf(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
 }
 
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
-}
-
 async function storedLog(page: Page): Promise<{ days: Record<string, number>; vow: unknown } | null> {
   const text = await page.evaluate(() => localStorage.getItem('practice_log'));
   return text === null ? null : (JSON.parse(text) as { days: Record<string, number>; vow: unknown });
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('header-settings').first().click();
-  await page.getByTestId('settings-screen').waitFor();
-  await page.getByTestId('practice-section').scrollIntoViewIfNeeded();
-}
-
-async function backToReader(page: Page) {
-  await page.getByTestId('settings-screen').getByRole('button', { name: 'Back' }).first().click();
-  await page.getByTestId('home-screen').waitFor();
 }
 
 const todayLine = (page: Page) => page.getByTestId('practice-today').textContent();
@@ -130,7 +98,7 @@ test.describe('two tabs in Settings', () => {
       const instants = [start, start + 300, start + 600];
       await Promise.all([schedulePresses(first, instants), schedulePresses(second, instants)]);
 
-      const day = await today(first);
+      const day = await pageToday(first);
       await eventually(
         () => storedLog(first),
         (log) => log?.days[day] === 6,
@@ -185,7 +153,7 @@ test.describe('a full storage in Settings', () => {
 
       await freeStorage(page, fillers);
       await page.getByTestId('add-recitation').click();
-      const day = await today(page);
+      const day = await pageToday(page);
       await eventually(
         () => storedLog(page),
         (log) => log?.days[day] === 2 && log.days['2026-11-30'] === 2 && !('2026-10-01' in log.days),
@@ -227,14 +195,17 @@ test.describe('Settings across midnight', () => {
     );
     // The evening's recitation keeps the row going into a day not yet over.
     assert.equal(await page.getByText(ENGLISH_PRACTICE.days_in_a_row(2)).count(), 1);
-    const days = page.getByRole('list', { name: ENGLISH_PRACTICE.last_five_weeks }).getByRole('listitem');
+    const dayOf = (moment: Date) =>
+      page.getByTestId(
+        `calendar-day-${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(moment.getDate()).padStart(2, '0')}`,
+      );
     assert.equal(
-      await days.last().getAttribute('aria-label'),
-      `${ENGLISH_PRACTICE.calendar_day(next.getDate(), next.getMonth() + 1, 0)}, today`,
+      await dayOf(next).getAttribute('aria-label'),
+      ENGLISH_COMPANION.day_name(next.getDate(), next.getMonth() + 1, 0, true),
     );
     assert.equal(
-      await days.nth(33).getAttribute('aria-label'),
-      ENGLISH_PRACTICE.calendar_day(evening.getDate(), evening.getMonth() + 1, 1),
+      await dayOf(evening).getAttribute('aria-label'),
+      ENGLISH_COMPANION.day_name(evening.getDate(), evening.getMonth() + 1, 1, false),
     );
   }
 

@@ -45,7 +45,7 @@ function Screens() {
 export function App() {
   const fontsReady = useAppFonts();
   const started = useRef(false);
-  const { columnWidth } = useScreenSize();
+  const { frameWidth } = useScreenSize();
   const reduceMotion = useReduceMotion();
 
   useEffect(() => {
@@ -68,7 +68,7 @@ export function App() {
       <TextsProvider>
         <ThemeProvider>
           <SafeAreaProvider>
-            <View style={[styles.column, { width: columnWidth }]}>
+            <View style={[styles.column, { width: frameWidth }]}>
               {fontsReady ? <Screens /> : null}
               <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
             </View>

@@ -20,6 +20,6 @@ export const ICONS = [
   'last',
   'left_new',
   'right_new',
-  'autoplay',
+  'follow',
   'listening',
 ] as const;

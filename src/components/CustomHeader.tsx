@@ -25,6 +25,8 @@ export interface CustomHeaderProps {
   viewToggleLabel?: string;
   /** The settings button, for the screen to give the focus back to it. */
   settingsRef?: Ref<View>;
+  /** A short window: the row keeps less room above and below its buttons. */
+  compact?: boolean;
   /** The back button, the settings screen's first control. */
   backRef?: Ref<View>;
 }
@@ -71,13 +73,14 @@ export const CustomHeader = memo(function CustomHeader({
   settingsLabel,
   viewToggleLabel,
   settingsRef,
+  compact = false,
   backRef,
 }: CustomHeaderProps) {
   const { dark, colors } = useTheme();
   const tintColor = colors.text;
   return (
     <View style={showShadow && (dark ? styles.shadowDark : styles.shadowLight)}>
-      <View style={styles.row}>
+      <View style={[styles.row, compact && styles.rowCompact]}>
         <HeaderButton
           testID="header-back"
           label={backLabel}
@@ -152,6 +155,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
+  },
+  rowCompact: {
+    paddingVertical: 4,
   },
   end: {
     flexDirection: 'row',

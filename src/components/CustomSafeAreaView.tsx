@@ -23,8 +23,8 @@ export function useInsets(): EdgeInsets {
 export function CustomSafeAreaView({ children }: CustomSafeAreaViewProps) {
   const { dark, colors, barStyle } = useTheme();
   const insets = useInsets();
-  const { columnWidth } = useScreenSize();
-  const width = { width: columnWidth };
+  const { frameWidth } = useScreenSize();
+  const width = { width: frameWidth };
   const barColor = colors.statusBar;
   return (
     <View style={styles.screen}>
@@ -44,14 +44,14 @@ export function CustomSafeAreaView({ children }: CustomSafeAreaViewProps) {
         <Image
           {...HIDDEN_FROM_ACCESSIBILITY}
           source={IMAGES.TRILINES}
-          resizeMode="cover"
+          resizeMode="stretch"
           style={[styles.band, width]}
         />
         <View style={styles.content}>{children}</View>
         <Image
           {...HIDDEN_FROM_ACCESSIBILITY}
           source={IMAGES.TRILINES}
-          resizeMode="cover"
+          resizeMode="stretch"
           style={[styles.band, width]}
         />
       </View>

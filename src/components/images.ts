@@ -24,7 +24,7 @@ export type ImageName =
   | 'LAST'
   | 'LEFT_NEW'
   | 'RIGHT_NEW'
-  | 'AUTOPLAY'
+  | 'FOLLOW'
   | 'LISTENING';
 
 const BACK: ImageSourcePropType = require('../assets/icons/back.png');
@@ -54,6 +54,6 @@ export const IMAGES: Readonly<Record<ImageName, ImageSourcePropType>> = {
   LAST: require('../assets/icons/last.png'),
   LEFT_NEW: require('../assets/icons/left_new.png'),
   RIGHT_NEW: require('../assets/icons/right_new.png'),
-  AUTOPLAY: require('../assets/icons/autoplay.png'),
+  FOLLOW: require('../assets/icons/follow.png'),
   LISTENING: require('../assets/icons/listening.png'),
 };

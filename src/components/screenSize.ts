@@ -4,6 +4,10 @@ import { Platform, useWindowDimensions } from 'react-native';
 export const WEB_COLUMN_MAX_WIDTH = 480;
 /** A short landscape window lays the reader's panel beside the verse: the column may be this wide there. */
 const WEB_WIDE_COLUMN_MAX_WIDTH = 960;
+/** From this width on, a browser window is wide enough for the reader to use its room. */
+export const WIDE_WINDOW_MIN_WIDTH = 900;
+/** The reader's frame stops growing here; wider windows centre it. */
+export const WIDE_FRAME_MAX_WIDTH = 1440;
 /** Narrower than the 390-point phones the layout was drawn for. */
 const NARROW_WIDTH = 390;
 
@@ -29,10 +33,25 @@ export function columnWidth(window: WindowSize, os: string): number {
   return Math.min(window.width, isShortLandscape(window) ? WEB_WIDE_COLUMN_MAX_WIDTH : WEB_COLUMN_MAX_WIDTH);
 }
 
+/** A window wide and tall enough for the reader to lay the verse out larger, in the middle. */
+export function isWideWindow(window: WindowSize): boolean {
+  return window.width >= WIDE_WINDOW_MIN_WIDTH && !isShortLandscape(window);
+}
+
+/**
+ * The width of the screens' frame: the column, except in a wide browser window, where the reader
+ * uses the room (the settings keep to the column inside it).
+ */
+export function frameWidth(window: WindowSize, os: string): number {
+  if (os === 'web' && isWideWindow(window)) return Math.min(window.width, WIDE_FRAME_MAX_WIDTH);
+  return columnWidth(window, os);
+}
+
 /** The live window (it follows zoom, resizing, rotation and split screen) and the app's column in it. */
-export function useScreenSize(): WindowSize & { columnWidth: number } {
+export function useScreenSize(): WindowSize & { columnWidth: number; frameWidth: number } {
   const { width, height } = useWindowDimensions();
-  return { width, height, columnWidth: columnWidth({ width, height }, Platform.OS) };
+  const window = { width, height };
+  return { width, height, columnWidth: columnWidth(window, Platform.OS), frameWidth: frameWidth(window, Platform.OS) };
 }
 
 /**

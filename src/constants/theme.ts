@@ -15,6 +15,9 @@ export const COLORS = {
   OFF_GRAY_COLOR: 'rgb(31,31,31)',
   STATUS_BAR_GRAY_COLOR: 'rgb(31,31,31)',
   LIGHT_GRAY_COLOR: '#808080',
+  /** The practice calendar's days by count: one recitation, two or three (the app's yellow), four or more. */
+  PRACTICE_SHADE_ONE: 'rgba(248,206,70,0.4)',
+  PRACTICE_SHADE_MANY: 'rgb(214,150,0)',
   /** A text beneath the verse (its meaning, another script): quieter than the verse, 4.5:1 or more on the ground and on the line's band. */
   BENEATH_TEXT_COLOR: '#595959',
   BENEATH_TEXT_DARK_COLOR: '#D4D4D4',

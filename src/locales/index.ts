@@ -8,6 +8,7 @@ export {
   APP_TEXTS,
   type AccessibilityNames,
   type AppTexts,
+  type CompanionTexts,
   type ControlNames,
   type ListeningTexts,
   type MeaningTexts,

@@ -2,11 +2,12 @@ import { addDays, dayKey } from './days';
 import {
   EMPTY_LOG,
   addRecitation,
-  calendar,
   mergeLogs,
   parseStoredLog,
+  joinPractice,
   readPracticeFile,
   serialiseLog,
+  setCount,
   streak,
   takeVow,
   totalRecitations,
@@ -50,17 +51,7 @@ describe('the streak, the total and the calendar', () => {
     expect(streak(record, today)).toBe(expected);
   });
 
-  it('draws the last 35 days ending today, with their counts', () => {
-    const days = calendar(record, '2026-12-24');
-    expect(days).toHaveLength(35);
-    expect(days[34]).toEqual({ day: '2026-12-24', count: 3 });
-    expect(days[0]?.day).toBe(addDays('2026-12-24', -34));
-    expect(days.filter((day) => day.count > 0).map((day) => day.day)).toEqual([
-      '2026-12-20',
-      '2026-12-22',
-      '2026-12-23',
-      '2026-12-24',
-    ]);
+  it('adds up the total', () => {
     expect(totalRecitations(record)).toBe(7);
   });
 });
@@ -147,5 +138,109 @@ describe('the stored record', () => {
     );
     expect(parseStoredLog('}{')).toEqual(EMPTY_LOG);
     expect(parseStoredLog('null')).toEqual(EMPTY_LOG);
+  });
+});
+
+describe('vows fulfilled', () => {
+  const fulfilled = (target: 11 | 21 | 51 | 108, since: string, done: string) => ({ target, since, done });
+
+  it('keeps a vow whose count is reached, with the day it was taken and the day it was done', () => {
+    const record = takeVow(log({ '2026-12-20': 9 }), 11, '2026-12-20');
+    const { log: after } = addRecitation(addRecitation(record, '2026-12-21').log, '2026-12-22');
+    expect(after.vow).toBeNull();
+    expect(after.vows).toEqual([fulfilled(11, '2026-12-20', '2026-12-22')]);
+    // Recitations after it count to no vow, and leave the list as it is.
+    expect(addRecitation(after, '2026-12-23').log.vows).toEqual(after.vows);
+  });
+
+  it('travels through export and import, and an older file without the list stays valid', () => {
+    const record: PracticeLog = { ...log({ '2026-12-20': 21 }), vows: [fulfilled(21, '2026-12-01', '2026-12-20')] };
+    expect(JSON.parse(serialiseLog(record))).toEqual({
+      days: { '2026-12-20': 21 },
+      vow: null,
+      vows: [{ target: 21, since: '2026-12-01', done: '2026-12-20' }],
+    });
+    expect(readPracticeFile(serialiseLog(record), '2026-12-24')).toEqual({ ok: true, log: record });
+    expect(parseStoredLog(serialiseLog(record))).toEqual(record);
+    expect(readPracticeFile('{"days":{"2026-12-20":1},"vow":null}', '2026-12-24')).toEqual({
+      ok: true,
+      log: log({ '2026-12-20': 1 }),
+    });
+  });
+
+  it.each([
+    ['a list that is no list', '{"target":21}'],
+    ['a vow without its end', '[{"target":21,"since":"2026-12-01"}]'],
+    ['a vow done before it was taken', '[{"target":21,"since":"2026-12-10","done":"2026-12-01"}]'],
+    ['a vow done after tomorrow', '[{"target":21,"since":"2026-12-01","done":"2026-12-27"}]'],
+    ['a target not offered', '[{"target":5,"since":"2026-12-01","done":"2026-12-02"}]'],
+  ])('refuses a file with %s, and the stored record keeps only the sound ones', (_name, vows) => {
+    const text = `{"days":{},"vow":null,"vows":${vows}}`;
+    expect(readPracticeFile(text, '2026-12-24')).toEqual({ ok: false });
+    expect(parseStoredLog(text).vows ?? []).toEqual(
+      vows.includes('"done":"2026-12-27"') ? [fulfilled(21, '2026-12-01', '2026-12-27')] : [],
+    );
+  });
+
+  it('keeps the union in the import merge and the two-tab join, each vow once', () => {
+    const here: PracticeLog = {
+      ...log({ '2026-11-05': 11 }),
+      vows: [fulfilled(11, '2026-11-05', '2026-11-05'), fulfilled(21, '2026-12-01', '2026-12-20')],
+    };
+    const there: PracticeLog = {
+      ...log({ '2026-10-01': 51 }),
+      vows: [fulfilled(51, '2026-10-01', '2026-10-01'), fulfilled(21, '2026-12-01', '2026-12-20')],
+    };
+    const union = [
+      fulfilled(51, '2026-10-01', '2026-10-01'),
+      fulfilled(11, '2026-11-05', '2026-11-05'),
+      fulfilled(21, '2026-12-01', '2026-12-20'),
+    ];
+    expect(mergeLogs(here, there).vows).toEqual(union);
+    expect(joinPractice(there, { base: here, changes: [] }).vows).toEqual(union);
+    expect(mergeLogs(mergeLogs(here, there), there)).toEqual(mergeLogs(here, there));
+  });
+
+  it('a file’s running vow that is fulfilled here does not run again, and one that the merged days reach is fulfilled', () => {
+    const here: PracticeLog = { ...log({ '2026-12-20': 21 }), vows: [fulfilled(21, '2026-12-01', '2026-12-20')] };
+    const staleFile = log({ '2026-12-20': 20 }, { target: 21, since: '2026-12-01' });
+    expect(mergeLogs(here, staleFile)).toEqual(here);
+    const reached = mergeLogs(log({ '2026-12-22': 6 }), log({ '2026-12-21': 5 }, { target: 11, since: '2026-12-21' }));
+    expect(reached.vow).toBeNull();
+    expect(reached.vows).toEqual([fulfilled(11, '2026-12-21', '2026-12-22')]);
+  });
+});
+
+describe('a day corrected by hand', () => {
+  it.each([
+    ['a day raised', { '2026-12-20': 2 }, '2026-12-20', 5, { '2026-12-20': 5 }],
+    ['a day lowered', { '2026-12-20': 2 }, '2026-12-20', 1, { '2026-12-20': 1 }],
+    ['a day taken to none leaves it out', { '2026-12-20': 2, '2026-12-21': 1 }, '2026-12-20', 0, { '2026-12-21': 1 }],
+    ['a day without any given some', {}, '2026-12-19', 3, { '2026-12-19': 3 }],
+  ])('%s', (_name, days, day, count, expected) => {
+    expect(setCount(log(days), day, count).days).toEqual(expected);
+  });
+
+  it('a correction that reaches a running vow fulfils it; its undo sets the vow running again', () => {
+    const running = log({ '2026-12-20': 10 }, { target: 11, since: '2026-12-20' });
+    const corrected = setCount(running, '2026-12-20', 11);
+    expect(corrected.vow).toBeNull();
+    expect(corrected.vows).toEqual([{ target: 11, since: '2026-12-20', done: '2026-12-20' }]);
+    expect(setCount(corrected, '2026-12-20', 10)).toEqual(running);
+  });
+
+  it('the undo of the recitation that fulfilled a vow sets it running again', () => {
+    const running = log({ '2026-12-20': 10 }, { target: 11, since: '2026-12-20' });
+    const { log: fulfilledLog } = addRecitation(running, '2026-12-21');
+    expect(fulfilledLog.vow).toBeNull();
+    expect(setCount(fulfilledLog, '2026-12-21', 0)).toEqual(running);
+  });
+
+  it('a correction before a fulfilled vow was taken leaves it fulfilled', () => {
+    const record: PracticeLog = {
+      ...log({ '2026-12-01': 3, '2026-12-20': 11 }),
+      vows: [{ target: 11, since: '2026-12-20', done: '2026-12-20' }],
+    };
+    expect(setCount(record, '2026-12-01', 0).vows).toEqual(record.vows);
   });
 });

@@ -10,11 +10,19 @@ export interface Vow {
   since: DayKey;
 }
 
+/** A vow whose count was reached: kept for the person to look back on. */
+export interface FulfilledVow extends Vow {
+  /** The day its last recitation was counted. */
+  done: DayKey;
+}
+
 /** The record of recitations, stored as JSON under "practice_log". */
 export interface PracticeLog {
   /** Recitations per local day; days without any are absent. */
   days: Readonly<Record<DayKey, number>>;
   vow: Vow | null;
+  /** The vows fulfilled, oldest first; absent while there are none (as in records from before they were kept). */
+  vows?: readonly FulfilledVow[];
 }
 
 export const EMPTY_LOG: PracticeLog = { days: {}, vow: null };
@@ -47,8 +55,34 @@ function toVow(value: unknown): Vow | null | undefined {
   return undefined;
 }
 
+function toFulfilledVow(value: unknown): FulfilledVow | undefined {
+  const vow = toVow(value);
+  if (!vow || !isRecord(value) || typeof value.done !== 'string' || !isDayKey(value.done)) return undefined;
+  return value.done >= vow.since ? { ...vow, done: value.done } : undefined;
+}
+
+export function fulfilledVows(log: PracticeLog): readonly FulfilledVow[] {
+  return log.vows ?? [];
+}
+
+const sameVow = (one: FulfilledVow, other: FulfilledVow) =>
+  one.target === other.target && one.since === other.since && one.done === other.done;
+
+/** Both lists of fulfilled vows, each vow once, in the order they were fulfilled. */
+export function unionOfVows(one: readonly FulfilledVow[], other: readonly FulfilledVow[]): readonly FulfilledVow[] {
+  const all = [...one, ...other.filter((vow) => !one.some((kept) => sameVow(kept, vow)))];
+  return [...all].sort((a, b) => (a.done === b.done ? a.since.localeCompare(b.since) : a.done.localeCompare(b.done)));
+}
+
+/** The record with this list of fulfilled vows, leaving the field out while it is empty. */
+function withVows(log: PracticeLog, vows: readonly FulfilledVow[]): PracticeLog {
+  const { days, vow } = log;
+  return vows.length > 0 ? { days, vow, vows } : { days, vow };
+}
+
+/** The record as stored and exported; "vows" only once one was fulfilled, so older readers see their own shape. */
 export function serialiseLog(log: PracticeLog): string {
-  return JSON.stringify({ days: log.days, vow: log.vow });
+  return JSON.stringify(withVows(log, fulfilledVows(log)));
 }
 
 /**
@@ -70,7 +104,10 @@ export function parseStoredLog(text: string | undefined): PracticeLog {
       if (isDayKey(day) && isCount(count)) days[day] = count;
     }
   }
-  return { days, vow: toVow(parsed.vow) ?? null };
+  const vows = Array.isArray(parsed.vows)
+    ? parsed.vows.map(toFulfilledVow).filter((vow): vow is FulfilledVow => vow !== undefined)
+    : [];
+  return withVows({ days, vow: toVow(parsed.vow) ?? null }, unionOfVows(vows, []));
 }
 
 export type ImportResult = { ok: true; log: PracticeLog } | { ok: false };
@@ -98,7 +135,16 @@ export function readPracticeFile(text: string, today: DayKey): ImportResult {
   }
   const vow = 'vow' in parsed ? toVow(parsed.vow) : null;
   if (vow === undefined || (vow && vow.since > latest)) return { ok: false };
-  return { ok: true, log: { days, vow } };
+  const vows: FulfilledVow[] = [];
+  if ('vows' in parsed) {
+    if (!Array.isArray(parsed.vows)) return { ok: false };
+    for (const entry of parsed.vows) {
+      const fulfilled = toFulfilledVow(entry);
+      if (!fulfilled || fulfilled.done > latest) return { ok: false };
+      vows.push(fulfilled);
+    }
+  }
+  return { ok: true, log: withVows({ days, vow }, unionOfVows(vows, [])) };
 }
 
 /** Recitations of the vow's days so far. */
@@ -108,9 +154,23 @@ export function vowProgress(log: PracticeLog): number {
   return Object.entries(log.days).reduce((sum, [day, count]) => (day >= vow.since ? sum + count : sum), 0);
 }
 
-/** A vow whose count is reached is over. */
+/** The day on which the vow's count was reached: its recitations added up day by day. */
+function dayFulfilled(log: PracticeLog, vow: Vow): DayKey | null {
+  let sum = 0;
+  for (const day of Object.keys(log.days).sort()) {
+    if (day < vow.since) continue;
+    sum += countOn(log, day);
+    if (sum >= vow.target) return day;
+  }
+  return null;
+}
+
+/** A vow whose count is reached is over, and goes to the fulfilled ones. */
 function settleVow(log: PracticeLog): PracticeLog {
-  return log.vow && vowProgress(log) >= log.vow.target ? { ...log, vow: null } : log;
+  const { vow } = log;
+  const done = vow ? dayFulfilled(log, vow) : null;
+  if (!vow || done === null) return log;
+  return withVows({ ...log, vow: null }, unionOfVows(fulfilledVows(log), [{ ...vow, done }]));
 }
 
 /** What one recitation did to the vow, for the reader's line. */
@@ -122,8 +182,25 @@ export function addRecitation(log: PracticeLog, today: DayKey): { log: PracticeL
   if (!next.vow) return { log: next, vow: { kind: 'none' } };
   const done = vowProgress(next);
   const { target } = next.vow;
-  if (done >= target) return { log: { ...next, vow: null }, vow: { kind: 'fulfilled', target } };
+  if (done >= target) return { log: settleVow(next), vow: { kind: 'fulfilled', target } };
   return { log: next, vow: { kind: 'progress', done, target } };
+}
+
+/**
+ * A day's count set by hand (a correction, or an undo). A vow fulfilled with recitations that a
+ * lower count takes away runs again; one that a higher count completes is fulfilled.
+ */
+export function setCount(log: PracticeLog, day: DayKey, count: number): PracticeLog {
+  const days: Record<DayKey, number> = { ...log.days };
+  if (count > 0) days[day] = Math.min(count, MOST_IN_A_DAY);
+  else delete days[day];
+  const next: PracticeLog = { ...log, days };
+  const vows = fulfilledVows(next);
+  const last = vows[vows.length - 1];
+  if (!next.vow && last && day >= last.since && day <= last.done && dayFulfilled(next, last) === null) {
+    return withVows({ ...next, vow: { target: last.target, since: last.since } }, vows.slice(0, -1));
+  }
+  return settleVow(next);
 }
 
 export function takeVow(log: PracticeLog, target: VowTarget | null, today: DayKey): PracticeLog {
@@ -139,13 +216,20 @@ export function mergeLogs(current: PracticeLog, imported: PracticeLog): Practice
   for (const [day, count] of Object.entries(imported.days)) {
     days[day] = Math.max(days[day] ?? 0, count);
   }
-  return settleVow({ days, vow: current.vow ?? imported.vow });
+  const vows = unionOfVows(fulfilledVows(current), fulfilledVows(imported));
+  return settleVow(withVows({ days, vow: current.vow ?? runningVow(imported.vow, vows) }, vows));
+}
+
+/** A file's running vow, unless this record already holds it as fulfilled. */
+function runningVow(vow: Vow | null, fulfilled: readonly FulfilledVow[]): Vow | null {
+  return vow && fulfilled.some((done) => done.target === vow.target && done.since === vow.since) ? null : vow;
 }
 
 /** What a tab did to the record, kept until it is stored: replayed over what another tab stored meanwhile. */
 export type PracticeChange =
   | { kind: 'recitation'; day: DayKey }
   | { kind: 'vow'; target: VowTarget | null; day: DayKey }
+  | { kind: 'count'; day: DayKey; count: number }
   | { kind: 'import'; log: PracticeLog };
 
 function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
@@ -154,6 +238,8 @@ function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
       return addRecitation(log, change.day).log;
     case 'vow':
       return takeVow(log, change.target, change.day);
+    case 'count':
+      return setCount(log, change.day, change.count);
     case 'import':
       return mergeLogs(log, change.log);
   }
@@ -179,7 +265,8 @@ export function joinPractice(stored: PracticeLog | undefined, own: OwnPractice):
   if (stored === undefined) return settleVow(applyChanges(EMPTY_LOG, own.changes));
   const days: Record<DayKey, number> = { ...stored.days };
   for (const [day, count] of Object.entries(own.base.days)) days[day] = Math.max(countOn(stored, day), count);
-  return settleVow(applyChanges({ days, vow: stored.vow }, own.changes));
+  const vows = unionOfVows(fulfilledVows(stored), fulfilledVows(own.base));
+  return settleVow(applyChanges(withVows({ days, vow: runningVow(stored.vow, vows) }, vows), own.changes));
 }
 
 export function countOn(log: PracticeLog, day: DayKey): number {
@@ -202,20 +289,4 @@ export function streak(log: PracticeLog, today: DayKey): number {
     day = addDays(day, -1);
   }
   return length;
-}
-
-export const CALENDAR_WEEKS = 5;
-
-export interface CalendarDay {
-  day: DayKey;
-  count: number;
-}
-
-/** The last five weeks, oldest first, ending today: seven days to a row. */
-export function calendar(log: PracticeLog, today: DayKey): CalendarDay[] {
-  const length = CALENDAR_WEEKS * 7;
-  return Array.from({ length }, (_, index) => {
-    const day = addDays(today, index - length + 1);
-    return { day, count: countOn(log, day) };
-  });
 }

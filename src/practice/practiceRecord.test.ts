@@ -1,11 +1,8 @@
 import { practiceTabs } from '../../jest/memoryPracticeStorage';
 import { settle } from '../../jest/keyValueStore';
-import { ENGLISH_PRACTICE } from '../locales/appTexts/practice';
 import { createPracticeRecord } from './practiceRecord';
-import { vowLineText } from './useRecitationCounting';
 
-const readerLine = (record: ReturnType<typeof createPracticeRecord>) =>
-  vowLineText(record.getSnapshot().notice, ENGLISH_PRACTICE);
+const readerNotice = (record: ReturnType<typeof createPracticeRecord>) => record.getSnapshot().notice;
 
 const stored = (text: string | undefined) => JSON.parse(text ?? 'null') as unknown;
 const at = (hour: number, minute = 0) => new Date(2026, 11, 24, hour, minute);
@@ -52,12 +49,12 @@ describe('the practice record', () => {
     const told = jest.fn();
     record.subscribe(told);
     void record.addRecitation();
-    expect(readerLine(record)).toBe('Vow: 20 / 21');
+    expect(readerNotice(record)).toEqual({ kind: 'progress', done: 20, target: 21 });
     void record.addRecitation();
-    expect(readerLine(record)).toBe(ENGLISH_PRACTICE.blessing(21));
+    expect(readerNotice(record)).toEqual({ kind: 'fulfilled', target: 21 });
     expect(record.getSnapshot().log.vow).toBeNull();
     record.dismissNotice();
-    expect(readerLine(record)).toBe('');
+    expect(readerNotice(record)).toBeNull();
     expect(told).toHaveBeenCalled();
   });
 
@@ -65,7 +62,7 @@ describe('the practice record', () => {
     const record = createPracticeRecord(practiceTabs().tab(), () => at(9));
     await record.load();
     void record.addRecitation();
-    expect(readerLine(record)).toBe('');
+    expect(readerNotice(record)).toBeNull();
   });
 
   it('refuses a malformed file and changes nothing', async () => {

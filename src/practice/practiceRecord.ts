@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../platform/types';
-import { dayKey } from './days';
+import { dayKey, type DayKey } from './days';
 import {
   EMPTY_LOG,
   addRecitation,
@@ -122,6 +122,10 @@ export function createPracticeRecord(storage: PracticeStorage, now: () => Date =
       const day = dayKey(now());
       const { vow } = addRecitation(snapshot.log, day);
       return change({ kind: 'recitation', day }, vow.kind === 'none' ? null : vow);
+    },
+    /** A day's count set by hand: a correction in the calendar, or the undo of a change. */
+    setCount(day: DayKey, count: number): Promise<boolean> {
+      return change({ kind: 'count', day, count: Math.max(0, count) });
     },
     takeVow(target: VowTarget | null): Promise<boolean> {
       return change({ kind: 'vow', target, day: dayKey(now()) });

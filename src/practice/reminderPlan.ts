@@ -36,11 +36,6 @@ export function reminderPlan(choice: ReminderChoice, now: Date, recitedToday: bo
   return { kind: 'dates', dates };
 }
 
-/** "06:45". */
-export function reminderTimeText(choice: Pick<ReminderChoice, 'hour' | 'minute'>): string {
-  return `${String(choice.hour).padStart(2, '0')}:${String(choice.minute).padStart(2, '0')}`;
-}
-
 function isWhole(value: unknown, below: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < below;
 }

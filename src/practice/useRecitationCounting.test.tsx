@@ -1,5 +1,5 @@
 // The recitation counting hook over the real session and the shared fake player, which plays on by
-// the fake clock: what a person's listening does to the day's count and the reader's vow line.
+// the fake clock: what a person's listening does to the day's count and the reader's line for today.
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { makeFakeServices, type FakePlayer } from '../../jest/fakes';
@@ -11,6 +11,8 @@ import { PracticeProvider, type Practice } from './practiceContext';
 import { createPracticeRecord } from './practiceRecord';
 import type { ReminderKeeper } from './reminderKeeper';
 import type { PracticeFileService } from '../platform/practiceTypes';
+import { ENGLISH_COMPANION } from '../locales/appTexts/companion';
+import { todayLine } from './todayLine';
 import { useRecitationCounting } from './useRecitationCounting';
 
 const TODAY = new Date(2025, 2, 14, 9, 0);
@@ -40,14 +42,14 @@ async function listen(speed: number, pattern: (listening: Listening) => Promise<
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PracticeProvider practice={practice}>{children}</PracticeProvider>
   );
-  const hook = renderHook(() => useRecitationCounting({ session, settingsLanguage: 'en' }), { wrapper });
+  const hook = renderHook(() => useRecitationCounting({ session }), { wrapper });
   const stop = session.connect();
   player.followClock();
   const wait = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
   await wait(0);
   await pattern({ player, session, wait });
   const counted = record.getSnapshot().log.days['2025-03-14'] ?? 0;
-  const line = hook.result.current.vowLine;
+  const line = todayLine(record.getSnapshot().log, '2025-03-14', ENGLISH_COMPANION, String);
   stop();
   hook.unmount();
   return { counted, line };
@@ -64,12 +66,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('a recitation counted from what the person heard', () => {
   it.each<[string, number, string, number, (listening: Listening) => Promise<void>]>([
-    ['straight through', 1, 'Vow: 1 / 11', 1, playToEnd],
-    ['straight through at double speed', 1, 'Vow: 1 / 11', 2, playToEnd],
+    ['straight through', 1, 'Today: recited 1 · 1 day in a row · Vow 1 / 11', 1, playToEnd],
+    ['straight through at double speed', 1, 'Today: recited 1 · 1 day in a row · Vow 1 / 11', 2, playToEnd],
     [
       'paused, and six verses skipped by a jump while paused',
       0,
-      '',
+      'Not yet today · Vow 0 / 11',
       1,
       async (listening) => {
         const { session, wait } = listening;
@@ -84,7 +86,7 @@ describe('a recitation counted from what the person heard', () => {
     [
       'the slider dragged six verses on before the first play',
       0,
-      '',
+      'Not yet today · Vow 0 / 11',
       1,
       async (listening) => {
         await listening.wait(600);
@@ -95,7 +97,7 @@ describe('a recitation counted from what the person heard', () => {
     [
       "at double speed with the player's answers coming late and unevenly",
       1,
-      'Vow: 1 / 11',
+      'Today: recited 1 · 1 day in a row · Vow 1 / 11',
       2,
       async (listening) => {
         // Each answer gives the place at the question, in order, but one in two 600 ms after it.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
 import { COLORS, FONTS } from '../constants/theme';
-import { NOTICE_TOAST_TYPE, showToast, toastConfig } from './showToast';
+import { NOTICE_BOTTOM_OFFSET, NOTICE_TOAST_TYPE, showToast, toastConfig } from './showToast';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('showToast', () => {
-  it('shows the message at the bottom with the long duration and hides it after 2000 ms', () => {
+  it('shows the message near the bottom, above the panel, with the long duration and hides it after 2000 ms', () => {
     showToast('Switched to all shlok mode');
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(
@@ -30,6 +30,7 @@ describe('showToast', () => {
         type: NOTICE_TOAST_TYPE,
         text1: 'Switched to all shlok mode',
         position: 'bottom',
+        bottomOffset: NOTICE_BOTTOM_OFFSET,
         visibilityTime: 4000,
         autoHide: true,
       }),

@@ -18,7 +18,13 @@ const LONG_VISIBILITY_TIME = 4000;
 // timer therefore hides the notice only while that call's notice is still the one shown.
 let lastNoticeId = 0;
 
-/** Shows a message at the bottom of the screen for 2000 ms; touches pass through it. */
+/**
+ * From the screen's foot to the notice's: clear of the reader's panel (its 150 points, the colour
+ * band and a phone's home bar), so a notice never lies over the play control.
+ */
+export const NOTICE_BOTTOM_OFFSET = 210;
+
+/** Shows a message near the bottom of the screen, above the reader's panel, for 2000 ms; touches pass through it. */
 export function showToast(message?: string): void {
   lastNoticeId += 1;
   const noticeId = lastNoticeId;
@@ -26,6 +32,7 @@ export function showToast(message?: string): void {
     type: NOTICE_TOAST_TYPE,
     text1: message ?? '',
     position: 'bottom',
+    bottomOffset: NOTICE_BOTTOM_OFFSET,
     visibilityTime: LONG_VISIBILITY_TIME,
     autoHide: true,
   });
@@ -34,8 +41,8 @@ export function showToast(message?: string): void {
   }, TOAST_DURATION);
 }
 
-// A notice lies over the screen's controls (at the bottom, the play row): touches pass through
-// it to them, so a tap meant for play is never taken by a notice that happens to be there. A
+// A notice may still lie over some control (the verse, a short window's panel): touches pass
+// through it to them, so a tap is never taken by a notice that happens to be there. A
 // hidden notice stays mounted below the screen, where a screen reader does not find it.
 function Notice({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (

@@ -17,7 +17,7 @@ describe("the Sanskrit texts of the app's own table", () => {
     [2, '३ मई: २ पाठौ'],
     [7, '३ मई: ७ पाठाः'],
   ])("count a calendar day's recitations in the number of the count: %p gives %p", (count, text) => {
-    expect(APP_TEXTS.sa.practice.calendar_day(3, 5, count)).toBe(text);
+    expect(APP_TEXTS.sa.companion.day_name(3, 5, count, false)).toBe(text);
   });
 
   it('say how many times in the accusative, and name a verse by its number, not with "-तम"', () => {

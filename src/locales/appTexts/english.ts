@@ -1,5 +1,6 @@
 import { ENGLISH } from '../english';
 import { ENGLISH_CONTROLS } from './controls';
+import { ENGLISH_COMPANION } from './companion';
 import { ENGLISH_MEANING } from './meaning';
 import { ENGLISH_MEMORISE } from './memorise';
 import { ENGLISH_PRACTICE } from './practice';
@@ -43,6 +44,7 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  companion: ENGLISH_COMPANION,
   everyHand: ENGLISH_EVERY_HAND,
   memorise: ENGLISH_MEMORISE,
   player: {

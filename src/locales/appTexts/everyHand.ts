@@ -1,8 +1,8 @@
 import { devanagariNumber } from '../numerals';
 
-// The texts that let every hand and every ear use the reader: the verse lines as controls, the
-// length of a learner's turn, and what is announced when the practice changes. One record per
-// interface language; each language's file of the app's texts takes its record.
+// The texts that let every hand and every ear use the reader: the verse lines as controls and the
+// length of a learner's turn. One record per interface language; each language's file of the
+// app's texts takes its record.
 
 export interface EveryHandTexts {
   /** The hint of a verse line: a press recites from its start. */
@@ -20,10 +20,6 @@ export interface EveryHandTexts {
   /** Said when Space holds a turn, and when it lets it go on. */
   turn_held: string;
   turn_goes_on: string;
-  /** Said when a recitation heard through is counted, before today's count. */
-  recitation_counted: string;
-  /** Added to the name of today's day in the practice calendar. */
-  today: string;
 }
 
 export const ENGLISH_EVERY_HAND: EveryHandTexts = {
@@ -37,8 +33,6 @@ export const ENGLISH_EVERY_HAND: EveryHandTexts = {
   until_tap: 'Until I tap',
   turn_held: 'Your turn is held. Press Space again to go on.',
   turn_goes_on: 'The recitation goes on.',
-  recitation_counted: 'Recitation counted',
-  today: 'today',
 };
 
 const n = devanagariNumber;
@@ -54,8 +48,6 @@ export const HINDI_EVERY_HAND: EveryHandTexts = {
   until_tap: 'जब तक मैं न छुऊँ',
   turn_held: 'आपकी बारी रोकी गई है। आगे बढ़ने के लिए फिर से स्पेस दबाएँ।',
   turn_goes_on: 'पाठ आगे चल रहा है।',
-  recitation_counted: 'पाठ गिना गया',
-  today: 'आज',
 };
 
 export const SANSKRIT_EVERY_HAND: EveryHandTexts = {
@@ -69,6 +61,4 @@ export const SANSKRIT_EVERY_HAND: EveryHandTexts = {
   until_tap: 'यावत् अहं न स्पृशामि',
   turn_held: 'तव वारः स्थगितः। अग्रे गन्तुं पुनः स्पेस-कुञ्चिकां नुद।',
   turn_goes_on: 'पाठः अग्रे प्रचलति।',
-  recitation_counted: 'पाठः गणितः',
-  today: 'अद्य',
 };

@@ -1,6 +1,7 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
 import { HINDI_CONTROLS } from './controls';
+import { HINDI_COMPANION } from './companion';
 import { HINDI_MEANING } from './meaning';
 import { HINDI_MEMORISE } from './memorise';
 import { HINDI_PRACTICE } from './practice';
@@ -44,6 +45,7 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  companion: HINDI_COMPANION,
   everyHand: HINDI_EVERY_HAND,
   memorise: HINDI_MEMORISE,
   player: {

@@ -8,6 +8,7 @@ export type { AccessibilityNames, AppTexts, ListeningTexts, PlayerNotices } from
 export type { ControlNames } from './controls';
 export type { MeaningTexts } from './meaning';
 export type { PracticeTexts } from './practice';
+export type { CompanionTexts } from './companion';
 export type { EveryHandTexts } from './everyHand';
 export type { MemoriseTexts } from './memorise';
 

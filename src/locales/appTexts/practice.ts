@@ -10,15 +10,13 @@ export interface PracticeTexts {
   days_in_a_row: (count: number) => string;
   total: (count: number) => string;
   last_five_weeks: string;
-  /** A day of the calendar as a screen reader says it. */
-  calendar_day: (day: number, month: number, count: number) => string;
   add_recitation: string;
   vow: string;
   off: string;
   /** A vow's count, as its radio shows it. */
   vow_target: (target: number) => string;
   vow_progress: (done: number, target: number) => string;
-  /** The reader's line after a recitation while a vow runs. */
+  /** The vow's progress as a screen reader is told it after an added recitation. */
   vow_line: (done: number, target: number) => string;
   /** The reader's line when the vow's last recitation is counted. */
   blessing: (target: number) => string;
@@ -44,22 +42,6 @@ export interface PracticeTexts {
   cleared: string;
 }
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const HINDI_MONTHS = ['जनवरी', 'फ़रवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्तूबर', 'नवंबर', 'दिसंबर'];
-
 export const ENGLISH_PRACTICE: PracticeTexts = {
   daily_practice: 'Daily practice',
   recited_today: (count) => `Recited today: ${count}`,
@@ -67,8 +49,6 @@ export const ENGLISH_PRACTICE: PracticeTexts = {
   days_in_a_row: (count) => `Days in a row: ${count}`,
   total: (count) => `Recitations in all: ${count}`,
   last_five_weeks: 'The last five weeks',
-  calendar_day: (day, month, count) =>
-    `${day} ${ENGLISH_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'no recitation' : count === 1 ? '1 recitation' : `${count} recitations`}`,
   add_recitation: 'Add a recitation',
   vow: 'Vow',
   off: 'Off',
@@ -106,8 +86,6 @@ export const HINDI_PRACTICE: PracticeTexts = {
   days_in_a_row: (count) => `लगातार दिन: ${n(count)}`,
   total: (count) => `कुल पाठ: ${n(count)}`,
   last_five_weeks: 'पिछले पाँच सप्ताह',
-  calendar_day: (day, month, count) =>
-    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'कोई पाठ नहीं' : `${n(count)} पाठ`}`,
   add_recitation: 'एक पाठ जोड़ें',
   vow: 'संकल्प',
   off: 'बंद',
@@ -136,11 +114,6 @@ export const HINDI_PRACTICE: PracticeTexts = {
   cleared: 'पाठ का अभिलेख मिटा दिया गया।',
 };
 
-/** The noun in the number of its count: १ पाठः, २ पाठौ, ३ पाठाः. */
-function recitationsByCount(count: number): string {
-  return count === 1 ? 'पाठः' : count === 2 ? 'पाठौ' : 'पाठाः';
-}
-
 export const SANSKRIT_PRACTICE: PracticeTexts = {
   daily_practice: 'नित्यपाठः',
   recited_today: (count) => `अद्य पाठाः: ${n(count)}`,
@@ -148,8 +121,6 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   days_in_a_row: (count) => `निरन्तराणि दिनानि: ${n(count)}`,
   total: (count) => `सर्वे पाठाः: ${n(count)}`,
   last_five_weeks: 'गताः पञ्च सप्ताहाः',
-  calendar_day: (day, month, count) =>
-    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} ${recitationsByCount(count)}`}`,
   add_recitation: 'एकं पाठं योजय',
   vow: 'सङ्कल्पः',
   off: 'निवृत्तम्',

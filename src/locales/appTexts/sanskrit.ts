@@ -1,6 +1,7 @@
 import { SANSKRIT } from '../sanskrit';
 import { devanagariNumber as n } from '../numerals';
 import { SANSKRIT_CONTROLS } from './controls';
+import { SANSKRIT_COMPANION } from './companion';
 import { SANSKRIT_MEANING } from './meaning';
 import { SANSKRIT_MEMORISE } from './memorise';
 import { SANSKRIT_PRACTICE } from './practice';
@@ -55,6 +56,7 @@ export const SANSKRIT_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठम्', Settings: SANSKRIT.settings },
   },
   practice: SANSKRIT_PRACTICE,
+  companion: SANSKRIT_COMPANION,
   everyHand: SANSKRIT_EVERY_HAND,
   memorise: SANSKRIT_MEMORISE,
   player: {

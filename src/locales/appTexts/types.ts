@@ -1,5 +1,6 @@
 import type { ScreenName } from '../../screenNames';
 import type { ControlNames } from './controls';
+import type { CompanionTexts } from './companion';
 import type { MeaningTexts } from './meaning';
 import type { EveryHandTexts } from './everyHand';
 import type { MemoriseTexts } from './memorise';
@@ -85,6 +86,7 @@ export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  companion: CompanionTexts;
   memorise: MemoriseTexts;
   player: PlayerNotices;
   controls: ControlNames;

@@ -51,6 +51,11 @@ import { useVerseWords } from './meaning/useVerseWords';
 import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
+import { ScrollDirection } from './navigation/verseMoves';
+import { TodayLine } from './today/TodayLine';
+import { useTodayLine } from './today/useTodayLine';
+import { useReaderKeys } from './navigation/useReaderKeys';
+import type { ReaderKeyAction } from './navigation/readerKeys';
 import { useMemorise } from './memorise/useMemorise';
 import { TestSheet } from './memorise/TestSheet';
 import { VerseActions, type VerseAction } from './memorise/VerseActions';
@@ -146,7 +151,7 @@ export function Component({
     on: session.on,
   });
   useScreenAwake(services.wakeLock, session.isPlaying);
-  const counting = useRecitationCounting({ session, settingsLanguage });
+  useRecitationCounting({ session });
   const { everyHand } = useTexts();
   const turnHold = useTurnHold({ learn, texts: everyHand });
   // The line being recited is marked whether or not the shown verse follows it; a learner's turn
@@ -243,8 +248,30 @@ export function Component({
     wasFocused.current = isFocused;
   }, [isFocused]);
   const screenSize = useScreenSize();
-  const layout = readerLayout(screenSize, services.os, useInsets());
+  const today = useTodayLine(language);
+  const todayLines = today.blessing ? 2 : today.line === null ? 0 : 1;
+  const layout = readerLayout(screenSize, services.os, useInsets(), { todayLines });
   const playerStatus = usePlayerStatus(recitation, settingsLanguage);
+  const isCovered =
+    aids.isSheetOpen ||
+    actionsVerse !== null ||
+    memorise.test !== null ||
+    words.openVerse !== null ||
+    startup.isResumePopupVisible ||
+    startup.isFeedbackPopupVisible ||
+    isPreparing;
+  const isFollowing = isReciting && session.isAutoChange;
+  const onKeyAction = (action: ReaderKeyAction): boolean => {
+    if (action === 'playPause') {
+      session.playPauseAction();
+      return true;
+    }
+    // The arrows do what the verse buttons do, and are as still while the verse follows the recitation.
+    if (isAllView || isFollowing) return false;
+    verses.changeCurrentIndex(action === 'next' ? ScrollDirection.next : ScrollDirection.previous);
+    return true;
+  };
+  useReaderKeys({ os: services.os, enabled: isFocused && !isCovered, onAction: onKeyAction });
 
   if (isPreparing) {
     return (
@@ -258,7 +285,9 @@ export function Component({
   }
 
   const height = layout.verseHeight;
-  const fontSize = font ?? FONT_SIZE.FONT_16;
+  const sheetFontSize = font ?? FONT_SIZE.FONT_16;
+  // The verse grows in a wide window; the sheets keep to a phone's width and the chosen size.
+  const fontSize = Math.round(sheetFontSize * layout.verseScale);
   const verseLang = verseLanguageTag(language);
   const title = verseLanguageText(language, 'title', texts);
 
@@ -280,8 +309,15 @@ export function Component({
           settingsLabel={names.settings}
           settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
+          compact={layout.compact}
         />
-        <CustomText {...headingProps(title, 1)} {...languageProps(language)} title={title} style={styles.title} />
+        <CustomText
+          {...headingProps(title, 1)}
+          {...languageProps(language)}
+          title={title}
+          style={[styles.title, layout.compact && styles.titleCompact]}
+        />
+        <TodayLine {...today} height={layout.todayLineHeight} compact={layout.compact} announcer={services.announcer} />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
           {isAllView ? (
             <View style={{ width: layout.verseWidth }}>
@@ -352,7 +388,7 @@ export function Component({
               fontSize={fontSize}
               verseLang={verseLang}
               edgeMarker={verses.edgeMarker}
-              showAllDisabled={isReciting && session.isAutoChange}
+              showAllDisabled={isFollowing}
               swipe={swipe}
               onPressNumber={verses.onPressNumber}
               changeCurrentIndex={verses.changeCurrentIndex}
@@ -394,7 +430,6 @@ export function Component({
               onPressListening={aids.openSheet}
               sleepStatus={aids.sleepStatus}
               repeatStatus={aids.repeatStatus}
-              practiceStatus={counting.vowLine}
               verseLanguage={language}
               names={names}
               listeningLabel={aids.texts.listening_options}
@@ -427,13 +462,12 @@ export function Component({
             mark={words.mark}
             onPressEntry={words.pressEntry}
             texts={meaningTexts}
-            fontSize={fontSize}
+            fontSize={sheetFontSize}
             width={Math.min(screenSize.width, 560)}
             onClose={words.close}
           />
         ) : null}
         <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
-        <PoliteAnnouncement testID="counting-announcer" message={counting.announcement} />
         <LearnAnnouncer
           testID="round-announcer"
           notice={aids.roundNotice}
@@ -476,7 +510,7 @@ export function Component({
             test={memorise.test}
             verseText={verseData.verseTexts[memorise.test.sight.verse] ?? ''}
             verseLang={verseLang}
-            fontSize={fontSize}
+            fontSize={sheetFontSize}
             cover={memorise.cover}
             onChooseCover={memorise.chooseCover}
             onUncover={memorise.uncoverLine}
@@ -520,8 +554,10 @@ const styles = StyleSheet.create({
   screenContent: {
     flexGrow: 1,
   },
+  // A wide window centres the verse area and the panel, each narrower than the frame.
   stack: {
     flexGrow: 1,
+    alignItems: 'center',
   },
   besideRow: {
     flexGrow: 1,
@@ -535,6 +571,10 @@ const styles = StyleSheet.create({
     lineHeight: FONT_SIZE.FONT_18 + 8,
     fontFamily: FONTS.SEMI_BOLD,
     textAlign: 'center',
+  },
+  titleCompact: {
+    fontSize: FONT_SIZE.FONT_16,
+    lineHeight: 20,
   },
   // Over the list's foot, where the row being recited may be anywhere.
   floatingCue: {

@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ENGLISH_COMPANION as COMPANION } from '../../locales/appTexts/companion';
 import { ENGLISH_PRACTICE as TEXTS } from '../../locales/appTexts/practice';
 import { PracticeProvider, type Practice } from '../../practice/practiceContext';
 import { createPracticeRecord } from '../../practice/practiceRecord';
@@ -78,9 +79,11 @@ const shown = (text: string) =>
     return true;
   });
 const calendarDays = () =>
-  within(screen.getByLabelText(TEXTS.last_five_weeks))
-    .getAllByRole('listitem')
+  within(screen.getByTestId('practice-calendar'))
+    .getAllByRole('button')
     .map((day) => day.props.accessibilityLabel as string);
+const storedDays = (tabs: ReturnType<typeof practiceTabs>) =>
+  (JSON.parse(tabs.text() ?? '{}') as { days: object }).days;
 
 const today = '2026-12-24';
 const PLAN = `{"verses":{"3":{"box":1,"due":"${today}"},"7":{"box":2,"due":"2020-01-01"},"12":{"box":4,"due":"${today}"},"20":{"box":1,"due":"2999-01-01"}}}`;
@@ -135,15 +138,15 @@ describe('the daily practice section', () => {
     expect(service.schedule).not.toHaveBeenCalled();
   });
 
-  it('offers the reminder at 06:00, not on a day already recited, and moves it by a quarter hour', async () => {
+  it('offers the reminder at 6:00 AM, not on a day already recited, and moves it by a quarter hour', async () => {
     const { practice } = practiceWith();
     await draw(practice);
-    expect(screen.getByLabelText(`${TEXTS.reminder_time} 06:00`)).toBeTruthy();
+    expect(screen.getByLabelText(`${TEXTS.reminder_time} 6:00 AM`)).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: TEXTS.skip_recited_days }).props.accessibilityState).toEqual({
       checked: true,
     });
     await press(TEXTS.earlier);
-    expect(screen.getByText('05:45')).toBeTruthy();
+    expect(screen.getByText('5:45 AM')).toBeTruthy();
   });
 
   it('refuses a malformed file and leaves the record as it was', async () => {
@@ -249,22 +252,119 @@ describe('the section left open across midnight', () => {
     const view = await draw(practice);
     await press(TEXTS.add_recitation);
     expect([TEXTS.recited_today(1), TEXTS.days_in_a_row(2)].filter(shown)).toHaveLength(2);
-    expect(calendarDays().at(-1)).toBe('24 December: 1 recitation, today');
+    expect(calendarDays()).toContain('24 December, today: 1 recitation');
 
     await act(async () => jest.advanceTimersByTime(60_000));
     // Yesterday's row still stands in a day not yet recited.
     expect([TEXTS.not_yet_today, TEXTS.days_in_a_row(2)].filter(shown)).toHaveLength(2);
-    expect(calendarDays().slice(-3)).toEqual([
+    const days = calendarDays();
+    const today = days.indexOf('25 December, today: no recitation');
+    expect(days.slice(today - 2, today + 1)).toEqual([
       '23 December: 1 recitation',
       '24 December: 1 recitation',
-      '25 December: no recitation, today',
+      '25 December, today: no recitation',
     ]);
     await press(TEXTS.add_recitation);
     expect(screen.getByTestId('practice-today')).toHaveTextContent(TEXTS.recited_today(1), { exact: true });
 
-    // The midnight timer goes with the screen.
+    // The midnight timer and the undo notice's timer go with the screen.
     const timers = jest.getTimerCount();
     view.unmount();
-    expect(jest.getTimerCount()).toBe(timers - 1);
+    expect(jest.getTimerCount()).toBe(timers - 2);
+  });
+});
+
+describe('the calendar that reads', () => {
+  // 24 December 2026 is a Thursday; the test's locale begins its weeks on Sunday.
+  const RECORD = '{"days":{"2026-11-30":1,"2026-12-01":2,"2026-12-20":3,"2026-12-23":4,"2026-12-24":12},"vow":null}';
+
+  it('names each day as a date with its count, today said, and dots as many as its shade', async () => {
+    const { practice } = practiceWith({ stored: RECORD });
+    await draw(practice);
+    const days = calendarDays();
+    expect(days).toHaveLength(35);
+    expect(days).toEqual(
+      expect.arrayContaining([
+        '30 November: 1 recitation',
+        '1 December: 2 recitations',
+        '24 December, today: 12 recitations',
+        '26 December: no recitation',
+      ]),
+    );
+    // The month is named where it begins, and over the first row.
+    const calendar = within(screen.getByTestId('practice-calendar'));
+    expect(
+      ['November', 'December'].filter((month) => calendar.queryByText(month, { includeHiddenElements: true }) !== null),
+    ).toHaveLength(2);
+    // Days after today are drawn, but cannot be pressed.
+    expect(screen.getByTestId('calendar-day-2026-12-26').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('corrects a pressed day with − and +, stores it, and undoes the correction', async () => {
+    const { practice, tabs } = practiceWith({ stored: RECORD });
+    await draw(practice);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-day-2026-12-23')));
+    expect(within(screen.getByTestId('practice-day')).getByText('23 December: 4 recitations')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: COMPANION.fewer })));
+    expect(storedDays(tabs)).toMatchObject({ '2026-12-23': 3 });
+    expect(screen.getByTestId('practice-undo-notice')).toHaveTextContent(
+      COMPANION.corrected('23 December: 3 recitations'),
+    );
+    await press(COMPANION.undo);
+    expect(storedDays(tabs)).toMatchObject({ '2026-12-23': 4 });
+    expect(screen.getByText(COMPANION.undone)).toBeTruthy();
+    expect(screen.queryByTestId('practice-undo-notice')).toBeNull();
+  });
+
+  it('takes a day down to none, and no further', async () => {
+    const { practice, tabs } = practiceWith({ stored: RECORD });
+    await draw(practice);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-day-2026-11-30')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: COMPANION.fewer })));
+    expect(storedDays(tabs)).not.toHaveProperty('2026-11-30');
+    expect(screen.getByRole('button', { name: COMPANION.fewer }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('offers an undo after "Add a recitation" for a few seconds, and the undo takes it back', async () => {
+    const { practice, tabs } = practiceWith();
+    await draw(practice);
+    await press(TEXTS.add_recitation);
+    expect(screen.getByText(COMPANION.added)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText(COMPANION.added)).toBeNull();
+    await press(TEXTS.add_recitation);
+    await press(COMPANION.undo);
+    expect(storedDays(tabs)).toEqual({ '2026-12-01': 2, '2026-12-24': 1 });
+    expect(screen.getByText(TEXTS.recited_today(1))).toBeTruthy();
+  });
+});
+
+describe('vows fulfilled', () => {
+  it('lists a vow fulfilled here with its dates, and one an imported file brought', async () => {
+    const file =
+      '{"days":{"2026-10-01":11},"vow":null,"vows":[{"target":11,"since":"2026-10-01","done":"2026-10-01"}]}';
+    const { practice, tabs } = practiceWith({
+      picked: file,
+      stored: '{"days":{"2026-12-01":20},"vow":{"target":21,"since":"2026-12-01"}}',
+    });
+    await draw(practice);
+    await press(TEXTS.add_recitation);
+    const list = () => within(screen.getByTestId('vows-fulfilled'));
+    expect(list().getByText(COMPANION.fulfilled_vow(21, '1 December 2026', '24 December 2026'))).toBeTruthy();
+    await press('Import');
+    expect(
+      list()
+        .getAllByText(/recitations, /)
+        .map((item) => item.children.join('')),
+    ).toEqual([
+      COMPANION.fulfilled_vow(21, '1 December 2026', '24 December 2026'),
+      COMPANION.fulfilled_vow(11, '1 October 2026', '1 October 2026'),
+    ]);
+    expect(JSON.parse(tabs.text() ?? '').vows).toEqual([
+      { target: 11, since: '2026-10-01', done: '2026-10-01' },
+      { target: 21, since: '2026-12-01', done: '2026-12-24' },
+    ]);
   });
 });

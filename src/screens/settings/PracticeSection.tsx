@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
 import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
-import { COLORS, FONTS, FONT_SIZE } from '../../constants';
+import { COLORS, DIMMED_OPACITY, FONTS, FONT_SIZE } from '../../constants';
 import { useTexts } from '../../locales/useTexts';
-import { useTheme } from '../../theme/ThemeProvider';
 import { VOW_TARGETS } from '../../practice/practiceLog';
-import { reminderTimeText } from '../../practice/reminderPlan';
+import { parseDayKey } from '../../practice/days';
+import { PracticeCalendar } from './PracticeCalendar';
 import { usePracticeSection } from './usePracticeSection';
 import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
@@ -24,16 +24,33 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
 export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
-  const { dark } = useTheme();
   const section = usePracticeSection(onReviewNow);
   const { texts, memorise } = section;
-  const { yes, no } = useTexts();
+  const { yes, no, companion } = useTexts();
+  const longDate = (day: string) => {
+    const { date, month } = parseDayKey(day);
+    return companion.long_date(date, month, Number(day.slice(0, 4)));
+  };
 
   const heading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
+  const subheading = (text: string) => <CustomText {...headingProps(text, 3)} title={text} style={styles.subheading} />;
   const line = (text: string, testID?: string) => <CustomText testID={testID} title={text} style={styles.line} />;
   const pill = (text: string, onPress: () => void, testID?: string) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <CustomText title={text} style={styles.pillText} />
+    </Pressable>
+  );
+  const stepper = (sign: string, label: string, onPress: () => void, disabled: boolean, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.pill, styles.stepper, disabled && styles.stepperDisabled]}
+    >
+      <CustomText title={sign} style={styles.stepperText} />
     </Pressable>
   );
   const row = (children: ReactNode, label?: string) => (
@@ -47,6 +64,8 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
     </View>
   );
 
+  const reminderTime = companion.time_of_day(section.shownReminder.hour, section.shownReminder.minute);
+
   return (
     <View testID="practice-section">
       {heading(texts.daily_practice)}
@@ -54,31 +73,41 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
       {line(texts.days_in_a_row(section.streak))}
       {line(texts.total(section.total))}
       <CustomText title={texts.last_five_weeks} style={styles.caption} />
-      <View role="list" aria-label={texts.last_five_weeks} style={styles.calendar}>
-        {section.calendar.map((day) => (
-          <View
-            key={day.day}
-            role="listitem"
-            accessible
-            accessibilityLabel={
-              day.isToday
-                ? `${texts.calendar_day(day.date, day.month, day.count)}, ${section.todayWord}`
-                : texts.calendar_day(day.date, day.month, day.count)
-            }
-            style={[styles.cell, day.isToday && (dark ? styles.cellTodayDark : styles.cellToday)]}
-          >
-            <View
-              style={[
-                styles.dot,
-                dark && styles.dotDark,
-                day.count > 0 && (dark ? styles.dotFilledDark : styles.dotFilled),
-                day.isToday && (dark ? styles.dotTodayDark : styles.dotToday),
-              ]}
-            />
-          </View>
-        ))}
-      </View>
+      <CustomText title={companion.calendar_hint} style={styles.hint} />
+      <PracticeCalendar
+        weeks={section.weeks}
+        firstWeekday={section.firstWeekday}
+        label={texts.last_five_weeks}
+        dayName={section.dayName}
+        selectedDay={section.selectedDay}
+        onPressDay={section.onPressDay}
+      />
+      {section.selectedDay !== null ? (
+        <View testID="practice-day" style={styles.dayPanel}>
+          <CustomText
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            title={section.dayName(section.selectedDay, section.selectedCount)}
+            style={styles.line}
+          />
+          {row(
+            <>
+              {stepper('−', companion.fewer, section.onFewer, section.selectedCount === 0, 'day-fewer')}
+              {stepper('+', companion.more, section.onMore, false, 'day-more')}
+            </>,
+          )}
+        </View>
+      ) : null}
       {row(pill(texts.add_recitation, section.onAddRecitation, 'add-recitation'))}
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.undoRow}>
+        {section.undoNotice ? (
+          <>
+            <CustomText testID="practice-undo-notice" title={section.undoNotice.message} style={styles.undoText} />
+            {pill(companion.undo, section.onUndo, 'practice-undo')}
+          </>
+        ) : null}
+      </View>
+      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
       {section.dueNumbers.length > 0 ? (
         <>
           {line(memorise.due_today(...section.dueNumbers), 'reviews-due')}
@@ -87,6 +116,22 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
       ) : (
         line(memorise.nothing_due, 'reviews-due')
       )}
+
+      {subheading(companion.record)}
+      {row(
+        <>
+          {pill(texts.export_record, section.onExport, 'practice-export')}
+          {pill(texts.import_record, section.onImport, 'practice-import')}
+          {pill(texts.clear_record, section.onPressClear, 'practice-clear')}
+        </>,
+      )}
+      <CustomText
+        testID="practice-message"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        title={section.message}
+        style={styles.message}
+      />
 
       {heading(texts.vow)}
       {row(
@@ -101,6 +146,18 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
         texts.vow,
       )}
       {section.vow ? line(texts.vow_progress(section.vowDone, section.vow.target), 'vow-progress') : null}
+      {section.vowsFulfilled.length > 0 ? (
+        <View testID="vows-fulfilled">
+          {subheading(companion.vows_fulfilled)}
+          {section.vowsFulfilled.map((vow) => (
+            <CustomText
+              key={`${vow.target}-${vow.since}-${vow.done}`}
+              title={companion.fulfilled_vow(vow.target, longDate(vow.since), longDate(vow.done))}
+              style={styles.line}
+            />
+          ))}
+        </View>
+      ) : null}
 
       {heading(texts.reminder)}
       {section.reminderAvailable ? (
@@ -122,8 +179,8 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
             <>
               {pill(texts.earlier, section.onReminderEarlier)}
               <CustomText
-                accessibilityLabel={`${texts.reminder_time} ${reminderTimeText(section.shownReminder)}`}
-                title={reminderTimeText(section.shownReminder)}
+                accessibilityLabel={`${texts.reminder_time} ${reminderTime}`}
+                title={reminderTime}
                 style={styles.time}
               />
               {pill(texts.later, section.onReminderLater)}
@@ -145,21 +202,6 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
         line(texts.reminder_in_phone_app)
       )}
 
-      {row(
-        <>
-          {pill(texts.export_record, section.onExport, 'practice-export')}
-          {pill(texts.import_record, section.onImport, 'practice-import')}
-          {pill(texts.clear_record, section.onPressClear, 'practice-clear')}
-        </>,
-      )}
-      <CustomText
-        testID="practice-message"
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
-        title={section.message}
-        style={styles.message}
-      />
-      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
           titles={{ heading: texts.clear_record, description: texts.clear_question, yes, no }}
@@ -170,8 +212,6 @@ export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
     </View>
   );
 }
-
-const DOT = 14;
 
 const styles = StyleSheet.create({
   heading: {
@@ -188,57 +228,44 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.FONT_12,
     fontFamily: FONTS.LIGHT,
   },
-  calendar: {
-    marginTop: 4,
-    marginBottom: 8,
-    width: 7 * (DOT + 14),
+  hint: {
+    fontSize: FONT_SIZE.FONT_12,
+    fontFamily: FONTS.LIGHT,
+  },
+  subheading: {
+    marginTop: 16,
+    marginBottom: 4,
+    fontSize: FONT_SIZE.FONT_14,
+    fontFamily: FONTS.SEMI_BOLD,
+  },
+  dayPanel: {
+    marginBottom: 4,
+  },
+  stepper: {
+    minWidth: 48,
+    alignItems: 'center',
+  },
+  stepperDisabled: {
+    opacity: DIMMED_OPACITY,
+  },
+  stepperText: {
+    color: COLORS.BLACK_COLOR,
+    fontSize: FONT_SIZE.FONT_18,
+    lineHeight: 22,
+    fontFamily: FONTS.SEMI_BOLD,
+  },
+  undoRow: {
+    marginTop: 8,
+    minHeight: 36,
     flexDirection: 'row',
     flexWrap: 'wrap',
-  },
-  cell: {
-    width: DOT + 14,
-    height: DOT + 10,
     alignItems: 'center',
-    justifyContent: 'center',
+    columnGap: 12,
   },
-  // A day is a ring, a day recited a filled dot, today the heavier ring: each told by its shape
-  // too, and each at least 3:1 on its ground.
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1.5,
-    borderColor: COLORS.SHADOW_COLOR,
-  },
-  dotDark: {
-    borderColor: COLORS.LIGHT_GRAY_COLOR,
-  },
-  dotFilled: {
-    backgroundColor: COLORS.YELLOW_COLOR,
-    borderColor: COLORS.MARK_STRONG_COLOR,
-  },
-  dotFilledDark: {
-    backgroundColor: COLORS.YELLOW_COLOR,
-    borderColor: COLORS.YELLOW_COLOR,
-  },
-  // Today also stands in a ring of its own, so that it shows when it was recited too.
-  cellToday: {
-    borderWidth: 1.5,
-    borderRadius: (DOT + 10) / 2,
-    borderColor: COLORS.MARK_STRONG_COLOR,
-  },
-  cellTodayDark: {
-    borderWidth: 1.5,
-    borderRadius: (DOT + 10) / 2,
-    borderColor: COLORS.YELLOW_COLOR,
-  },
-  dotToday: {
-    borderWidth: 3,
-    borderColor: COLORS.MARK_STRONG_COLOR,
-  },
-  dotTodayDark: {
-    borderWidth: 3,
-    borderColor: COLORS.YELLOW_COLOR,
+  undoText: {
+    fontSize: FONT_SIZE.FONT_14,
+    fontFamily: FONTS.REGULAR,
+    flexShrink: 1,
   },
   row: {
     marginTop: 8,

@@ -270,8 +270,14 @@ describe('the sliders', () => {
     expect(speedSlider()).toHaveAccessibilityValue({ min: 0.75, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
-    const labels = (pattern: RegExp) =>
-      screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
+    // The practice calendar's dates are numerals too: they are no slider's labels.
+    const labels = (pattern: RegExp) => {
+      const dates = within(screen.getByTestId('practice-calendar')).queryAllByText(pattern);
+      return screen
+        .getAllByText(pattern)
+        .filter((label) => !dates.includes(label))
+        .map((label) => [label.props.children].flat().join(''));
+    };
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
     expect(labels(/^\d\.\d+x$/)).toEqual(['0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../locales/useTexts';
-import { parseDayKey } from '../../practice/days';
+import { calendarWeeks, localeFirstWeekday } from '../../practice/calendarWeeks';
+import { parseDayKey, type DayKey } from '../../practice/days';
 import {
   PRACTICE_FILE_NAME,
-  calendar,
   countOn,
+  fulfilledVows,
   streak,
   totalRecitations,
   vowProgress,
@@ -16,9 +17,9 @@ import { PLAN_IN_FILE, dueVerses, planInFile } from '../../memorise/reviewPlan';
 import { DEFAULT_REMINDER, REMINDER_STEP_MINUTES, type ReminderChoice } from '../../practice/reminderPlan';
 import { useToday } from '../../practice/useToday';
 import { log } from '../../platform/log';
+import { useUndoNotice } from './useUndoNotice';
 import type { Announcement } from '../../components/PoliteAnnouncement';
-import { recitationAnnouncement } from '../../practice/practiceAnnouncement';
-import { vowLineText } from '../../practice/useRecitationCounting';
+import { recitationAnnouncement, vowLineText } from '../../practice/practiceAnnouncement';
 
 const MINUTES_IN_A_DAY = 24 * 60;
 
@@ -27,6 +28,15 @@ function movedTime(choice: ReminderChoice, steps: number): ReminderChoice {
   const minutes =
     (choice.hour * 60 + choice.minute + steps * REMINDER_STEP_MINUTES + MINUTES_IN_A_DAY) % MINUTES_IN_A_DAY;
   return { ...choice, hour: Math.floor(minutes / 60), minute: minutes % 60 };
+}
+
+/** The device's locale, whose weeks the calendar follows. */
+function deviceLocale(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return 'en-IN';
+  }
 }
 
 /** The practice file: the record and the review plan. */
@@ -44,7 +54,11 @@ export function usePracticeSection(onReviewNow: () => void = () => undefined) {
   const reviewSnapshot = useReviewSnapshot(reviews);
   const reminderChoice = useReminderChoice(reminder);
   const allTexts = useTexts();
-  const { practice: texts, memorise } = allTexts;
+  const { practice: texts, companion, memorise } = allTexts;
+  const undoNotice = useUndoNotice();
+  // The day pressed in the calendar, whose count is shown and can be corrected; null for none.
+  const [selectedDay, setSelectedDay] = useState<DayKey | null>(null);
+  const [firstWeekday] = useState(() => localeFirstWeekday(deviceLocale()));
   const [announcement, setAnnouncement] = useState<Announcement | null>(null);
   // What the last action came to ("The file was merged…"), read out politely; "" for nothing.
   const [message, setMessage] = useState('');
@@ -63,6 +77,41 @@ export function usePracticeSection(onReviewNow: () => void = () => undefined) {
   const shownReminder = reminderChoice ?? pickedTime;
 
   const say = (text: string) => setMessage(text);
+
+  const dayName = (day: DayKey, count: number) => {
+    const { date, month } = parseDayKey(day);
+    return companion.day_name(date, month, count, day === today);
+  };
+
+  /** A day's count set to `count`, with a notice whose undo sets it back. */
+  function correct(day: DayKey, count: number) {
+    const before = countOn(practiceLog, day);
+    if (count < 0 || count === before) return;
+    void record.setCount(day, count);
+    say('');
+    undoNotice.offer({
+      message: companion.corrected(dayName(day, count)),
+      undo: () => void record.setCount(day, before),
+    });
+  }
+
+  function onAddRecitation() {
+    const before = todayCount;
+    void record.addRecitation();
+    say('');
+    undoNotice.offer({ message: companion.added, undo: () => void record.setCount(today, before) });
+    const added = record.getSnapshot();
+    const vowText = vowLineText(added.notice, texts);
+    setAnnouncement({
+      text: recitationAnnouncement({ todayCount: countOn(added.log, record.today()), vowText, texts }),
+    });
+  }
+
+  function onUndo() {
+    undoNotice.notice?.undo();
+    undoNotice.dismiss();
+    say(companion.undone);
+  }
 
   async function onToggleReminder() {
     if (reminderChoice) {
@@ -138,26 +187,25 @@ export function usePracticeSection(onReviewNow: () => void = () => undefined) {
     todayCount,
     streak: streak(practiceLog, today),
     total: totalRecitations(practiceLog),
-    calendar: calendar(practiceLog, today).map((entry) => ({
-      ...entry,
-      ...parseDayKey(entry.day),
-      isToday: entry.day === today,
-    })),
+    weeks: calendarWeeks((day) => countOn(practiceLog, day), today, firstWeekday),
+    firstWeekday,
+    dayName,
+    selectedDay,
+    selectedCount: selectedDay === null ? 0 : countOn(practiceLog, selectedDay),
+    onPressDay: (day: DayKey) => setSelectedDay((shown) => (shown === day ? null : day)),
+    onFewer: () => selectedDay !== null && correct(selectedDay, countOn(practiceLog, selectedDay) - 1),
+    onMore: () => selectedDay !== null && correct(selectedDay, countOn(practiceLog, selectedDay) + 1),
+    undoNotice: undoNotice.notice,
+    onUndo,
     vow: practiceLog.vow,
     vowDone: vowProgress(practiceLog),
+    // The newest first, as a person looks back.
+    vowsFulfilled: [...fulfilledVows(practiceLog)].reverse(),
     reminderAvailable: reminder.available,
     isReminderOn: reminderChoice !== null,
     shownReminder,
     announcement,
-    todayWord: allTexts.everyHand.today,
-    onAddRecitation: () => {
-      void record.addRecitation();
-      say('');
-      const added = record.getSnapshot();
-      const vowText = vowLineText(added.notice, texts);
-      const todayCount = countOn(added.log, record.today());
-      setAnnouncement({ text: recitationAnnouncement({ how: 'added', todayCount, vowText, texts: allTexts }) });
-    },
+    onAddRecitation,
     onChooseVow: (target: VowTarget | null) => {
       if (target !== (practiceLog.vow?.target ?? null)) void record.takeVow(target);
     },

@@ -5,6 +5,7 @@ import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../co
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
 import type { EveryHandTexts, ListeningTexts, MemoriseTexts } from '../../../locales';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { WIDE_PANEL_MAX_WIDTH } from '../views/readerLayout';
 import { TURN_LENGTHS, type TurnLength } from '../../../storage';
 import { radioGroupKeys } from '../../../platform/radioGroupKeys';
 import { LAST_VERSE_INDEX, type VerseIndex } from '../../../constants';
@@ -132,7 +133,7 @@ export const ListeningSheet = memo(function ListeningSheet({
   const { dark } = useTheme();
   return (
     <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
-      <View accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
+      <View testID="listening-sheet" accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
         <HeadingBand accessibilityRole="header" title={texts.listening_options} />
         <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
         <View
@@ -251,7 +252,11 @@ export const ListeningSheet = memo(function ListeningSheet({
 });
 
 const styles = StyleSheet.create({
+  // In a wide window the sheet keeps to a phone's width, centred, so its choices stay together.
   sheet: {
+    width: '100%',
+    maxWidth: WIDE_PANEL_MAX_WIDTH,
+    alignSelf: 'center',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

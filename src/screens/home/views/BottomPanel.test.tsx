@@ -14,7 +14,6 @@ const { names, player: notices } = textsFor('en');
 interface Lines {
   sleepStatus: string;
   repeatStatus: string;
-  practiceStatus: string;
   playerStatus: PlayerStatus;
 }
 
@@ -48,16 +47,15 @@ function Panel({ lines }: { lines: Lines }) {
   );
 }
 
-const NOTHING: Lines = { sleepStatus: '', repeatStatus: '', practiceStatus: '', playerStatus: 'ready' };
+const NOTHING: Lines = { sleepStatus: '', repeatStatus: '', playerStatus: 'ready' };
 
 describe("the listening options' icon", () => {
   it.each<[string, boolean, Partial<Lines>]>([
     ['every aid off', false, {}],
-    ["the vow's line after a counted recitation", false, { practiceStatus: 'Vow: 5 / 21' }],
     ['a lost connection', false, { playerStatus: 'retrying' }],
     ['a sleep timer', true, { sleepStatus: 'until the end of verse 4' }],
     ['a repeat', true, { repeatStatus: 'Repeat verse 1 / 3' }],
-    ['a repeat beside the vow', true, { repeatStatus: 'Repeat verse 1 / 3', practiceStatus: 'Vow: 5 / 21' }],
+    ['a repeat beside a lost connection', true, { repeatStatus: 'Repeat verse 1 / 3', playerStatus: 'retrying' }],
   ])('with %s: marked %p', (_case, marked, lines) => {
     render(<Panel lines={{ ...NOTHING, ...lines }} />);
     const icon = within(screen.getByRole('button', { name: 'Listening options' })).UNSAFE_getByType(Image);

@@ -32,8 +32,6 @@ export interface BottomPanelProps {
   /** The running sleep timer and verse repeat, as the panel shows them ("" when off). */
   sleepStatus: string;
   repeatStatus: string;
-  /** The vow's line after a counted recitation ("" when none). */
-  practiceStatus?: string;
   /** The language of the speed label, the author and the play label. */
   verseLanguage: string;
   /** In the interface language. */
@@ -63,8 +61,15 @@ const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting',
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
 
-/** The drawn 32-point buttons reach 44 points, the least a finger hits reliably. */
+/**
+ * The drawn 32-point buttons reach 44 points, the least a finger hits reliably, and down over
+ * their caption, so a tap on the word works too. The caption is the picture's visible word, not
+ * part of the control's name, which stays the one a screen reader and speech input know.
+ */
+const CAPTIONED_BUTTON_SLOP = { top: 6, left: 6, right: 6, bottom: 20 } as const;
+/** The speed control, a 32-point pill without a caption, reaches 44 points too. */
 const SQUARE_BUTTON_SLOP = 6;
+const CAPTION_PROPS = { ...HIDDEN_FROM_ACCESSIBILITY, numberOfLines: 1, pointerEvents: 'none' } as const;
 /** The play control is one text line high: its touch area reaches 44 points. */
 const PLAY_SLOP = { top: 12, bottom: 12, left: 6, right: 6 } as const;
 
@@ -125,7 +130,6 @@ export function BottomPanel({
   onPressListening,
   sleepStatus,
   repeatStatus,
-  practiceStatus = '',
   verseLanguage,
   names,
   listeningLabel,
@@ -144,11 +148,10 @@ export function BottomPanel({
   const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
-  const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
-    .filter((part) => part !== '')
-    .join(' · ');
-  // The options' icon says that an aid runs; the connection's and the vow's lines are not aids.
+  const status = [connectionStatus, sleepStatus, repeatStatus].filter((part) => part !== '').join(' · ');
+  // The options' picture is marked while one of them runs, and for nothing else.
   const isAidRunning = sleepStatus !== '' || repeatStatus !== '';
+  const { options_caption: optionsCaption, follow_caption: followCaption } = useTexts().companion;
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -182,45 +185,55 @@ export function BottomPanel({
       <CustomText {...languageProps(verseLanguage)} title={author} style={styles.author} />
       <View style={styles.controlRow}>
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={listeningLabel}
-          onPress={() => onPressListening()}
-          hitSlop={SQUARE_BUTTON_SLOP}
-          style={styles.listening}
-        >
-          <Image
-            {...HIDDEN_FROM_ACCESSIBILITY}
-            source={IMAGES.LISTENING}
-            resizeMode="contain"
-            style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
-          />
-        </Pressable>
+        <View style={styles.listening}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={listeningLabel}
+            onPress={() => onPressListening()}
+            hitSlop={CAPTIONED_BUTTON_SLOP}
+            style={styles.iconButton}
+          >
+            <Image
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              source={IMAGES.LISTENING}
+              resizeMode="contain"
+              style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
+            />
+          </Pressable>
+          <CustomText {...CAPTION_PROPS} title={optionsCaption} style={styles.caption} />
+        </View>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
-        <Pressable
-          testID="auto-change"
-          accessibilityRole="switch"
-          accessibilityLabel={names.autoChange}
-          accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
-          aria-checked={isAutoChange}
-          disabled={!isPlaying}
-          onPress={() => session.onPressAutoChange()}
-          {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
-          hitSlop={SQUARE_BUTTON_SLOP}
-          style={styles.autoChange}
-        >
-          <Image
-            {...HIDDEN_FROM_ACCESSIBILITY}
-            source={IMAGES.AUTOPLAY}
-            resizeMode="contain"
-            style={[
-              styles.autoChangeIcon,
-              dark && styles.whiteTint,
-              isAutoChange && styles.yellowTint,
-              !isPlaying && styles.dimmed,
-            ]}
+        <View style={styles.autoChange}>
+          <Pressable
+            testID="auto-change"
+            accessibilityRole="switch"
+            accessibilityLabel={names.autoChange}
+            accessibilityState={{ disabled: !isPlaying, checked: isAutoChange }}
+            aria-checked={isAutoChange}
+            disabled={!isPlaying}
+            onPress={() => session.onPressAutoChange()}
+            {...(isPlaying ? spaceChooses(() => session.onPressAutoChange()) : null)}
+            hitSlop={CAPTIONED_BUTTON_SLOP}
+            style={styles.iconButton}
+          >
+            <Image
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              source={IMAGES.FOLLOW}
+              resizeMode="contain"
+              style={[
+                styles.autoChangeIcon,
+                dark && styles.whiteTint,
+                isAutoChange && styles.yellowTint,
+                !isPlaying && styles.dimmed,
+              ]}
+            />
+          </Pressable>
+          <CustomText
+            {...CAPTION_PROPS}
+            title={followCaption}
+            style={[styles.caption, !isPlaying && styles.captionDimmed]}
           />
-        </Pressable>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={playLabel}
@@ -300,20 +313,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   autoChange: {
-    width: 32,
-    height: 32,
+    minWidth: 44,
     alignItems: 'center',
-    justifyContent: 'center',
     marginRight: 12,
   },
   listening: {
     position: 'absolute',
     right: '100%',
+    minWidth: 44,
+    alignItems: 'center',
+    marginRight: 8,
+  },
+  iconButton: {
     width: 32,
-    height: 32,
+    height: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+  },
+  caption: {
+    fontSize: FONT_SIZE.FONT_12 - 2,
+    lineHeight: 13,
+    fontFamily: FONTS.REGULAR,
+    textAlign: 'center',
+  },
+  captionDimmed: {
+    opacity: DIMMED_OPACITY,
   },
   speed: {
     position: 'absolute',
@@ -345,8 +369,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   autoChangeIcon: {
-    width: 24,
-    height: 24,
+    width: 22,
+    height: 22,
   },
   whiteTint: {
     tintColor: COLORS.WHITE_COLOR,

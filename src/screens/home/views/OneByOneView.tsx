@@ -149,7 +149,12 @@ export const OneByOneView = memo(function OneByOneView({
   );
 
   const renderContent = () => (
-    <View style={[styles.content, { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM }]}>
+    <View
+      style={[
+        styles.content,
+        { width: contentWidth, minHeight: scrollHeight + VERSE_DRAG_ROOM, paddingBottom: VERSE_DRAG_ROOM },
+      ]}
+    >
       <VerseHeading testID="verse-heading" lang={verseLang} selectable={false} title={heading} fontSize={fontSize} />
       {headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={fontSize} /> : null}
       <MarkedVerseText
@@ -177,7 +182,7 @@ export const OneByOneView = memo(function OneByOneView({
   );
 
   return (
-    <View style={[styles.area, { width, height }]}>
+    <View testID="verse-area" style={[styles.area, { width, height }]}>
       <SideNumber
         dataArray={verseData.leftNumerals}
         currentIndex={displayedIndex}
@@ -289,8 +294,10 @@ const styles = StyleSheet.create({
   scroll: {
     flexGrow: 0,
   },
+  // A short verse stands in the middle of its space; the drag room below stays out of that space.
   content: {
     alignSelf: 'center',
+    justifyContent: 'center',
   },
   buttonBox: {
     height: 40,

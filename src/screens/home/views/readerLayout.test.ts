@@ -1,8 +1,13 @@
 import {
+  COMPACT_CHROME_HEIGHT,
+  COMPACT_TODAY_LINE_HEIGHT,
   NUMERALS_PER_COLUMN,
   PANEL_MIN_HEIGHT,
   READER_CHROME_HEIGHT,
+  TODAY_LINE_HEIGHT,
   VERSE_MIN_HEIGHT,
+  WIDE_PANEL_MAX_WIDTH,
+  WIDE_VERSE_MAX_WIDTH,
   numeralRowHeight,
   readerLayout,
 } from './readerLayout';
@@ -35,11 +40,11 @@ describe('the reader laid out from the window', () => {
       'beside',
       640,
       640 - 243,
-      400 - READER_CHROME_HEIGHT,
+      400 - COMPACT_CHROME_HEIGHT,
       243,
       false,
     ],
-    ['a phone turned, 844×390', 844, 390, 'android', 'beside', 844, 844 - 321, 390 - READER_CHROME_HEIGHT, 321, false],
+    ['a phone turned, 844×390', 844, 390, 'android', 'beside', 844, 844 - 321, 390 - COMPACT_CHROME_HEIGHT, 321, false],
     // Shorter than the chrome and the verse's least: the screen scrolls, and the panel is reached.
     ['a very short landscape window, 800×280', 800, 280, 'web', 'beside', 800, 800 - 304, VERSE_MIN_HEIGHT, 304, true],
     [
@@ -54,7 +59,19 @@ describe('the reader laid out from the window', () => {
       266,
       true,
     ],
-    ['a wide desktop browser keeps the phone column', 1280, 800, 'web', 'stacked', 480, 480, 800 * 0.62, 480, false],
+    [
+      'a wide desktop browser uses its room: the verse area wider, the panel a phone’s width',
+      1280,
+      800,
+      'web',
+      'stacked',
+      1280,
+      WIDE_VERSE_MAX_WIDTH,
+      800 * 0.62,
+      WIDE_PANEL_MAX_WIDTH,
+      false,
+    ],
+    ['a browser just under 900 keeps the phone column', 899, 800, 'web', 'stacked', 480, 480, 800 * 0.62, 480, false],
   ] as const)('%s', (_, width, height, os, arrangement, columnWidth, verseWidth, verseHeight, panelWidth, scrolls) => {
     const layout = readerLayout({ width, height }, os, NO_INSETS);
     expect(layout).toMatchObject({ arrangement, width: columnWidth, verseWidth, panelWidth, scrolls });
@@ -70,7 +87,29 @@ describe('the reader laid out from the window', () => {
     const layout = readerLayout({ width: 844, height: 390 }, 'ios', { top: 0, right: 47, bottom: 21, left: 47 });
     expect(layout.width).toBe(844 - 94);
     expect(layout.verseWidth + layout.panelWidth).toBe(layout.width);
-    expect(layout.verseHeight).toBe(390 - 21 - READER_CHROME_HEIGHT);
+    expect(layout.verseHeight).toBe(390 - 21 - COMPACT_CHROME_HEIGHT);
+  });
+
+  it.each([
+    // window, os, today's lines: compact, verse scale
+    ['the phone drawn for', 390, 844, 'ios', 1, false, 1],
+    ['a small phone', 360, 640, 'android', 1, false, 1],
+    ['a wide desktop browser: the verse half as large again', 1280, 800, 'web', 1, false, 1.5],
+    ['a very wide one stops at its frame', 2560, 1200, 'web', 0, false, 1.5],
+    ['a phone turned, the line for today shown', 844, 390, 'android', 1, true, 1],
+    ['a phone turned, the blessing on two lines', 844, 390, 'ios', 2, true, 1],
+  ] as const)('%s: the header and title, the verse size and the room kept for today', (...row) => {
+    const [, width, height, os, todayLines, compact, verseScale] = row;
+    const layout = readerLayout({ width, height }, os, NO_INSETS, { todayLines });
+    expect(layout).toMatchObject({ compact, verseScale });
+    expect(layout.todayLineHeight).toBe(todayLines * (compact ? COMPACT_TODAY_LINE_HEIGHT : TODAY_LINE_HEIGHT));
+    expect(layout.width).toBeLessThanOrEqual(1440);
+    // The verse keeps at least half of a short window's height, the line for today and all.
+    if (compact) expect(layout.verseHeight).toBeGreaterThanOrEqual(height / 2);
+    // The line for today is taken from the verse area, never from the panel.
+    const chrome = (compact ? COMPACT_CHROME_HEIGHT : READER_CHROME_HEIGHT) + layout.todayLineHeight;
+    if (!layout.scrolls && !compact)
+      expect(chrome + layout.verseHeight + layout.panelHeight).toBeLessThanOrEqual(height);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { columnWidth, isShortLandscape, type WindowSize } from '../../../components/screenSize';
+import { frameWidth, isShortLandscape, isWideWindow, type WindowSize } from '../../../components/screenSize';
 import type { PlatformOS } from '../../../platform/types';
 import { verseAreaHeight } from './verseData';
 
@@ -26,10 +26,31 @@ export interface ReaderLayout {
   numeralRowHeight: number;
   /** Whether the screen is taller than the window and scrolls as a whole. */
   scrolls: boolean;
+  /** A short window: the header and the title shrink, so that the verse keeps its room. */
+  compact: boolean;
+  /** The verse's size against the chosen font size: larger where a wide window has the room. */
+  verseScale: number;
+  /** The height of the line for today under the title (0 while it is not shown). */
+  todayLineHeight: number;
+}
+
+/** What the reader shows above the verse besides the title: the line for today, in lines of text (0 for none). */
+export interface ReaderChrome {
+  todayLines: number;
 }
 
 /** The colour bands (14 each), the header row and the title line above the verse area. */
 export const READER_CHROME_HEIGHT = 28 + 53 + 26;
+/** The same on a short window, where the header row and the title shrink. */
+export const COMPACT_CHROME_HEIGHT = 28 + 37 + 20;
+/** A line of the text for today under the title, and the same on a short window. */
+export const TODAY_LINE_HEIGHT = 18;
+export const COMPACT_TODAY_LINE_HEIGHT = 16;
+/** In a wide window the verse is drawn this much larger, and its area keeps to this width. */
+export const WIDE_VERSE_SCALE = 1.5;
+export const WIDE_VERSE_MAX_WIDTH = 860;
+/** The panel, the listening sheet and the pop-ups keep to this width, centred, in a wide window. */
+export const WIDE_PANEL_MAX_WIDTH = 560;
 /** The bottom panel's own height: slider, time row, author, the 44-point control row and its status line. */
 export const PANEL_MIN_HEIGHT = 150;
 /** Below this the verse area shrinks no further: badge, buttons and four lines of verse. */
@@ -58,10 +79,19 @@ export function numeralRowHeight(columnHeight: number): number {
  * first, and below its own minimum the screen scrolls. A short landscape window puts the panel
  * beside the verse, where both have the whole height under the title.
  */
-export function readerLayout(window: WindowSize, os: PlatformOS, insets: WindowInsets): ReaderLayout {
-  const width = columnWidth(window, os) - insets.left - insets.right;
-  const available = window.height - insets.top - insets.bottom - READER_CHROME_HEIGHT;
-  if (isShortLandscape(window)) {
+export function readerLayout(
+  window: WindowSize,
+  os: PlatformOS,
+  insets: WindowInsets,
+  chrome: ReaderChrome = { todayLines: 0 },
+): ReaderLayout {
+  const width = frameWidth(window, os) - insets.left - insets.right;
+  const compact = isShortLandscape(window);
+  const todayLineHeight = chrome.todayLines * (compact ? COMPACT_TODAY_LINE_HEIGHT : TODAY_LINE_HEIGHT);
+  const chromeHeight = (compact ? COMPACT_CHROME_HEIGHT : READER_CHROME_HEIGHT) + todayLineHeight;
+  const available = window.height - insets.top - insets.bottom - chromeHeight;
+  const common = { compact, todayLineHeight, verseScale: 1 };
+  if (compact) {
     const panelWidth = Math.round(
       Math.min(BESIDE_PANEL_MAX_WIDTH, Math.max(BESIDE_PANEL_MIN_WIDTH, width * BESIDE_PANEL_SHARE)),
     );
@@ -75,18 +105,22 @@ export function readerLayout(window: WindowSize, os: PlatformOS, insets: WindowI
       panelHeight: verseHeight,
       numeralRowHeight: numeralRowHeight(verseHeight),
       scrolls: verseHeight > available,
+      ...common,
     };
   }
+  const wide = isWideWindow(window);
   const design = verseAreaHeight(os, window.height);
   const verseHeight = Math.max(VERSE_MIN_HEIGHT, Math.min(design, available - PANEL_MIN_HEIGHT));
   return {
     arrangement: 'stacked',
     width,
-    verseWidth: width,
+    verseWidth: wide ? Math.min(width, WIDE_VERSE_MAX_WIDTH) : width,
     verseHeight,
-    panelWidth: width,
+    panelWidth: wide ? Math.min(width, WIDE_PANEL_MAX_WIDTH) : width,
     panelHeight: PANEL_MIN_HEIGHT,
     numeralRowHeight: numeralRowHeight(verseHeight),
     scrolls: verseHeight + PANEL_MIN_HEIGHT > available,
+    ...common,
+    verseScale: wide ? WIDE_VERSE_SCALE : 1,
   };
 }
