@@ -49,6 +49,7 @@ import { useStartupChecks } from './startup/useStartupChecks';
 import { useShareVerse } from './meaning/useShareVerse';
 import { useVerseWords } from './meaning/useVerseWords';
 import { WordsSheet } from './meaning/WordsSheet';
+import { SHEET_MAX_WIDTH } from '../../components/BottomSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
 import { ScrollDirection } from './navigation/verseMoves';
@@ -463,7 +464,7 @@ export function Component({
             onPressEntry={words.pressEntry}
             texts={meaningTexts}
             fontSize={sheetFontSize}
-            width={Math.min(screenSize.width, 560)}
+            width={Math.min(screenSize.width, SHEET_MAX_WIDTH)}
             onClose={words.close}
           />
         ) : null}

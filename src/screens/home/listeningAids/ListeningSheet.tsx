@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
-import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
+import { CustomRadioButton, CustomText } from '../../../components';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
 import type { EveryHandTexts, ListeningTexts, MemoriseTexts } from '../../../locales';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { WIDE_PANEL_MAX_WIDTH } from '../views/readerLayout';
 import { TURN_LENGTHS, type TurnLength } from '../../../storage';
 import { radioGroupKeys } from '../../../platform/radioGroupKeys';
 import { LAST_VERSE_INDEX, type VerseIndex } from '../../../constants';
@@ -130,144 +129,127 @@ export const ListeningSheet = memo(function ListeningSheet({
   turnTexts,
   onClose,
 }: ListeningSheetProps) {
-  const { dark } = useTheme();
   return (
-    <Overlay title={texts.listening_options} placement="bottom" backdropTestID="listening-backdrop" onClose={onClose}>
-      <View testID="listening-sheet" accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
-        <HeadingBand accessibilityRole="header" title={texts.listening_options} />
-        <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
-        <View
-          testID="sleep-choices"
-          accessibilityRole="radiogroup"
-          {...radioGroupKeys()}
-          accessibilityLabel={texts.sleep_timer}
-          style={styles.options}
-        >
-          {SLEEP_CHOICES.map((choice) => (
-            <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
-              <CustomRadioButton
-                title={sleepTitle(choice, texts)}
-                isSelected={choice === sleepChoice}
-                onSelect={() => onChooseSleep(choice)}
-              />
-            </View>
-          ))}
-        </View>
-        <CustomText accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
-        <View
-          testID="repeat-choices"
-          accessibilityRole="radiogroup"
-          {...radioGroupKeys()}
-          accessibilityLabel={texts.repeat_verse}
-          style={styles.options}
-        >
-          {REPEAT_CHOICES.map((choice) => (
-            <View key={choice} style={choice === 'until' ? styles.twoThirds : styles.quarter}>
-              <CustomRadioButton
-                title={repeatTitle(choice, texts, memorise)}
-                isSelected={choice === repeatChoice}
-                onSelect={() => onChooseRepeat(choice)}
-              />
-            </View>
-          ))}
-        </View>
-        <View testID="repeat-run" style={styles.run}>
-          <RunEnd
-            title={memorise.from_verse}
-            verse={run.first}
-            memorise={memorise}
-            onMove={(verse) => onMoveRunEnd('first', verse)}
-          />
-          <RunEnd
-            title={memorise.to_verse}
-            verse={run.last}
-            memorise={memorise}
-            onMove={(verse) => onMoveRunEnd('last', verse)}
-          />
-        </View>
-        <CustomText accessibilityRole="header" title={memorise.pause_between_rounds} style={styles.section} />
-        <View
-          testID="pause-choices"
-          accessibilityRole="radiogroup"
-          {...radioGroupKeys()}
-          accessibilityLabel={memorise.pause_between_rounds}
-          style={styles.options}
-        >
-          {ROUND_PAUSES.map((pause) => (
-            <View key={pause} style={styles.third}>
-              <CustomRadioButton
-                title={pause === 0 ? memorise.no_pause : memorise.pause_seconds(pause)}
-                isSelected={pause === roundPause}
-                onSelect={() => onChoosePause(pause)}
-              />
-            </View>
-          ))}
-        </View>
-        <CustomText accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
-        <View
-          testID="learn-choices"
-          accessibilityRole="radiogroup"
-          {...radioGroupKeys()}
-          accessibilityLabel={texts.learn_by_heart}
-          style={styles.options}
-        >
-          {LEARN_CHOICES.map((on) => (
-            <View key={String(on)} style={styles.third}>
-              <CustomRadioButton
-                title={on ? texts.on : texts.off}
-                isSelected={on === isLearning}
-                onSelect={() => onChooseLearning(on)}
-              />
-            </View>
-          ))}
-        </View>
-        {isLearning ? (
-          <>
-            <CustomText accessibilityRole="header" title={turnTexts.turn_lasts} style={styles.section} />
-            <View
-              testID="turn-length-choices"
-              accessibilityRole="radiogroup"
-              {...radioGroupKeys()}
-              accessibilityLabel={turnTexts.turn_lasts}
-              style={styles.options}
-            >
-              {TURN_LENGTHS.map((length) => (
-                <View key={length} style={length === '1' || length === 'tap' ? styles.half : styles.quarter}>
-                  <CustomRadioButton
-                    title={turnLengthTitle(length, turnTexts)}
-                    isSelected={length === turnLength}
-                    onSelect={() => onChooseTurnLength(length)}
-                  />
-                </View>
-              ))}
-            </View>
-          </>
-        ) : null}
-        <Pressable accessibilityRole="button" onPress={() => onClose()} style={styles.close}>
-          <CustomText title={texts.close} style={styles.closeLabel} />
-        </Pressable>
+    <BottomSheet
+      title={texts.listening_options}
+      testID="listening-sheet"
+      backdropTestID="listening-backdrop"
+      closeLabel={texts.close}
+      onClose={onClose}
+    >
+      <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
+      <View
+        testID="sleep-choices"
+        accessibilityRole="radiogroup"
+        {...radioGroupKeys()}
+        accessibilityLabel={texts.sleep_timer}
+        style={styles.options}
+      >
+        {SLEEP_CHOICES.map((choice) => (
+          <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
+            <CustomRadioButton
+              title={sleepTitle(choice, texts)}
+              isSelected={choice === sleepChoice}
+              onSelect={() => onChooseSleep(choice)}
+            />
+          </View>
+        ))}
       </View>
-    </Overlay>
+      <CustomText accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
+      <View
+        testID="repeat-choices"
+        accessibilityRole="radiogroup"
+        {...radioGroupKeys()}
+        accessibilityLabel={texts.repeat_verse}
+        style={styles.options}
+      >
+        {REPEAT_CHOICES.map((choice) => (
+          <View key={choice} style={choice === 'until' ? styles.twoThirds : styles.quarter}>
+            <CustomRadioButton
+              title={repeatTitle(choice, texts, memorise)}
+              isSelected={choice === repeatChoice}
+              onSelect={() => onChooseRepeat(choice)}
+            />
+          </View>
+        ))}
+      </View>
+      <View testID="repeat-run" style={styles.run}>
+        <RunEnd
+          title={memorise.from_verse}
+          verse={run.first}
+          memorise={memorise}
+          onMove={(verse) => onMoveRunEnd('first', verse)}
+        />
+        <RunEnd
+          title={memorise.to_verse}
+          verse={run.last}
+          memorise={memorise}
+          onMove={(verse) => onMoveRunEnd('last', verse)}
+        />
+      </View>
+      <CustomText accessibilityRole="header" title={memorise.pause_between_rounds} style={styles.section} />
+      <View
+        testID="pause-choices"
+        accessibilityRole="radiogroup"
+        {...radioGroupKeys()}
+        accessibilityLabel={memorise.pause_between_rounds}
+        style={styles.options}
+      >
+        {ROUND_PAUSES.map((pause) => (
+          <View key={pause} style={styles.third}>
+            <CustomRadioButton
+              title={pause === 0 ? memorise.no_pause : memorise.pause_seconds(pause)}
+              isSelected={pause === roundPause}
+              onSelect={() => onChoosePause(pause)}
+            />
+          </View>
+        ))}
+      </View>
+      <CustomText accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
+      <View
+        testID="learn-choices"
+        accessibilityRole="radiogroup"
+        {...radioGroupKeys()}
+        accessibilityLabel={texts.learn_by_heart}
+        style={styles.options}
+      >
+        {LEARN_CHOICES.map((on) => (
+          <View key={String(on)} style={styles.third}>
+            <CustomRadioButton
+              title={on ? texts.on : texts.off}
+              isSelected={on === isLearning}
+              onSelect={() => onChooseLearning(on)}
+            />
+          </View>
+        ))}
+      </View>
+      {isLearning ? (
+        <>
+          <CustomText accessibilityRole="header" title={turnTexts.turn_lasts} style={styles.section} />
+          <View
+            testID="turn-length-choices"
+            accessibilityRole="radiogroup"
+            {...radioGroupKeys()}
+            accessibilityLabel={turnTexts.turn_lasts}
+            style={styles.options}
+          >
+            {TURN_LENGTHS.map((length) => (
+              <View key={length} style={length === '1' || length === 'tap' ? styles.half : styles.quarter}>
+                <CustomRadioButton
+                  title={turnLengthTitle(length, turnTexts)}
+                  isSelected={length === turnLength}
+                  onSelect={() => onChooseTurnLength(length)}
+                />
+              </View>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  // In a wide window the sheet keeps to a phone's width, centred, so its choices stay together.
-  sheet: {
-    width: '100%',
-    maxWidth: WIDE_PANEL_MAX_WIDTH,
-    alignSelf: 'center',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: COLORS.WHITE_COLOR,
-    paddingBottom: 16,
-  },
-  // The app's own sheet, not the design's pop-ups: the dark screens' black, on which the white
-  // texts (18.9:1) and the empty grey radios (3.3:1) stand out; the yellow band sets it off the page.
-  sheetDark: {
-    backgroundColor: COLORS.BLACK_COLOR,
-  },
   section: {
     fontSize: FONT_SIZE.FONT_14,
     fontFamily: FONTS.SEMI_BOLD,
@@ -348,19 +330,5 @@ const styles = StyleSheet.create({
   },
   stepBarUpright: {
     transform: [{ rotate: '90deg' }],
-  },
-  close: {
-    alignSelf: 'center',
-    marginTop: 16,
-    minWidth: 140,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    backgroundColor: COLORS.YELLOW_COLOR,
-  },
-  closeLabel: {
-    color: COLORS.BLACK_COLOR,
-    fontSize: FONT_SIZE.FONT_14,
   },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
-import { CustomRadioButton, CustomText, HeadingBand, Overlay } from '../../../components';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { CustomRadioButton, CustomText } from '../../../components';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { languageProps } from '../../../components/accessibility';
 import type { MemoriseTexts } from '../../../locales';
 import type { LineIndex } from '../../../recording/types';
@@ -64,7 +64,6 @@ export const TestSheet = memo(function TestSheet({
   onClose,
   announce,
 }: TestSheetProps) {
-  const { dark } = useTheme();
   const { sight } = test;
   const title = texts.test_of_verse(sight.verse + 1);
   const { lines } = splitVerseLines(verseText);
@@ -75,104 +74,94 @@ export const TestSheet = memo(function TestSheet({
   const next = nextCovered(sight);
   const textStyle = { fontSize, lineHeight: fontSize + 9 };
   return (
-    <Overlay title={title} placement="bottom" backdropTestID="test-backdrop" onClose={onClose}>
-      <View testID="verse-test" accessibilityViewIsModal style={[styles.sheet, dark && styles.sheetDark]}>
-        <HeadingBand accessibilityRole="header" title={title} />
-        {test.verses.length > 1 ? (
-          <CustomText title={texts.review_progress(test.at + 1, test.verses.length)} style={styles.progress} />
-        ) : null}
-        <View style={styles.lines}>
-          {lines.map((line, at) => {
-            const index = at as LineIndex;
-            const covered = isCovered(sight, index);
-            return covered ? (
-              <Pressable
-                key={at}
-                testID="test-line-covered"
-                accessibilityRole="button"
-                accessibilityLabel={texts.covered_line(at + 1)}
-                onPress={() => uncoverAndSay(index)}
-                style={styles.line}
-              >
-                <CustomText {...languageProps(verseLang)} style={[styles.verse, textStyle]}>
-                  <CoveredLine line={line} cover={cover} />
-                </CustomText>
-              </Pressable>
-            ) : (
-              <View key={at} style={styles.line}>
-                <CustomText
-                  testID="test-line-shown"
-                  {...languageProps(verseLang)}
+    <BottomSheet
+      title={title}
+      testID="verse-test"
+      backdropTestID="test-backdrop"
+      closeLabel={closeLabel}
+      onClose={onClose}
+    >
+      {test.verses.length > 1 ? (
+        <CustomText title={texts.review_progress(test.at + 1, test.verses.length)} style={styles.progress} />
+      ) : null}
+      <View style={styles.lines}>
+        {lines.map((line, at) => {
+          const index = at as LineIndex;
+          const covered = isCovered(sight, index);
+          return covered ? (
+            <Pressable
+              key={at}
+              testID="test-line-covered"
+              accessibilityRole="button"
+              accessibilityLabel={texts.covered_line(at + 1)}
+              onPress={() => uncoverAndSay(index)}
+              style={styles.line}
+            >
+              <CustomText {...languageProps(verseLang)} style={[styles.verse, textStyle]}>
+                <CoveredLine line={line} cover={cover} />
+              </CustomText>
+            </Pressable>
+          ) : (
+            <View key={at} style={styles.line}>
+              <CustomText
+                testID="test-line-shown"
+                {...languageProps(verseLang)}
 
-                  title={line}
-                  style={[styles.verse, textStyle]}
-                />
-              </View>
-            );
-          })}
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: next === null }}
-            disabled={next === null}
-            onPress={() => {
-              if (next !== null) uncoverAndSay(next);
-            }}
-            style={[styles.button, styles.secondary, next === null && styles.disabled]}
-          >
-            <CustomText title={texts.show_next_line} style={styles.buttonLabel} />
-          </Pressable>
-        </View>
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => onAnswer('knew')} style={styles.button}>
-            <CustomText title={texts.knew_it} style={styles.buttonLabel} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onAnswer('notYet')}
-            style={[styles.button, styles.secondary]}
-          >
-            <CustomText title={texts.not_yet} style={styles.buttonLabel} />
-          </Pressable>
-        </View>
-        <CustomText accessibilityRole="header" title={texts.covered_shows} style={styles.section} />
-        <View
-          testID="cover-choices"
-          accessibilityRole="radiogroup"
-          accessibilityLabel={texts.covered_shows}
-          style={styles.options}
-        >
-          {COVERS.map((choice) => (
-            <View key={choice} style={styles.half}>
-              <CustomRadioButton
-                title={choice === 'nothing' ? texts.nothing : texts.first_letters}
-                isSelected={choice === cover}
-
-                onSelect={() => onChooseCover(choice)}
+                title={line}
+                style={[styles.verse, textStyle]}
               />
             </View>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" onPress={() => onClose()} style={[styles.button, styles.close]}>
-          <CustomText title={closeLabel} style={styles.buttonLabel} />
+          );
+        })}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: next === null }}
+          disabled={next === null}
+          onPress={() => {
+            if (next !== null) uncoverAndSay(next);
+          }}
+          style={[styles.button, styles.secondary, next === null && styles.disabled]}
+        >
+          <CustomText title={texts.show_next_line} style={styles.buttonLabel} />
         </Pressable>
       </View>
-    </Overlay>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => onAnswer('knew')} style={styles.button}>
+          <CustomText title={texts.knew_it} style={styles.buttonLabel} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onAnswer('notYet')}
+          style={[styles.button, styles.secondary]}
+        >
+          <CustomText title={texts.not_yet} style={styles.buttonLabel} />
+        </Pressable>
+      </View>
+      <CustomText accessibilityRole="header" title={texts.covered_shows} style={styles.section} />
+      <View
+        testID="cover-choices"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={texts.covered_shows}
+        style={styles.options}
+      >
+        {COVERS.map((choice) => (
+          <View key={choice} style={styles.half}>
+            <CustomRadioButton
+              title={choice === 'nothing' ? texts.nothing : texts.first_letters}
+              isSelected={choice === cover}
+
+              onSelect={() => onChooseCover(choice)}
+            />
+          </View>
+        ))}
+      </View>
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: COLORS.WHITE_COLOR,
-    paddingBottom: 16,
-  },
-  sheetDark: {
-    backgroundColor: COLORS.BLACK_COLOR,
-  },
   progress: {
     textAlign: 'center',
     fontSize: FONT_SIZE.FONT_12,
@@ -231,10 +220,6 @@ const styles = StyleSheet.create({
   options: {
     flexDirection: 'row',
     paddingHorizontal: 16,
-  },
-  close: {
-    alignSelf: 'center',
-    marginTop: 12,
   },
   half: {
     width: '50%',
