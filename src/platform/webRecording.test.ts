@@ -108,6 +108,7 @@ describe('the recording behind the web player', () => {
     async (_case, act) => {
       const { media, host, recording, network, statuses, playing } = setUp();
       media.rangeRequests = false;
+      media.playbackRate = 1.5;
       act(recording, media);
       expect(media.paused).toBe(true);
       expect(recording.heldPosition()).toBe(240);
@@ -121,6 +122,8 @@ describe('the recording behind the web player', () => {
       media.arrive();
       expect(media.currentTime).toBe(240);
       expect(media.paused).toBe(false);
+      // The new address keeps the speed chosen before.
+      expect(media.playbackRate).toBe(1.5);
       expect(recording.heldPosition()).toBeNull();
       expect(statuses[statuses.length - 1]).toBe('ready');
       expect(playing).toEqual([true]);
@@ -131,6 +134,7 @@ describe('the recording behind the web player', () => {
     const { media, host, recording, network, statuses, playing } = setUp();
     recording.start(jest.fn());
     media.arrive();
+    media.playbackRate = 2;
     media.playTo(600);
     host.answer = 'unreachable';
     media.fail(2);
@@ -151,6 +155,8 @@ describe('the recording behind the web player', () => {
     expect(media.addresses).toEqual([URL, URL]);
     media.arrive();
     expect(media.currentTime).toBe(600);
+    // Attached again, it plays on at the speed it had.
+    expect(media.playbackRate).toBe(2);
     expect(statuses[statuses.length - 1]).toBe('ready');
     expect(playing).toEqual([true]);
   });

@@ -70,6 +70,35 @@ describe('a full storage', () => {
     expect(reader.data.get('current_index')).toBe('7');
   });
 
+  it('stores the newer verse, to reopen at, when the older one failed to store while the newer was on its way', async () => {
+    // The verse's write fails a moment after it began, and space frees with the failure.
+    const space = { full: false };
+    const slowFailure = (inner: KeyValueStore): KeyValueStore => ({
+      ...inner,
+      setItem: (key, value) =>
+        space.full && key === 'current_index'
+          ? new Promise<void>((_resolve, reject) =>
+              setTimeout(() => {
+                space.full = false;
+                reject(new DOMException('quota exceeded', 'QuotaExceededError'));
+              }, 10),
+            )
+          : inner.setItem(key, value),
+    });
+    const reader = await startReader({ stored: { saved_slokes: '[0]' }, keyValueStore: slowFailure });
+    space.full = true;
+    fireEvent.press(numeral(3));
+    await advance(0);
+    fireEvent.press(numeral(8));
+    await advance(50);
+    expect(reader.data.get('current_index')).toBe('8');
+    // Another tab's write: what is kept is tried again, and nothing older is.
+    otherTabStores('font_size', '18');
+    await advance(50);
+    // The verse the app opens at next time.
+    expect(reader.data.get('current_index')).toBe('8');
+  });
+
   it('tells in the interface language', async () => {
     const { space, wrap } = fillable();
     await startReader({ preloadedState: { settings: { settingsLanguage: 'hi' } }, keyValueStore: wrap });
