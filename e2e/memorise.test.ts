@@ -151,6 +151,10 @@ test.describe('memorising in the browser', () => {
     await test.getByRole('button', { name: 'Line 2, covered' }).focus();
     await page.keyboard.press('Enter');
     assert.equal(await test.getByRole('button', { name: /covered$/ }).count(), 2);
+    // What a covered line shows, chosen with the arrows as in every radio group.
+    await test.getByRole('radio', { name: 'First letters' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await test.getByRole('radio', { name: 'Nothing', checked: true }).waitFor();
     await page.keyboard.press('Tab');
     await test.getByRole('button', { name: 'Not yet' }).focus();
     await page.keyboard.press('Enter');

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
-import { CustomRadioButton, CustomText } from '../../../components';
+import { CustomText } from '../../../components';
+import { SheetChoices } from '../../../components/SheetChoices';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
 import type { EveryHandTexts, ListeningTexts, MemoriseTexts } from '../../../locales';
 import { TURN_LENGTHS, type TurnLength } from '../../../storage';
-import { radioGroupKeys } from '../../../platform/radioGroupKeys';
 import { LAST_VERSE_INDEX, type VerseIndex } from '../../../constants';
 import { ROUND_PAUSES, type RoundPause, type VerseRun } from '../../../memorise/repeatRun';
 import { REPEAT_CHOICES, SLEEP_CHOICES, type RepeatChoice, type SleepChoice } from './listeningAidsLogic';
@@ -137,42 +137,24 @@ export const ListeningSheet = memo(function ListeningSheet({
       closeLabel={texts.close}
       onClose={onClose}
     >
-      <CustomText accessibilityRole="header" title={texts.sleep_timer} style={styles.section} />
-      <View
+      <SheetChoices
+        title={texts.sleep_timer}
         testID="sleep-choices"
-        accessibilityRole="radiogroup"
-        {...radioGroupKeys()}
-        accessibilityLabel={texts.sleep_timer}
-        style={styles.options}
-      >
-        {SLEEP_CHOICES.map((choice) => (
-          <View key={String(choice)} style={typeof choice === 'number' ? styles.third : styles.whole}>
-            <CustomRadioButton
-              title={sleepTitle(choice, texts)}
-              isSelected={choice === sleepChoice}
-              onSelect={() => onChooseSleep(choice)}
-            />
-          </View>
-        ))}
-      </View>
-      <CustomText accessibilityRole="header" title={texts.repeat_verse} style={styles.section} />
-      <View
+        choices={SLEEP_CHOICES}
+        chosen={sleepChoice}
+        nameOf={(choice) => sleepTitle(choice, texts)}
+        widthOf={(choice) => (typeof choice === 'number' ? 'third' : 'whole')}
+        onChoose={onChooseSleep}
+      />
+      <SheetChoices
+        title={texts.repeat_verse}
         testID="repeat-choices"
-        accessibilityRole="radiogroup"
-        {...radioGroupKeys()}
-        accessibilityLabel={texts.repeat_verse}
-        style={styles.options}
-      >
-        {REPEAT_CHOICES.map((choice) => (
-          <View key={choice} style={choice === 'until' ? styles.twoThirds : styles.quarter}>
-            <CustomRadioButton
-              title={repeatTitle(choice, texts, memorise)}
-              isSelected={choice === repeatChoice}
-              onSelect={() => onChooseRepeat(choice)}
-            />
-          </View>
-        ))}
-      </View>
+        choices={REPEAT_CHOICES}
+        chosen={repeatChoice}
+        nameOf={(choice) => repeatTitle(choice, texts, memorise)}
+        widthOf={(choice) => (choice === 'until' ? 'half' : 'quarter')}
+        onChoose={onChooseRepeat}
+      />
       <View testID="repeat-run" style={styles.run}>
         <RunEnd
           title={memorise.from_verse}
@@ -187,101 +169,40 @@ export const ListeningSheet = memo(function ListeningSheet({
           onMove={(verse) => onMoveRunEnd('last', verse)}
         />
       </View>
-      <CustomText accessibilityRole="header" title={memorise.pause_between_rounds} style={styles.section} />
-      <View
+      <SheetChoices
+        title={memorise.pause_between_rounds}
         testID="pause-choices"
-        accessibilityRole="radiogroup"
-        {...radioGroupKeys()}
-        accessibilityLabel={memorise.pause_between_rounds}
-        style={styles.options}
-      >
-        {ROUND_PAUSES.map((pause) => (
-          <View key={pause} style={styles.third}>
-            <CustomRadioButton
-              title={pause === 0 ? memorise.no_pause : memorise.pause_seconds(pause)}
-              isSelected={pause === roundPause}
-              onSelect={() => onChoosePause(pause)}
-            />
-          </View>
-        ))}
-      </View>
-      <CustomText accessibilityRole="header" title={texts.learn_by_heart} style={styles.section} />
-      <View
+        choices={ROUND_PAUSES}
+        chosen={roundPause}
+        nameOf={(pause) => (pause === 0 ? memorise.no_pause : memorise.pause_seconds(pause))}
+        widthOf={() => 'third'}
+        onChoose={onChoosePause}
+      />
+      <SheetChoices
+        title={texts.learn_by_heart}
         testID="learn-choices"
-        accessibilityRole="radiogroup"
-        {...radioGroupKeys()}
-        accessibilityLabel={texts.learn_by_heart}
-        style={styles.options}
-      >
-        {LEARN_CHOICES.map((on) => (
-          <View key={String(on)} style={styles.third}>
-            <CustomRadioButton
-              title={on ? texts.on : texts.off}
-              isSelected={on === isLearning}
-              onSelect={() => onChooseLearning(on)}
-            />
-          </View>
-        ))}
-      </View>
+        choices={LEARN_CHOICES}
+        chosen={isLearning}
+        nameOf={(on) => (on ? texts.on : texts.off)}
+        widthOf={() => 'third'}
+        onChoose={onChooseLearning}
+      />
       {isLearning ? (
-        <>
-          <CustomText accessibilityRole="header" title={turnTexts.turn_lasts} style={styles.section} />
-          <View
-            testID="turn-length-choices"
-            accessibilityRole="radiogroup"
-            {...radioGroupKeys()}
-            accessibilityLabel={turnTexts.turn_lasts}
-            style={styles.options}
-          >
-            {TURN_LENGTHS.map((length) => (
-              <View key={length} style={length === '1' || length === 'tap' ? styles.half : styles.quarter}>
-                <CustomRadioButton
-                  title={turnLengthTitle(length, turnTexts)}
-                  isSelected={length === turnLength}
-                  onSelect={() => onChooseTurnLength(length)}
-                />
-              </View>
-            ))}
-          </View>
-        </>
+        <SheetChoices
+          title={turnTexts.turn_lasts}
+          testID="turn-length-choices"
+          choices={TURN_LENGTHS}
+          chosen={turnLength}
+          nameOf={(length) => turnLengthTitle(length, turnTexts)}
+          widthOf={(length) => (length === '1' || length === 'tap' ? 'half' : 'quarter')}
+          onChoose={onChooseTurnLength}
+        />
       ) : null}
     </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  section: {
-    fontSize: FONT_SIZE.FONT_14,
-    fontFamily: FONTS.SEMI_BOLD,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 4,
-  },
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: 16,
-  },
-  whole: {
-    width: '100%',
-    paddingVertical: 5,
-  },
-  third: {
-    width: '33.3%',
-    paddingVertical: 5,
-  },
-  half: {
-    width: '50%',
-    paddingVertical: 5,
-  },
-  quarter: {
-    width: '25%',
-    paddingVertical: 5,
-  },
-  twoThirds: {
-    width: '50%',
-    paddingVertical: 5,
-  },
   run: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
-import { CustomRadioButton, CustomText } from '../../../components';
+import { CustomText } from '../../../components';
+import { SheetChoices } from '../../../components/SheetChoices';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { languageProps } from '../../../components/accessibility';
 import type { MemoriseTexts } from '../../../locales';
@@ -106,7 +107,6 @@ export const TestSheet = memo(function TestSheet({
               <CustomText
                 testID="test-line-shown"
                 {...languageProps(verseLang)}
-
                 title={line}
                 style={[styles.verse, textStyle]}
               />
@@ -139,24 +139,15 @@ export const TestSheet = memo(function TestSheet({
           <CustomText title={texts.not_yet} style={styles.buttonLabel} />
         </Pressable>
       </View>
-      <CustomText accessibilityRole="header" title={texts.covered_shows} style={styles.section} />
-      <View
+      <SheetChoices
+        title={texts.covered_shows}
         testID="cover-choices"
-        accessibilityRole="radiogroup"
-        accessibilityLabel={texts.covered_shows}
-        style={styles.options}
-      >
-        {COVERS.map((choice) => (
-          <View key={choice} style={styles.half}>
-            <CustomRadioButton
-              title={choice === 'nothing' ? texts.nothing : texts.first_letters}
-              isSelected={choice === cover}
-
-              onSelect={() => onChooseCover(choice)}
-            />
-          </View>
-        ))}
-      </View>
+        choices={COVERS}
+        chosen={cover}
+        nameOf={(choice) => (choice === 'nothing' ? texts.nothing : texts.first_letters)}
+        widthOf={() => 'half'}
+        onChoose={onChooseCover}
+      />
     </BottomSheet>
   );
 });
@@ -209,20 +200,5 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     fontSize: FONT_SIZE.FONT_14,
-  },
-  section: {
-    fontSize: FONT_SIZE.FONT_14,
-    fontFamily: FONTS.SEMI_BOLD,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 4,
-  },
-  options: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-  },
-  half: {
-    width: '50%',
-    paddingVertical: 5,
   },
 });
