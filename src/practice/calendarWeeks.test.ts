@@ -6,16 +6,17 @@ const countOn = (day: DayKey) => counts[day] ?? 0;
 
 describe('the calendar as weeks', () => {
   it.each<[string, DayKey, Weekday, DayKey, DayKey, (number | null)[]]>([
-    // today, first weekday, first cell, last cell, the months named on the five rows
-    ['a Wednesday, weeks from Sunday', '2026-12-30', 0, '2026-11-29', '2027-01-02', [12, null, null, null, 1]],
-    ['a Wednesday, weeks from Monday', '2026-12-30', 1, '2026-11-30', '2027-01-03', [12, null, null, null, 1]],
+    // today, first weekday, first cell, last cell, the months named on the five rows (a row is the
+    // month's that holds most of its days: today's row of 27 December to 2 January is December's)
+    ['a Wednesday, weeks from Sunday', '2026-12-30', 0, '2026-11-29', '2027-01-02', [12, null, null, null, null]],
+    ['a Wednesday, weeks from Monday', '2026-12-30', 1, '2026-11-30', '2027-01-03', [12, null, null, null, null]],
     [
       'a month starting on the last weekday (Saturday, weeks from Sunday)',
       '2026-08-05',
       0,
       '2026-07-05',
       '2026-08-08',
-      [7, null, null, 8, null],
+      [7, null, null, null, 8],
     ],
     [
       'a month starting on the last weekday (Sunday, weeks from Monday)',
@@ -23,7 +24,7 @@ describe('the calendar as weeks', () => {
       1,
       '2026-10-05',
       '2026-11-08',
-      [10, null, null, 11, null],
+      [10, null, null, null, 11],
     ],
     ['a leap February into March', '2028-03-02', 1, '2028-01-31', '2028-03-05', [2, null, null, null, 3]],
     [
@@ -32,7 +33,7 @@ describe('the calendar as weeks', () => {
       0,
       '2026-12-06',
       '2027-01-09',
-      [12, null, null, 1, null],
+      [12, null, null, null, 1],
     ],
   ])('%s', (_name, today, firstWeekday, first, last, months) => {
     const weeks = calendarWeeks(countOn, today, firstWeekday);

@@ -1,7 +1,8 @@
 import { addDays, parseDayKey, type DayKey } from './days';
 
 // The practice calendar as a person reads a wall calendar: weeks as rows starting on the
-// locale's first weekday, the month named on the row where it begins, each day shaded by how
+// locale's first weekday, each row named by the month that holds most of its days where that month
+// begins (a week of 27 December to 2 January is December's), each day shaded by how
 // many recitations it holds. The last row holds today; its later days are not yet.
 
 /** A weekday as `Date.getDay()` counts it: 0 is Sunday. */
@@ -26,7 +27,10 @@ export interface CalendarCell {
 
 export interface CalendarWeek {
   cells: CalendarCell[];
-  /** The month (1 to 12) named beside this row: on the first row, and where a month begins. */
+  /**
+   * The month (1 to 12) named above this row: the month of its middle day, which holds at least four
+   * of its seven, on the first row and wherever it differs from the row before.
+   */
   month: number | null;
 }
 
@@ -78,6 +82,8 @@ export function calendarWeeks(
 ): CalendarWeek[] {
   const intoWeek = (weekdayOf(today) - firstWeekday + 7) % 7;
   const firstDay = addDays(today, -intoWeek - (rows - 1) * 7);
+  // A week's month is its middle day's: at least four of its seven days are that month's.
+  const monthOfWeek = (row: number) => parseDayKey(addDays(firstDay, row * 7 + 3)).month;
   return Array.from({ length: rows }, (_, row) => {
     const cells = Array.from({ length: 7 }, (__, column): CalendarCell => {
       const day = addDays(firstDay, row * 7 + column);
@@ -86,8 +92,7 @@ export function calendarWeeks(
       const count = isFuture ? 0 : countOn(day);
       return { day, date, month, count, shade: shadeOf(count), isToday: day === today, isFuture };
     });
-    const monthStart = cells.find((cell) => cell.date === 1);
-    const month = monthStart?.month ?? (row === 0 ? parseDayKey(firstDay).month : null);
-    return { cells, month };
+    const month = monthOfWeek(row);
+    return { cells, month: row > 0 && monthOfWeek(row - 1) === month ? null : month };
   });
 }

@@ -51,8 +51,8 @@ function Dots({ shade, color }: { shade: Shade; color: string }) {
 }
 
 /**
- * The last five weeks as a wall calendar: weekday initials over the columns, the month named where
- * it begins, each day shaded and dotted by its count (with a legend), today outlined. A press on a
+ * The last five weeks as a wall calendar: weekday initials over the columns, a month named above
+ * its first week that is mostly its own, each day shaded and dotted by its count (with a legend), today outlined. A press on a
  * day, by touch or keyboard, opens it for a correction below.
  */
 export function PracticeCalendar({
