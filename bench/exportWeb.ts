@@ -26,10 +26,10 @@ export function exportApp(outDir: string): void {
   expoExport(ROOT, outDir);
   const worker = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(ROOT, 'tools', 'service-worker.ts'), outDir],
+    [join(ROOT, 'tools', 'finish-export.ts'), outDir],
     { cwd: ROOT, encoding: 'utf8' },
   );
-  if (worker.status !== 0) throw new Error(`service worker failed for ${outDir}:\n${worker.stderr}`);
+  if (worker.status !== 0) throw new Error(`finishing the export failed for ${outDir}:\n${worker.stderr}`);
 }
 
 /**

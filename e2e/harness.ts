@@ -125,6 +125,22 @@ export async function openProbedReader(harness: Harness, probe: string, options:
   return app;
 }
 
+/** The start page's own parts: its start-up state and the first screen the export drew. */
+export const START_PAGE_PARTS = ['#startup-paint', '#first-screen'];
+
+/**
+ * Waits until the app has taken the start page over, so that a journey's presses reach the app's
+ * own controls rather than the page's drawn ones. Bounded: a journey whose app never starts
+ * fails on its own checks.
+ */
+export async function takenOver(page: Page): Promise<void> {
+  await page
+    .waitForFunction((parts) => parts.every((part) => !document.querySelector(part)), START_PAGE_PARTS, {
+      timeout: 20000,
+    })
+    .catch(() => undefined);
+}
+
 export interface Harness {
   open(options?: AppOptions): Promise<AppSession>;
   /** Opens the app and waits until the reader shows its verse. */
@@ -175,6 +191,7 @@ export async function startHarness(): Promise<Harness> {
     const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
     const url = switches.length > 0 ? `${base}?${switches.join('&')}` : base;
     await page.goto(url);
+    await takenOver(page);
     return {
       page,
       context,

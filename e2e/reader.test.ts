@@ -21,6 +21,20 @@ after(() => harness.close());
 const badge = (page: Page) => page.getByTestId('verse-badge');
 const heading = (page: Page) => page.getByTestId('verse-heading');
 const verseText = (page: Page) => page.getByTestId('verse-text');
+
+// Watches every frame until the app draws its verse: a verse seen while the page's or the app's
+// busy overlay shows would be a verse in the start-up state.
+const VERSE_IN_START_UP_STATE = `
+  window.__verseInStartUpState = false;
+  const look = () => {
+    const paint = document.getElementById('startup-paint');
+    const busy = (paint && getComputedStyle(paint).visibility === 'visible') || document.querySelector('#root [role="progressbar"]');
+    const verses = Array.from(document.querySelectorAll('[data-testid="verse-text"]'));
+    if (busy && verses.some((verse) => verse.checkVisibility({ visibilityProperty: true }))) window.__verseInStartUpState = true;
+    if (!verses.some((verse) => document.getElementById('root').contains(verse))) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
 /** A numeral of the columns, by its verse number 1 to 48. */
 const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
 const navButton = (page: Page, name: 'First shlok' | 'Previous shlok' | 'Next shlok' | 'Last shlok') =>
@@ -107,11 +121,17 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 describe('the reader on a first start', () => {
   it('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async () => {
-    const app = await harness.open();
+    // The start-up state is the page's own or the app's, whichever comes first: in no frame of it
+    // is a verse to be seen.
+    const app = await harness.open({
+      prepare: async (context) => {
+        await context.addInitScript(VERSE_IN_START_UP_STATE);
+      },
+    });
     const { page } = app;
     await page.getByTestId('home-screen').first().waitFor();
-    assert.equal(await verseText(page).count(), 0, 'the start-up state draws no verse');
     await verseText(page).waitFor();
+    assert.equal(await page.evaluate('window.__verseInStartUpState'), false, 'the start-up state draws no verse');
     assert.equal(await text(badge(page)), '१');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[0]);
     assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[0]?.trim());

@@ -63,9 +63,9 @@ export function usePractice(): Practice {
 }
 
 export function usePracticeSnapshot(record: PracticeRecord): PracticeSnapshot {
-  return useSyncExternalStore(record.subscribe, record.getSnapshot);
+  return useSyncExternalStore(record.subscribe, record.getSnapshot, record.getSnapshot);
 }
 
 export function useReminderChoice(reminder: ReminderKeeper): ReminderChoice | null {
-  return useSyncExternalStore(reminder.subscribe, reminder.getChoice);
+  return useSyncExternalStore(reminder.subscribe, reminder.getChoice, reminder.getChoice);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { APP_LANGUAGE } from '../../../constants';
-import { startupStateLeft } from '../../../platform/startupPaint';
+import { startsInStartupState, startupStateLeft } from '../../../platform/startupPaint';
 import { STRINGS } from '../../../locales';
 import type { RecordInputs } from '../../screenInputs';
 import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
@@ -19,8 +19,11 @@ export interface Refresh {
  */
 export function useRefreshStep(inputs: RefreshInputs): Refresh {
   const { language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage } = inputs;
-  const [isPreparing, setIsPreparing] = useState(true);
-  const [verseData, setVerseData] = useState(() => initialVerseData(language));
+  // Drawn ahead for the web's start page, the screen is drawn as it stands after the start-up state.
+  const [isPreparing, setIsPreparing] = useState(startsInStartupState);
+  const [verseData, setVerseData] = useState(() =>
+    isPreparing ? initialVerseData(language) : buildVerseData(language),
+  );
 
   useEffect(() => {
     STRINGS.setLanguage(settingsLanguage ?? APP_LANGUAGE.ENGLISH);
