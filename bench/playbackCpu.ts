@@ -1,7 +1,7 @@
 // The main thread's work while the recitation plays, per minute of playback: the app against a
 // plain <audio> page of the same recording, served from the same copy of the export.
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from '../e2e/harness';
+import { PHONE_VIEWPORT, takenOver } from '../e2e/harness';
 import type { BenchFigure } from './report';
 import { PLAIN_AUDIO_PAGE } from './staticVersePage';
 
@@ -17,6 +17,7 @@ async function cpuPerMinute(browser: Browser, url: string, start: (page: Page) =
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url);
+    await takenOver(page);
     await start(page);
     await page.waitForTimeout(SETTLE_MS);
     const taskSeconds = async () => {

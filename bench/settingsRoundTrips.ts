@@ -1,7 +1,7 @@
 // Memory over many visits to the settings: the JS heap (after a forced collection), the live
 // timers and the live event listeners, after start-up and again after the round trips.
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from '../e2e/harness';
+import { PHONE_VIEWPORT, takenOver } from '../e2e/harness';
 import { summariseHeap, type HeapSnapshotFile } from './heapSnapshot';
 
 /** What start-up or the round trips may leave behind. */
@@ -133,6 +133,7 @@ export async function measureSettingsRoundTrips(
     await context.addInitScript(TRACK_TIMERS_AND_LISTENERS);
     const page = await context.newPage();
     await page.goto(url);
+    await takenOver(page);
     await page.getByTestId('verse-text').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     const afterStartUp = await snapshot(page);
