@@ -12,7 +12,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-toast-message|react-native-google-mobile-ads|sp-react-native-in-app-updates|immer|@reduxjs/toolkit|redux|reselect|react-redux|mpg123-decoder|@wasm-audio-decoders/.*|@eshaz/.*)',
   ],
   // bench/jest/ holds the long measurements that only `npm run bench` runs.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/jest/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/jest/'],
 };
 
 /** @type {import('jest').Config} */

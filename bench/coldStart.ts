@@ -1,7 +1,7 @@
 // Cold start in Chromium: from the start of navigation to the first verse text drawn in its own
 // font, with an empty cache and the browser's cache switched off.
 import type { Browser } from 'playwright-core';
-import { PHONE_VIEWPORT } from '../e2e/harness';
+import { PHONE_VIEWPORT } from '../e2e/viewports';
 
 // A string, not a function: tsx would wrap a named function in a helper the page lacks.
 export const WATCH_FOR_VERSE = `

@@ -1,7 +1,8 @@
 // The main thread's work while the recitation plays, per minute of playback: the app against a
 // plain <audio> page of the same recording, served from the same copy of the export.
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, takenOver } from '../e2e/harness';
+import { PHONE_VIEWPORT } from '../e2e/viewports';
+import { takenOver } from '../e2e/takeover';
 import type { BenchFigure } from './report';
 import { PLAIN_AUDIO_PAGE } from './staticVersePage';
 

@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium, launchChromium } from '../e2e/harness';
-import { serveStatic } from '../e2e/server';
+import { findChromium, launchChromium } from '../e2e/chromium';
+import { serveStatic } from '../e2e/staticHost';
 import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
 import {

@@ -1,7 +1,8 @@
 // Memory over many visits to the settings: the JS heap (after a forced collection), the live
 // timers and the live event listeners, after start-up and again after the round trips.
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, takenOver } from '../e2e/harness';
+import { PHONE_VIEWPORT } from '../e2e/viewports';
+import { takenOver } from '../e2e/takeover';
 import { summariseHeap, type HeapSnapshotFile } from './heapSnapshot';
 
 /** What start-up or the round trips may leave behind. */

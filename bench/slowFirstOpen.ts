@@ -6,8 +6,8 @@
 // numeral tapped as soon as the verse shows, until the app shows that verse). Then the second
 // open, the app from its service worker against the static page from the cache.
 import type { Browser, Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from '../e2e/harness';
-import { serveStatic } from '../e2e/server';
+import { PHONE_VIEWPORT } from '../e2e/viewports';
+import { serveStatic } from '../e2e/staticHost';
 import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { WATCH_FOR_VERSE, type NetworkConditions } from './coldStart';
 import type { BenchFigure } from './report';

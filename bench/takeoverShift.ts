@@ -3,8 +3,8 @@
 // first paint until the frame after the page's drawn screen is removed, at each drawn window and
 // in both system schemes.
 import type { Browser } from 'playwright-core';
-import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../e2e/harness';
-import { serveStatic } from '../e2e/server';
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../e2e/viewports';
+import { serveStatic } from '../e2e/staticHost';
 import { FIRST_SCREEN_ID } from '../src/platform/startupPaintId';
 import type { BenchFigure } from './report';
 import { SLOW_4G } from './slowFirstOpen';

@@ -1,7 +1,7 @@
 // The lag of the shown verse behind the recording at its verse boundaries, in Chromium against the
 // web export: one fresh visit per run, each measuring the boundaries of e2e/verseLag.ts.
 import type { Browser } from 'playwright-core';
-import { takenOver } from '../e2e/harness';
+import { takenOver } from '../e2e/takeover';
 import { installProbe, measureLags } from '../e2e/verseLag';
 import { median } from './report';
 

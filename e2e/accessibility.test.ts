@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { devanagariNumber } from '../src/locales/numerals';
-import { numeralName, SMALL_PHONE_VIEWPORT, startHarness, type AppSession, type Harness } from './harness';
+import { numeralName, SMALL_PHONE_VIEWPORT, type AppSession, test } from './harness';
 
 // The app as a screen reader and a keyboard meet it: the accessibility tree of both screens, the
 // Tab order, the sliders and radios from the keyboard, the announcement during the recitation, the
@@ -11,12 +10,6 @@ import { numeralName, SMALL_PHONE_VIEWPORT, startHarness, type AppSession, type 
 /** The play control's label in the default verse language, Sanskrit. */
 const PLAY_LABEL = 'शृणु भक्त';
 const SEEK_SLIDER = 'Shlok music control slider';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 async function openSettings(page: Page): Promise<Locator> {
   await page.getByTestId('header-settings').first().click();
@@ -58,9 +51,9 @@ function assertNoErrors(app: AppSession): void {
   assert.deepEqual(app.errors, []);
 }
 
-describe('the accessibility tree', () => {
-  it('names every control of the reader and gives it its state', async () => {
-    const app = await harness.openReader();
+test.describe('the accessibility tree', () => {
+  test('names every control of the reader and gives it its state', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     const tree = await page.getByTestId('home-screen').ariaSnapshot();
     for (const line of [
@@ -90,8 +83,10 @@ describe('the accessibility tree', () => {
     assertNoErrors(app);
   });
 
-  it("names the app's own controls and the pages in the interface language, with the numeral as shown, and says which verses were visited", async () => {
-    const app = await harness.openReader({ storage: { settings_language: 'sa', saved_slokes: '[0,4]' } });
+  test("names the app's own controls and the pages in the interface language, with the numeral as shown, and says which verses were visited", async ({
+    openReader,
+  }) => {
+    const app = await openReader({ storage: { settings_language: 'sa', saved_slokes: '[0,4]' } });
     const { page } = app;
     await page.waitForFunction(() => document.title === 'मुखपृष्ठम्');
     const numeral = (name: string) => page.getByRole('button', { name, exact: true });
@@ -99,13 +94,18 @@ describe('the accessibility tree', () => {
     assert.equal(await description(numeral('श्लोकः ५')), 'पठितः');
     assert.equal(await description(numeral('श्लोकः ६')), '');
     await page.getByRole('button', { name: 'श्रवणविकल्पाः', exact: true }).waitFor();
+    // Two verses visited: the resume question comes a second after the start, and is answered
+    // first, so that Settings is opened from the reader rather than raced against the question.
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await openSettings(page);
     await page.waitForFunction(() => document.title === 'सेटिंग्स्');
     assertNoErrors(app);
   });
 
-  it('names each choice of the settings by its heading', async () => {
-    const app = await harness.openReader();
+  test('names each choice of the settings by its heading', async ({ openReader }) => {
+    const app = await openReader();
     const tree = await (await openSettings(app.page)).ariaSnapshot();
     for (const block of [
       '- button "Back"',
@@ -121,31 +121,46 @@ describe('the accessibility tree', () => {
     assertNoErrors(app);
   });
 
-  it('lists the verses one by one in the all-verses view, each in its language', async () => {
-    const app = await harness.open({ storage: { view_type: 'all', language: 'hi' } });
+  test('lists the verses one by one in the all-verses view, each in its language', async ({ open }) => {
+    const app = await open({ storage: { view_type: 'all', language: 'hi' } });
     const list = app.page.getByRole('list', { name: 'All shloks' });
     const first = list.getByRole('listitem').first();
     await first.waitFor();
     assert.equal(await first.getAttribute('lang'), 'hi');
     const tree = await first.ariaSnapshot();
-    assert.match(tree, /^- listitem:\n {2}- heading "[^"]+" \[level=2\]\n {2}- text: \S/);
+    // The row's button under its heading, named by the verse's number and heading; then the verse's
+    // lines, and after them the verse's own Words, Share and Copy.
+    assert.match(tree, /^- listitem:\n {2}- heading "Shlok 1, [^"]+" \[level=2\]:\n {4}- button "Shlok 1, [^"]+"/);
+    assert.equal((tree.match(/\n {2}- button "(?!(?:Words of|Share|Copy) verse 1")\S/g) ?? []).length, 4, tree);
+    assert.match(
+      tree,
+      /\n {2}- button "Words of verse 1": Words\n {2}- button "Share verse 1": Share\n {2}- button "Copy verse 1": Copy$/,
+    );
     assert.ok((await list.getByRole('listitem').count()) > 1);
     assertNoErrors(app);
   });
 });
 
-describe('the keyboard', () => {
-  it('steps through the reader in the order of the screen, past the hidden notice', async () => {
-    const app = await harness.openReader();
-    const stops = await tabStops(app.page, 59);
+test.describe('the keyboard', () => {
+  test('steps through the reader in the order of the screen, past the hidden notice', async ({ openReader }) => {
+    const app = await openReader();
+    const stops = await tabStops(app.page, 67);
+    const lines = await app.page
+      .locator('[data-testid="verse-text"] [data-verse-line]')
+      .evaluateAll((elements) => elements.map((line) => `button ${line.getAttribute('aria-label')}`));
     const numerals = (from: number) =>
       Array.from({ length: 24 }, (_, i) => `button Shlok ${from + i}, ${devanagariNumber(from + i)}`);
     assert.deepEqual(stops, [
       'button Show all shloks',
       'button Settings',
       ...numerals(1),
-      // The verse's own scroll area, so that a long verse can be scrolled from the keyboard.
-      'div',
+      // The shown verse's actions, beside its badge.
+      'button Verse 1: more',
+      // The verse's lines, each a control: a long verse scrolls to the line with the focus.
+      ...lines,
+      'button Words',
+      'button Share',
+      'button Copy',
       'button First shlok',
       'button Previous shlok',
       'button Next shlok',
@@ -155,13 +170,14 @@ describe('the keyboard', () => {
       'button Listening options',
       // The auto-change switch takes no focus while the recitation is stopped.
       `button ${PLAY_LABEL}`,
+      'button 1× speed',
       'page',
     ]);
     assertNoErrors(app);
   });
 
-  it('moves the recitation 10 s per arrow, to the start, and to the end, which ends it', async () => {
-    const app = await harness.openReader();
+  test('moves the recitation 10 s per arrow, to the start, and to the end, which ends it', async ({ openReader }) => {
+    const app = await openReader();
     const slider = app.page.getByRole('slider', { name: SEEK_SLIDER });
     await slider.focus();
     for (const [key, text] of [
@@ -179,8 +195,8 @@ describe('the keyboard', () => {
     assertNoErrors(app);
   });
 
-  it('moves both settings sliders one stop per arrow, and chooses a radio with Space', async () => {
-    const app = await harness.openReader();
+  test('moves both settings sliders one stop per arrow, and chooses a radio with Space', async ({ openReader }) => {
+    const app = await openReader();
     const screen = await openSettings(app.page);
     const font = screen.getByRole('slider', { name: 'Font Size' });
     await font.focus();
@@ -206,9 +222,9 @@ describe('the keyboard', () => {
   });
 });
 
-describe('the pop-ups from the keyboard', () => {
-  it('opens the listening options by Enter, chooses by Space, and closes by Escape', async () => {
-    const app = await harness.openReader();
+test.describe('the pop-ups from the keyboard', () => {
+  test('opens the listening options by Enter, chooses by Space, and closes by Escape', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     const control = page.getByRole('button', { name: 'Listening options' }).first();
     // Its icon is hidden like the other controls' icons: the button is its name alone.
@@ -239,8 +255,8 @@ describe('the pop-ups from the keyboard', () => {
     assertNoErrors(app);
   });
 
-  it('asks before a reset with two named buttons, and Escape answers no', async () => {
-    const app = await harness.openReader();
+  test('asks before a reset with two named buttons, and Escape answers no', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     const screen = await openSettings(page);
     await screen.getByRole('button', { name: 'Reset' }).focus();
@@ -260,9 +276,9 @@ describe('the pop-ups from the keyboard', () => {
   });
 });
 
-describe('the recitation for a screen reader', () => {
-  it('announces the verse it reaches, politely', async () => {
-    const app = await harness.openReader({ storage: { playback: '2' } });
+test.describe('the recitation for a screen reader', () => {
+  test('announces the verse it reaches, politely', async ({ openReader }) => {
+    const app = await openReader({ storage: { playback: '2' } });
     const { page } = app;
     const live = page.getByTestId('verse-announcer');
     assert.equal(await live.getAttribute('aria-live'), 'polite');
@@ -275,8 +291,8 @@ describe('the recitation for a screen reader', () => {
     assertNoErrors(app);
   });
 
-  it('gives the page the interface language, and the verse its own', async () => {
-    const app = await harness.openReader({ storage: { settings_language: 'hi', language: 'en' } });
+  test('gives the page the interface language, and the verse its own', async ({ openReader }) => {
+    const app = await openReader({ storage: { settings_language: 'hi', language: 'en' } });
     const { page } = app;
     await page.waitForFunction(() => document.documentElement.lang === 'hi');
     assert.equal(await page.getByTestId('verse-text').getAttribute('lang'), 'sa-Latn');
@@ -284,10 +300,12 @@ describe('the recitation for a screen reader', () => {
   });
 });
 
-describe('a 360-point phone', () => {
+test.describe('a 360-point phone', () => {
   for (const settingsLanguage of ['en', 'hi', 'sa']) {
-    it(`keeps every choice row on one line in the interface language "${settingsLanguage}"`, async () => {
-      const app = await harness.openReader({
+    test(`keeps every choice row on one line in the interface language "${settingsLanguage}"`, async ({
+      openReader,
+    }) => {
+      const app = await openReader({
         viewport: SMALL_PHONE_VIEWPORT,
         storage: { settings_language: settingsLanguage },
       });
@@ -302,18 +320,19 @@ describe('a 360-point phone', () => {
           };
         }),
       );
-      // The design's four rows, each on one line; the vow's five counts, the app's own, may take two.
-      assert.equal(rows.length, 5);
-      const vow = rows.pop();
+      // The design's four rows, each on one line; the app's own (what stands beneath the verse,
+      // the vow's five counts) may take two.
+      assert.equal(rows.length, 6);
+      const own = rows.splice(4);
       for (const row of rows) assert.deepEqual(row, { name: row.name, lines: 1, inside: true });
-      assert.ok(vow && vow.lines <= 2 && vow.inside, JSON.stringify(vow));
+      for (const row of own) assert.ok(row.lines <= 2 && row.inside, JSON.stringify(row));
       assertNoErrors(app);
     });
   }
 
   // The rows stand 21 points apart: each numeral takes touches 24 points wide and its whole row high.
-  it('lets a finger hit each numeral 24 points wide and the whole row high', async () => {
-    const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
+  test('lets a finger hit each numeral 24 points wide and the whole row high', async ({ openReader }) => {
+    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
     for (const verse of [1, 12, 30]) {
       const numeral = app.page.getByRole('button', { name: numeralName(verse) });
       const hits = await numeral.evaluate((element) => {

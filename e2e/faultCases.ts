@@ -20,10 +20,16 @@ export const SEEDED: Readonly<Record<StorageKey, string>> = {
   review: 'true',
   open_count: '3',
   repeat_count: '3',
+  repeat_range: '3-5',
+  repeat_pause: '2',
+  review_plan: '{"verses":{"3":{"box":2,"due":"2026-12-24"}}}',
+  test_cover: 'nothing',
   practice_log: '{"days":{"2026-12-20":2},"vow":{"target":21,"since":"2026-12-20"}}',
   practice_reminder: '{"hour":6,"minute":30,"skipRecitedDays":true}',
   learn_mode: 'on',
   learnt_verses: '[2,5]',
+  beneath_verse: 'meaning',
+  learn_wait: '2',
 };
 
 export const CORRUPTIONS = [
@@ -52,6 +58,13 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   review: { outOfRange: '-1', wrongType: '[true]' },
   open_count: { outOfRange: '1000', wrongType: '{}' },
   repeat_count: { outOfRange: '4', wrongType: '[5]' },
+  repeat_range: { outOfRange: '5-49', wrongType: '[3,5]' },
+  repeat_pause: { outOfRange: '7', wrongType: '{"pause":2}' },
+  review_plan: {
+    outOfRange: '{"verses":{"0":{"box":6,"due":"2026-02-30"},"49":{"box":1,"due":"2026-12-24"}}}',
+    wrongType: '{"verses":[{"box":1,"due":"2026-12-24"}]}',
+  },
+  test_cover: { outOfRange: '2', wrongType: '["nothing"]' },
   practice_log: {
     outOfRange: '{"days":{"2026-02-30":-5},"vow":{"target":7,"since":"2026-13-40"}}',
     wrongType: '[{"days":{}}]',
@@ -59,6 +72,8 @@ const BY_KEY: Readonly<Record<StorageKey, { outOfRange: string; wrongType: strin
   practice_reminder: { outOfRange: '{"hour":25,"minute":70,"skipRecitedDays":true}', wrongType: '"06:30"' },
   learn_mode: { outOfRange: '2', wrongType: '["on"]' },
   learnt_verses: { outOfRange: '[0,48,-1,1e9]', wrongType: '{"2":true}' },
+  beneath_verse: { outOfRange: '5', wrongType: '["meaning"]' },
+  learn_wait: { outOfRange: '3', wrongType: '[2]' },
 };
 
 /** Per key, one of the names every object inherits: a lookup that is not by own properties finds it. */
@@ -74,10 +89,16 @@ const INHERITED_NAME: Readonly<Record<StorageKey, string>> = {
   review: 'toString',
   open_count: 'valueOf',
   repeat_count: 'hasOwnProperty',
+  repeat_range: 'constructor',
+  repeat_pause: '__proto__',
+  review_plan: 'toString',
+  test_cover: 'valueOf',
   practice_log: 'constructor',
   practice_reminder: '__proto__',
   learn_mode: 'toString',
   learnt_verses: 'valueOf',
+  beneath_verse: 'hasOwnProperty',
+  learn_wait: 'toString',
 };
 
 const GARBAGE = '}{ \u0000\uFFFD not a value \u{1F4A5}';
@@ -136,10 +157,20 @@ function fault(key: StorageKey, corruption: Corruption, view: ReaderView): Stora
   return { key, corruption, view, storage, othersAfter };
 }
 
+/** The memorising keys: their rows are a journey of their own (e2e/memorise.test.ts), so each file stays within its time. */
+export const MEMORISE_KEYS: readonly StorageKey[] = ['repeat_range', 'repeat_pause', 'review_plan', 'test_cover'];
+
+function faultsOf(keys: readonly StorageKey[]): StorageFault[] {
+  return [
+    ...keys.flatMap((key) => CORRUPTIONS.map((corruption) => fault(key, corruption, 'one'))),
+    ...keys.filter((key) => key !== 'view_type').map((key) => fault(key, 'garbage text', 'all')),
+  ];
+}
+
 const KEYS = Object.keys(SEEDED) as StorageKey[];
 
 /** Every key with every damage in the one-verse view, and garbage in each other key in the all-verses view. */
-export const STORAGE_FAULTS: readonly StorageFault[] = [
-  ...KEYS.flatMap((key) => CORRUPTIONS.map((corruption) => fault(key, corruption, 'one'))),
-  ...KEYS.filter((key) => key !== 'view_type').map((key) => fault(key, 'garbage text', 'all')),
-];
+export const STORAGE_FAULTS: readonly StorageFault[] = faultsOf(KEYS.filter((key) => !MEMORISE_KEYS.includes(key)));
+
+/** The same for the memorising keys. */
+export const MEMORISE_FAULTS: readonly StorageFault[] = faultsOf(MEMORISE_KEYS);

@@ -1,26 +1,12 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
-import {
-  DARK_GROUND,
-  SMALL_PHONE_VIEWPORT,
-  STARTUP_CHECKS_SETTLE_MS,
-  groundBehind,
-  startHarness,
-  type Harness,
-} from './harness';
+import { DARK_GROUND, SMALL_PHONE_VIEWPORT, STARTUP_CHECKS_SETTLE_MS, groundBehind, test } from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 import { markedNumerals } from './verseMarks';
 
 // The reading progress when the storage fills up and frees again, under two tabs tapping at the
 // same moments, and a notice lying over the play row.
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
@@ -58,7 +44,6 @@ function noticeShown(page: Page, text: string): Promise<boolean> {
  * clock's `startAt` (so that two pages can tap at the same instants). Does not wait for them.
  */
 function scheduleTaps(page: Page, taps: readonly number[], gapMs: number, startAt = 0): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap, at }) => {
       const wait = Math.max(0, at - Date.now());
@@ -76,9 +61,11 @@ function scheduleTaps(page: Page, taps: readonly number[], gapMs: number, startA
   );
 }
 
-describe('a storage that fills up', () => {
-  it('keeps the visits made while it is full, says so once, and stores them all once space frees', async () => {
-    const app = await harness.openReader();
+test.describe('a storage that fills up', () => {
+  test('keeps the visits made while it is full, says so once, and stores them all once space frees', async ({
+    openReader,
+  }) => {
+    const app = await openReader();
     const { page } = app;
     try {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);
@@ -139,9 +126,11 @@ describe('a storage that fills up', () => {
   });
 });
 
-describe('two tabs of the app', () => {
-  it('tapping at the same instants keep both tabs’ visits, and a change in one reaches the other', async () => {
-    const app = await harness.openReader();
+test.describe('two tabs of the app', () => {
+  test('tapping at the same instants keep both tabs’ visits, and a change in one reaches the other', async ({
+    openReader,
+  }) => {
+    const app = await openReader();
     const first = app.page;
     const second = await app.context.newPage();
     const errors: string[] = [];
@@ -214,9 +203,9 @@ describe('two tabs of the app', () => {
   });
 });
 
-describe('a notice over the play row', () => {
-  it('at 360×640 lets the tap through to play', async () => {
-    const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
+test.describe('a notice over the play row', () => {
+  test('at 360×640 lets the tap through to play', async ({ openReader }) => {
+    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
     const { page } = app;
     try {
       await page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS);

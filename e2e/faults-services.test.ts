@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
-import { startHarness, type AppSession, type Harness } from './harness';
+import type { Page, Route } from '@playwright/test';
+import { type AppSession, test } from './harness';
 
 // The recitation when its service fails: the recording cannot be had or cannot be decoded, or
 // the stored speed is one the browser's player refuses. The debug log is on, so that the app's
@@ -13,11 +12,12 @@ const RECORDING = /zanthari_audio[^/]*\.mp3/;
 const LOAD_FAILED = 'failed to load the sound';
 const PLAY_FAILED = 'playback failed due to audio decoding errors';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
+// The browser's own line for the missing recording.
+test.use({
+  allowedErrors: [
+    /^console error: Failed to load resource: the server responded with a status of 404 .*zanthari_audio[^/]*\.mp3\)$/,
+  ],
 });
-after(() => harness.close());
 
 const playControl = (page: Page) => page.getByRole('button', { name: PLAY_LABEL }).first();
 
@@ -55,10 +55,12 @@ const BROKEN_RECORDINGS: { name: string; answer: (route: Route) => Promise<void>
   },
 ];
 
-describe('a recording that cannot be played', { concurrency: 2 }, () => {
+test.describe('a recording that cannot be played', () => {
   for (const recording of BROKEN_RECORDINGS) {
-    it(`${recording.name}: logs the failed load at the first play, and each press of play ends stopped`, async () => {
-      const app = await harness.open({
+    test(`${recording.name}: logs the failed load at the first play, and each press of play ends stopped`, async ({
+      open,
+    }) => {
+      const app = await open({
         debugLog: true,
         prepare: async (context) => {
           await context.route(RECORDING, recording.answer);
@@ -84,10 +86,10 @@ describe('a recording that cannot be played', { concurrency: 2 }, () => {
   }
 });
 
-describe('a stored speed beyond what the browser plays', { concurrency: 2 }, () => {
+test.describe('a stored speed beyond what the browser plays', () => {
   for (const playback of ['100', '0.01']) {
-    it(`"${playback}": a press of play does not throw, and the recitation plays and pauses`, async () => {
-      const app = await harness.open({ debugLog: true, storage: { playback } });
+    test(`"${playback}": a press of play does not throw, and the recitation plays and pauses`, async ({ open }) => {
+      const app = await open({ debugLog: true, storage: { playback } });
       const { page } = app;
       try {
         await playControl(page).waitFor();

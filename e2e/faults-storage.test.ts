@@ -1,28 +1,18 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
 import { getShownSlokesArray } from '../src/utils/content';
 import { STORAGE_FAULTS, type ReaderView } from './faultCases';
-import {
-  DARK_GROUND,
-  groundBehind,
-  numeralName,
-  STARTUP_CHECKS_SETTLE_MS,
-  startHarness,
-  type AppSession,
-  type Harness,
-} from './harness';
+import { DARK_GROUND, groundBehind, numeralName, STARTUP_CHECKS_SETTLE_MS, type AppSession, test } from './harness';
 import { VERSE_COUNT, markedNumerals } from './verseMarks';
 
 // The app over storage it cannot trust: a damaged key, storage that refuses every call, a burst
 // of selections, and a reload in the middle of one.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+// A failed journey's trace shows the screen as filmed rather than page snapshots: the snapshot
+// before each step waits for the page, which would hold a reload back until the burst of taps it
+// is meant to cut into is through.
+test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: true } });
 
 const verseText = (page: Page) => page.getByTestId('verse-text');
 const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
@@ -55,7 +45,6 @@ function tapSequence(count: number, seed: number, range = VERSE_COUNT): number[]
  * the same turn). Does not wait for the app to catch up.
  */
 function dispatchTaps(page: Page, taps: readonly number[], gapMs: number): Promise<void> {
-  // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   return page.evaluate(
     ({ indexes, gap }) => {
       if (
@@ -114,11 +103,13 @@ function shownVerses(page: Page, view: ReaderView): Locator {
   return view === 'one' ? verseText(page) : page.getByTestId('all-verses');
 }
 
-describe('a start over one damaged storage key', { concurrency: 4 }, () => {
+test.describe('a start over one damaged storage key', () => {
   for (const fault of STORAGE_FAULTS) {
     const where = fault.view === 'one' ? '' : ' in the all-verses view';
-    it(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and the other keys keep their values`, async () => {
-      const app = await harness.open({ storage: fault.storage });
+    test(`"${fault.key}" ${fault.corruption}${where}: shows a verse, and the other keys keep their values`, async ({
+      open,
+    }) => {
+      const app = await open({ storage: fault.storage });
       try {
         // A damaged "view_type" is no "all": the one-verse view.
         const verses = shownVerses(app.page, fault.key === 'view_type' ? 'one' : fault.view);
@@ -137,10 +128,12 @@ describe('a start over one damaged storage key', { concurrency: 4 }, () => {
   }
 });
 
-describe('storage that refuses every call', { concurrency: 2 }, () => {
+test.describe('storage that refuses every call', () => {
   for (const mode of ['calls', 'access'] as const) {
-    it(`(${mode === 'calls' ? 'every Storage method throws' : 'reading localStorage throws'}): runs on the defaults, and the choices hold for the session`, async () => {
-      const app = await harness.open({ blockStorage: mode });
+    test(`(${mode === 'calls' ? 'every Storage method throws' : 'reading localStorage throws'}): runs on the defaults, and the choices hold for the session`, async ({
+      open,
+    }) => {
+      const app = await open({ blockStorage: mode });
       const { page } = app;
       try {
         await verseText(page).waitFor();
@@ -176,9 +169,9 @@ describe('storage that refuses every call', { concurrency: 2 }, () => {
   }
 });
 
-describe('the visited list under quick selections', { concurrency: 2 }, () => {
-  it('holds every index of 200 quick numeral taps once, in the order of first visit', async () => {
-    const app = await harness.open();
+test.describe('the visited list under quick selections', () => {
+  test('holds every index of 200 quick numeral taps once, in the order of first visit', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     try {
       await verseText(page).waitFor();
@@ -202,8 +195,8 @@ describe('the visited list under quick selections', { concurrency: 2 }, () => {
     }
   });
 
-  it('keeps a valid list without repeats when the page is left in the middle of a burst', async () => {
-    const app = await harness.open();
+  test('keeps a valid list without repeats when the page is left in the middle of a burst', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     try {
       let visited: number[] = [];

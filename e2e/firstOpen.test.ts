@@ -1,8 +1,5 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { EXPORT_DIR, PHONE_VIEWPORT, launchChromium } from './harness';
-import { serveStatic, type StaticServer } from './server';
+import { PHONE_VIEWPORT, test } from './harness';
 
 // The first open's requests, over a slow connection (Lighthouse's "slow 4G") with a gzip host and
 // the cache off: the first screen's fonts start with the page, not after the script has run, and
@@ -17,66 +14,56 @@ const SLOW_4G = {
 const FONT = /\.woff2$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 
-let browser: Browser;
-let server: StaticServer;
-before(async () => {
-  browser = await launchChromium();
-  server = await serveStatic(EXPORT_DIR, { gzip: true });
-});
-after(async () => {
-  await browser.close();
-  await server.close();
-});
+test.describe('the first open', () => {
+  test('asks for the first screen’s fonts before the script has arrived, and for no font twice', async ({
+    host,
+    newContext,
+  }) => {
+    test.setTimeout(60000);
+    const server = await host({ gzip: true });
+    const context = await newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    const fontRequests: { url: string; at: number }[] = [];
+    let scriptArrived = Number.POSITIVE_INFINITY;
+    const started = Date.now();
+    page.on('request', (request) => {
+      if (FONT.test(request.url())) fontRequests.push({ url: request.url(), at: Date.now() - started });
+    });
+    page.on('requestfinished', (request) => {
+      if (SCRIPT.test(request.url())) scriptArrived = Math.min(scriptArrived, Date.now() - started);
+    });
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.getByRole('button', { name: 'शृणु भक्त' }).first().waitFor({ timeout: 30000 });
+    // The other weights come after the first verse: let them arrive too.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
 
-describe('the first open', () => {
-  it(
-    'asks for the first screen’s fonts before the script has arrived, and for no font twice',
-    { timeout: 60000 },
-    async () => {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      const fontRequests: { url: string; at: number }[] = [];
-      let scriptArrived = Number.POSITIVE_INFINITY;
-      const started = Date.now();
-      page.on('request', (request) => {
-        if (FONT.test(request.url())) fontRequests.push({ url: request.url(), at: Date.now() - started });
-      });
-      page.on('requestfinished', (request) => {
-        if (SCRIPT.test(request.url())) scriptArrived = Math.min(scriptArrived, Date.now() - started);
-      });
-      await page.goto(server.url, { waitUntil: 'domcontentloaded' });
-      await page.getByRole('button', { name: 'शृणु भक्त' }).first().waitFor({ timeout: 30000 });
-      // The other weights come after the first verse: let them arrive too.
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1500);
-
-      const preloaded = await page.evaluate(() =>
-        Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
-          (link) => (link as HTMLLinkElement).href,
-        ),
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
+        (link) => (link as HTMLLinkElement).href,
+      ),
+    );
+    assert.equal(preloaded.length, 3, 'the page preloads the three weights of the first screen');
+    for (const href of preloaded) {
+      const request = fontRequests.find((candidate) => candidate.url === href);
+      assert.ok(request, `${href} is asked for`);
+      assert.ok(
+        request.at < scriptArrived,
+        `${href} asked for at ${request.at} ms, the script arrived at ${scriptArrived} ms`,
       );
-      assert.equal(preloaded.length, 3, 'the page preloads the three weights of the first screen');
-      for (const href of preloaded) {
-        const request = fontRequests.find((candidate) => candidate.url === href);
-        assert.ok(request, `${href} is asked for`);
-        assert.ok(
-          request.at < scriptArrived,
-          `${href} asked for at ${request.at} ms, the script arrived at ${scriptArrived} ms`,
-        );
-      }
-      const counts = new Map<string, number>();
-      for (const { url } of fontRequests) counts.set(url, (counts.get(url) ?? 0) + 1);
-      assert.deepEqual(
-        [...counts.entries()].filter(([, count]) => count > 1),
-        [],
-        'no font is asked for twice',
-      );
-      assert.equal(counts.size, 5, 'the five weights, each once');
-      await context.close();
-    },
-  );
+    }
+    const counts = new Map<string, number>();
+    for (const { url } of fontRequests) counts.set(url, (counts.get(url) ?? 0) + 1);
+    assert.deepEqual(
+      [...counts.entries()].filter(([, count]) => count > 1),
+      [],
+      'no font is asked for twice',
+    );
+    assert.equal(counts.size, 5, 'the five weights, each once');
+    await context.close();
+  });
 });

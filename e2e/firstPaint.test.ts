@@ -1,19 +1,10 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { HYMN } from '../src/locales/hymn';
-import {
-  EXPORT_DIR,
-  PHONE_VIEWPORT,
-  SMALL_PHONE_VIEWPORT,
-  launchChromium,
-  numeralName,
-  startHarness,
-  type Harness,
-} from './harness';
-import { serveStatic, type StaticServer } from './server';
+import { numeralName, PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, test, type NewContext } from './harness';
+import { EXPORT_DIR } from './staticHost';
 import { filesUnder } from '../tools/font-preloads';
 import { TEXT_FILE } from '../tools/precompress';
 
@@ -69,26 +60,11 @@ const WATCH_TAKEOVER = `
 
 const windowName = ({ width, height }: { width: number; height: number }) => `${width}x${height}`;
 
-let browser: Browser;
-let server: StaticServer;
-let harness: Harness;
-const contexts: BrowserContext[] = [];
-before(async () => {
-  browser = await launchChromium();
-  server = await serveStatic(EXPORT_DIR, { gzip: true });
-  harness = await startHarness();
-});
-after(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await browser.close();
-  await server.close();
-  await harness.close();
-});
-
 async function freshPage(
+  newContext: NewContext,
   options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark'; scripts?: boolean } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'light',
@@ -96,7 +72,6 @@ async function freshPage(
     serviceWorkers: 'block',
     hasTouch: true,
   });
-  contexts.push(context);
   return context.newPage();
 }
 
@@ -132,9 +107,13 @@ async function drawnVerseShown(page: Page, window: { width: number; height: numb
   assert.fail('the drawn verse did not show within 20 s');
 }
 
-describe('the first screen drawn into the start page', () => {
-  it('holds verse 1 with its heading, numerals and panel with scripts blocked, shown after the start-up state', async () => {
-    const page = await freshPage({ scripts: false });
+test.describe('the first screen drawn into the start page', () => {
+  test('holds verse 1 with its heading, numerals and panel with scripts blocked, shown after the start-up state', async ({
+    newContext,
+    host,
+  }) => {
+    const server = await host({ gzip: true });
+    const page = await freshPage(newContext, { scripts: false });
     await page.goto(server.url);
     const screen = page.locator(`[data-window="${windowName(PHONE_VIEWPORT)}"]`);
     assert.match((await screen.getByTestId('verse-text').textContent()) ?? '', new RegExp(FIRST_LINE.slice(0, 12)));
@@ -147,38 +126,39 @@ describe('the first screen drawn into the start page', () => {
 
   for (const window of [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT]) {
     for (const colorScheme of ['light', 'dark'] as const) {
-      it(
-        `is taken over by the app with the same boxes and no layout shift at ${windowName(window)}, ${colorScheme}`,
-        { timeout: 60000 },
-        async () => {
-          const still = await freshPage({ viewport: window, colorScheme, scripts: false });
-          await still.goto(server.url);
-          await drawnVerseShown(still, window);
-          const drawn = (await still.evaluate(
-            `(${BOXES_OF})(document.querySelector('[data-window="${windowName(window)}"]'))`,
-          )) as Box[];
+      test(`is taken over by the app with the same boxes and no layout shift at ${windowName(window)}, ${colorScheme}`, async ({
+        newContext,
+        host,
+      }) => {
+        const server = await host({ gzip: true });
+        const still = await freshPage(newContext, { viewport: window, colorScheme, scripts: false });
+        await still.goto(server.url);
+        await drawnVerseShown(still, window);
+        const drawn = (await still.evaluate(
+          `(${BOXES_OF})(document.querySelector('[data-window="${windowName(window)}"]'))`,
+        )) as Box[];
 
-          // Over slow 4G the script arrives after the start-up state, as on a phone's first open.
-          const page = await freshPage({ viewport: window, colorScheme });
-          await slowFirstOpen(page);
-          await page.addInitScript(WATCH_TAKEOVER);
-          await page.goto(server.url, { waitUntil: 'commit' });
-          await page.waitForFunction('window.__takeover', undefined, { timeout: 30000 });
-          const { at, boxes } = (await page.evaluate('window.__takeover')) as { at: number; boxes: Box[] };
-          assert.deepEqual(boxes, drawn);
-          await page.waitForTimeout(500);
-          const shifts = (await page.evaluate('window.__shifts')) as { at: number; value: number }[];
-          assert.deepEqual(
-            shifts.filter((shift) => shift.at <= at + 500),
-            [],
-          );
-        },
-      );
+        // Over slow 4G the script arrives after the start-up state, as on a phone's first open.
+        const page = await freshPage(newContext, { viewport: window, colorScheme });
+        await slowFirstOpen(page);
+        await page.addInitScript(WATCH_TAKEOVER);
+        await page.goto(server.url, { waitUntil: 'commit' });
+        await page.waitForFunction('window.__takeover', undefined, { timeout: 30000 });
+        const { at, boxes } = (await page.evaluate('window.__takeover')) as { at: number; boxes: Box[] };
+        assert.deepEqual(boxes, drawn);
+        await page.waitForTimeout(500);
+        const shifts = (await page.evaluate('window.__shifts')) as { at: number; value: number }[];
+        assert.deepEqual(
+          shifts.filter((shift) => shift.at <= at + 500),
+          [],
+        );
+      });
     }
   }
 
-  it('shows verse 1 over slow 4G before the script has arrived', { timeout: 60000 }, async () => {
-    const page = await freshPage();
+  test('shows verse 1 over slow 4G before the script has arrived', async ({ newContext, host }) => {
+    const server = await host({ gzip: true });
+    const page = await freshPage(newContext);
     const { scriptArrived } = await slowFirstOpen(page);
     await page.goto(server.url, { waitUntil: 'commit' });
     await drawnVerseShown(page, PHONE_VIEWPORT);
@@ -186,8 +166,9 @@ describe('the first screen drawn into the start page', () => {
     assert.ok(shownAt < scriptArrived(), `the verse showed before the script arrived`);
   });
 
-  it('keeps presses made on it before the takeover and does each once, in order', { timeout: 60000 }, async () => {
-    const page = await freshPage();
+  test('keeps presses made on it before the takeover and does each once, in order', async ({ newContext, host }) => {
+    const server = await host({ gzip: true });
+    const page = await freshPage(newContext);
     const { scriptArrived } = await slowFirstOpen(page);
     await page.goto(server.url, { waitUntil: 'commit' });
     await drawnVerseShown(page, PHONE_VIEWPORT);
@@ -210,11 +191,16 @@ describe('the first screen drawn into the start page', () => {
     assert.match((await page.getByTestId('verse-text').textContent()) ?? '', /६\s॥/);
   });
 
-  it('is not shown on an open with a stored verse: verse 12 shows, never a drawn verse 1', async () => {
-    const app = await harness.open({ storage: { current_index: '11', saved_slokes: '[0,11]' } });
+  test('is not shown on an open with a stored verse: verse 12 shows, never a drawn verse 1', async ({
+    open,
+    newContext,
+    host,
+  }) => {
+    const server = await host({ gzip: true });
+    const app = await open({ storage: { current_index: '11', saved_slokes: '[0,11]' } });
     assert.match((await app.page.getByTestId('verse-text').textContent()) ?? '', /१२\s॥/);
-    const page = await freshPage();
-    await page.addInitScript(`localStorage.setItem('current_index', '11')`);
+    const page = await freshPage(newContext);
+    await page.addInitScript(`if (location.protocol !== 'about:') localStorage.setItem('current_index', '11')`);
     await page.addInitScript(`
       window.__drawnVerseSeen = false;
       const look = () => {
@@ -232,8 +218,8 @@ describe('the first screen drawn into the start page', () => {
   });
 });
 
-describe('the precompressed copies of the export', () => {
-  it('sit beside every text file and decompress to it, Brotli and gzip', () => {
+test.describe('the precompressed copies of the export', () => {
+  test('sit beside every text file and decompress to it, Brotli and gzip', () => {
     const texts = filesUnder(EXPORT_DIR).filter((file) => TEXT_FILE.test(file));
     assert.ok(texts.some((file) => file.endsWith('index.html')) && texts.some((file) => file.endsWith('.js')));
     for (const file of texts) {
@@ -244,19 +230,15 @@ describe('the precompressed copies of the export', () => {
     }
   });
 
-  it('are what a host serving Brotli sends, and the app starts from them', async () => {
-    const brotliHost = await serveStatic(EXPORT_DIR, { brotli: true });
-    try {
-      const page = await freshPage();
-      const encodings: string[] = [];
-      page.on('response', (response) => {
-        if (SCRIPT.test(response.url())) encodings.push(response.headers()['content-encoding'] ?? '');
-      });
-      await page.goto(brotliHost.url);
-      await page.locator('#root').getByTestId('verse-text').waitFor({ timeout: 20000 });
-      assert.deepEqual(encodings, ['br']);
-    } finally {
-      await brotliHost.close();
-    }
+  test('are what a host serving Brotli sends, and the app starts from them', async ({ newContext, host }) => {
+    const brotliHost = await host({ brotli: true });
+    const page = await freshPage(newContext);
+    const encodings: string[] = [];
+    page.on('response', (response) => {
+      if (SCRIPT.test(response.url())) encodings.push(response.headers()['content-encoding'] ?? '');
+    });
+    await page.goto(brotliHost.url);
+    await page.locator('#root').getByTestId('verse-text').waitFor({ timeout: 20000 });
+    assert.deepEqual(encodings, ['br']);
   });
 });

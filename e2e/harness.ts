@@ -1,16 +1,20 @@
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { serveStatic, type StaticServer } from './server';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { EXPORT_DIR, serveStatic, type ServeOptions, type StaticServer } from './staticHost';
+import { takenOver } from './takeover';
+import { PHONE_VIEWPORT } from './viewports';
 
-/** The phone viewport every journey runs in, unless it asks for another. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
-/** A small phone: the narrowest width the layout is made for. */
-export const SMALL_PHONE_VIEWPORT = { width: 360, height: 640 };
+export { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from './viewports';
 
 const ROOT = resolve(__dirname, '..');
-/** The web export (`npm run export:web`). */
-export const EXPORT_DIR = join(ROOT, 'dist');
 
 /**
  * Where journeys put their screenshots: e2e/artifacts/ on an ordinary run, and the README's
@@ -21,41 +25,6 @@ export function screenshotPath(name: string): string {
     process.env.UPDATE_SCREENSHOTS === '1' ? join(ROOT, 'docs', 'screenshots') : join(ROOT, 'e2e', 'artifacts');
   mkdirSync(dir, { recursive: true });
   return join(dir, name);
-}
-
-/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH; never a downloaded one. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-/** Headless Chromium without the background traffic that this machine's closed network refuses. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=user-gesture-required',
-    ],
-  });
 }
 
 export interface AppOptions {
@@ -74,10 +43,11 @@ export interface AppOptions {
   blockStorage?: 'calls' | 'access';
   /** Runs on the fresh context before the app is opened: routes, init scripts. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** A host of the journey's own (the `host` fixture's) instead of the run's web server. */
+  host?: StaticServer;
 }
 
-// Strings, not functions: the test runner's compiler would wrap a named function in a helper
-// that the page does not have.
+// Strings, not functions: what the page runs is exactly what is written here.
 const BLOCK_STORAGE = {
   calls: `
     for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key']) {
@@ -93,7 +63,7 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   url: string;
-  /** Page errors and console errors seen so far; a journey fails on any. */
+  /** Page errors and console errors of this page so far. */
   errors: string[];
   /** Every console line so far, in order, as its text. */
   console: string[];
@@ -101,120 +71,143 @@ export interface AppSession {
   storage(): Promise<Record<string, string>>;
 }
 
-/**
- * A numeral's accessible name in the English interface, by the verse's number from 1: "Shlok 5"
- * over the English verses, "Shlok 5, ५" over the Devanagari numerals the other verses show.
- */
-export function numeralName(verse: number): RegExp {
-  return new RegExp(`^Shlok ${verse}(?:, [^,]+)?$`);
-}
+/** Opens the app in a fresh context (fresh storage), by default in the phone viewport. */
+export type OpenApp = (options?: AppOptions) => Promise<AppSession>;
 
 /**
  * Opens the app with a script that runs in the page before the app's own (a probe of the media
  * element, a stand-in for a browser API), and waits for the reader's slider, drawn in both views
  * once the start-up state is over.
  */
-export async function openProbedReader(harness: Harness, probe: string, options: AppOptions = {}): Promise<AppSession> {
-  const app = await harness.open({
-    ...options,
-    prepare: async (context) => {
-      await context.addInitScript(probe);
-    },
-  });
-  await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
-  return app;
-}
+export type OpenProbedReader = (probe: string, options?: AppOptions) => Promise<AppSession>;
 
-/** The start page's own parts: its start-up state and the first screen the export drew. */
-export const START_PAGE_PARTS = ['#startup-paint', '#first-screen'];
+/** A fresh browser context, closed after the journey; its pages' errors fail the journey. */
+export type NewContext = (options?: BrowserContextOptions) => Promise<BrowserContext>;
 
-/**
- * Waits until the app has taken the start page over, so that a journey's presses reach the app's
- * own controls rather than the page's drawn ones. Bounded: a journey whose app never starts
- * fails on its own checks.
- */
-export async function takenOver(page: Page): Promise<void> {
-  await page
-    .waitForFunction((parts) => parts.every((part) => !document.querySelector(part)), START_PAGE_PARTS, {
-      timeout: 20000,
-    })
-    .catch(() => undefined);
-}
+/** A host of the journey's own for the web export, with the faults asked for; closed after it. */
+export type OpenHost = (faults?: ServeOptions) => Promise<StaticServer>;
 
-export interface Harness {
-  open(options?: AppOptions): Promise<AppSession>;
+interface JourneyFixtures {
+  /**
+   * Console errors that the journeys of a file expect (`test.use({ allowedErrors: [...] })`),
+   * each with its reason beside it; they are matched against "console error: <text> (<url>)", the
+   * url being the resource's for a failed load. Any other page error or console error fails the
+   * journey.
+   */
+  allowedErrors: RegExp[];
+  newContext: NewContext;
+  open: OpenApp;
   /** Opens the app and waits until the reader shows its verse. */
-  openReader(options?: AppOptions): Promise<AppSession>;
-  close(): Promise<void>;
+  openReader: OpenApp;
+  openProbedReader: OpenProbedReader;
+  host: OpenHost;
 }
 
-/** Starts the servers and one browser; every `open` gets a fresh context (fresh storage). */
-export async function startHarness(): Promise<Harness> {
-  // A promise, so that journeys opening at the same moment share the one server.
-  let server: Promise<StaticServer> | undefined;
-  const browser = await launchChromium();
-  const contexts: BrowserContext[] = [];
+export const test = base.extend<JourneyFixtures>({
+  allowedErrors: [[], { option: true }],
 
-  function startServer(): Promise<StaticServer> {
-    if (!existsSync(join(EXPORT_DIR, 'index.html')))
-      throw new Error(`No web export in ${EXPORT_DIR}: run npm run export:web`);
-    server ??= serveStatic(EXPORT_DIR);
-    return server;
-  }
-
-  async function open(options: AppOptions = {}): Promise<AppSession> {
-    const { url: base } = await startServer();
-    const context = await browser.newContext({
-      viewport: options.viewport ?? PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      colorScheme: options.colorScheme ?? 'light',
-      hasTouch: true,
+  // The runner reads a fixture's dependencies from this pattern: the host has none.
+  // eslint-disable-next-line no-empty-pattern
+  host: async ({}, provide) => {
+    const servers: StaticServer[] = [];
+    await provide(async (faults = {}) => {
+      const server = await serveStatic(EXPORT_DIR, faults);
+      servers.push(server);
+      return server;
     });
-    contexts.push(context);
-    if (options.blockStorage) await context.addInitScript(BLOCK_STORAGE[options.blockStorage]);
-    if (options.storage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, options.storage);
-    }
-    await options.prepare?.(context);
-    const page = await context.newPage();
+    await Promise.all(servers.map((server) => server.close()));
+  },
+
+  // After `host`, so that the pages are closed before the hosts they were opened on.
+  newContext: async ({ browser, allowedErrors, host }, provide) => {
+    const contexts: BrowserContext[] = [];
     const errors: string[] = [];
-    const consoleLines: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      consoleLines.push(message.text());
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    await provide(async (options = {}) => {
+      const context = await browser.newContext(options);
+      contexts.push(context);
+      context.on('weberror', (error) => errors.push(`page error: ${error.error().message}`));
+      context.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()} (${message.location().url})`);
+      });
+      return context;
     });
-    const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
-    const url = switches.length > 0 ? `${base}?${switches.join('&')}` : base;
-    await page.goto(url);
-    await takenOver(page);
-    return {
-      page,
-      context,
-      url,
-      errors,
-      console: consoleLines,
-      storage: () => page.evaluate(() => ({ ...localStorage })),
-    };
-  }
+    const unexpected = errors.filter((error) => !allowedErrors.some((allowed) => allowed.test(error)));
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    expect(unexpected, 'page errors and console errors').toEqual([]);
+  },
 
-  return {
-    open,
-    async openReader(options: AppOptions = {}) {
+  open: async ({ newContext, baseURL }, provide) => {
+    await provide(async (options = {}) => {
+      const context = await newContext({
+        viewport: options.viewport ?? PHONE_VIEWPORT,
+        deviceScaleFactor: 2,
+        colorScheme: options.colorScheme ?? 'light',
+        hasTouch: true,
+      });
+      if (options.blockStorage) await context.addInitScript(BLOCK_STORAGE[options.blockStorage]);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          // The blank document a new page starts with has no storage to seed.
+          if (location.protocol === 'about:' || sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      await options.prepare?.(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const consoleLines: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        consoleLines.push(message.text());
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      const root = options.host?.url ?? baseURL;
+      if (!root) throw new Error('No address for the app: the config gives the web server as baseURL');
+      const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
+      const url = switches.length > 0 ? `${root}?${switches.join('&')}` : root;
+      await page.goto(url);
+      await takenOver(page);
+      return {
+        page,
+        context,
+        url,
+        errors,
+        console: consoleLines,
+        storage: () => page.evaluate(() => ({ ...localStorage })),
+      };
+    });
+  },
+
+  openReader: async ({ open }, provide) => {
+    await provide(async (options = {}) => {
       const app = await open(options);
       await app.page.getByTestId('verse-text').waitFor();
       return app;
-    },
-    async close() {
-      for (const context of contexts) await context.close().catch(() => undefined);
-      await browser.close();
-      if (server) await (await server).close();
-    },
-  };
+    });
+  },
+
+  openProbedReader: async ({ open }, provide) => {
+    await provide(async (probe, options = {}) => {
+      const app = await open({
+        ...options,
+        prepare: async (context) => {
+          await options.prepare?.(context);
+          await context.addInitScript(probe);
+        },
+      });
+      await app.page.getByRole('slider', { name: 'Shlok music control slider' }).first().waitFor();
+      return app;
+    });
+  },
+});
+
+/**
+ * A numeral's accessible name in the English interface, by the verse's number from 1: "Shlok 5"
+ * over the English verses, "Shlok 5, ५" over the Devanagari numerals the other verses show.
+ */
+export function numeralName(verse: number): RegExp {
+  return new RegExp(`^Shlok ${verse}(?:, [^,]+)?$`);
 }
 
 /** The dark theme's ground, as `groundBehind` reads it. */

@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, type AppSession, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { type AppSession, test, type OpenApp } from './harness';
 import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from './recitationControls';
 
 // The sleep timer, the verse repeat and the list that yields, against the real recording at speed
@@ -9,14 +8,8 @@ import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from 
 
 const SPEED_2 = { playback: '2' };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-async function openReader(storage: Record<string, string>): Promise<AppSession> {
-  const app = await harness.open({ storage: { ...SPEED_2, ...storage } });
+async function openReader(open: OpenApp, storage: Record<string, string>): Promise<AppSession> {
+  const app = await open({ storage: { ...SPEED_2, ...storage } });
   await playControl(app.page).waitFor();
   return app;
 }
@@ -30,9 +23,10 @@ async function choose(page: Page, group: 'sleep-choices' | 'repeat-choices', opt
 const badge = (page: Page) => page.getByTestId('verse-badge').first();
 const status = (page: Page) => page.getByTestId('listening-status').first();
 
-describe('the listening aids in the browser', () => {
-  it('a timer for the end of this verse pauses at 196 s with verse 3 on display', { timeout: 40000 }, async () => {
-    const app = await openReader({});
+test.describe('the listening aids in the browser', () => {
+  test('a timer for the end of this verse pauses at 196 s with verse 3 on display', async ({ open }) => {
+    test.setTimeout(40000);
+    const app = await openReader(open, {});
     const { page } = app;
     await startPlaying(page);
     const landed = await tapSliderAt(page, 186);
@@ -57,8 +51,9 @@ describe('the listening aids in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('a repeat of 3 counts to "3 / 3" and then goes on into the next verse', { timeout: 60000 }, async () => {
-    const app = await openReader({});
+  test('a repeat of 3 counts to "3 / 3" and then goes on into the next verse', async ({ open }) => {
+    test.setTimeout(60000);
+    const app = await openReader(open, {});
     const { page } = app;
     await startPlaying(page);
     await tapSliderAt(page, 170);
@@ -82,48 +77,45 @@ describe('the listening aids in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it(
-    'the list view yields to a scroll and comes back by the button, and by scrolling back',
-    { timeout: 60000 },
-    async () => {
-      const app = await openReader({ view_type: 'all' });
-      const { page } = app;
-      const list = page.getByTestId('all-verses').first();
-      const scrollTop = () => list.evaluate((element) => element.scrollTop);
-      await startPlaying(page);
-      const box = await list.boundingBox();
-      assert.ok(box);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-      await page.mouse.wheel(0, 4000);
-      const back = page.getByRole('button', { name: /^Back to verse/ });
-      await back.filter({ hasText: 'Back to verse 1' }).waitFor({ timeout: 3000 });
-      const held = await scrollTop();
+  test('the list view yields to a scroll and comes back by the button, and by scrolling back', async ({ open }) => {
+    test.setTimeout(60000);
+    const app = await openReader(open, { view_type: 'all' });
+    const { page } = app;
+    const list = page.getByTestId('all-verses').first();
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    await startPlaying(page);
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, 4000);
+    const back = page.getByRole('button', { name: /^Back to verse/ });
+    await back.filter({ hasText: 'Back to verse 1' }).waitFor({ timeout: 3000 });
+    const held = await scrollTop();
 
-      // The next verse comes, and the list stays where the person put it.
-      await tapSliderAt(page, 104);
-      await back.filter({ hasText: 'Back to verse 2' }).waitFor({ timeout: 6000 });
-      await page.waitForTimeout(2500);
-      assert.equal(await scrollTop(), held, 'the list did not move');
+    // The next verse comes, and the list stays where the person put it.
+    await tapSliderAt(page, 104);
+    await back.filter({ hasText: 'Back to verse 2' }).waitFor({ timeout: 6000 });
+    await page.waitForTimeout(2500);
+    assert.equal(await scrollTop(), held, 'the list did not move');
 
-      // A named button, which the keyboard presses as well as a finger.
-      assert.match(await back.ariaSnapshot(), /^- button "Back to verse 2"/);
-      await back.focus();
-      await page.keyboard.press('Enter');
-      await back.waitFor({ state: 'detached', timeout: 3000 });
-      await page.waitForTimeout(2000);
-      const atVerse = await scrollTop();
-      assert.ok(atVerse < held, `it scrolled back up to verse 2 (${atVerse} < ${held})`);
+    // A named button, which the keyboard presses as well as a finger.
+    assert.match(await back.ariaSnapshot(), /^- button "Back to verse 2"/);
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await back.waitFor({ state: 'detached', timeout: 3000 });
+    await page.waitForTimeout(2000);
+    const atVerse = await scrollTop();
+    assert.ok(atVerse < held, `it scrolled back up to verse 2 (${atVerse} < ${held})`);
 
-      // Away again by hand, then back into view by hand, over the list (the button lies over its foot).
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-      await page.mouse.wheel(0, 4000);
-      await back.waitFor({ timeout: 3000 });
-      await page.waitForTimeout(1500);
-      await page.mouse.wheel(0, atVerse - (await scrollTop()));
-      await back.waitFor({ state: 'detached', timeout: 3000 });
-      assert.deepEqual(app.errors, []);
-    },
-  );
+    // Away again by hand, then back into view by hand, over the list (the button lies over its foot).
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, 4000);
+    await back.waitFor({ timeout: 3000 });
+    await page.waitForTimeout(1500);
+    await page.mouse.wheel(0, atVerse - (await scrollTop()));
+    await back.waitFor({ state: 'detached', timeout: 3000 });
+    assert.deepEqual(app.errors, []);
+  });
 });
 
 async function waitForStoredRepeat(app: AppSession, value: string): Promise<void> {

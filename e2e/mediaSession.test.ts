@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, type AppSession, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { type AppSession, test, type OpenApp } from './harness';
 import { installProbe, type Probe } from './verseLag';
 
 // The browser's media session, as the system's media controls, a headset or a lock screen use it.
@@ -15,14 +14,8 @@ const HYMN_TITLE = 'ज़न्थरी-स्तोत्र (संस्क
 /** Where verse index 13 (the fourteenth verse) begins in the recording. */
 const VERSE_14_START = 637;
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-async function openWithProbe(): Promise<AppSession> {
-  return harness.open({
+async function openWithProbe(open: OpenApp): Promise<AppSession> {
+  return open({
     storage: { playback: '2' },
     prepare: installProbe,
   });
@@ -91,107 +84,106 @@ async function waitFor<T>(
   }
 }
 
-describe('the media session', () => {
-  it(
-    'names the shown verse, follows an outside pause and the session buttons, and moves verses',
-    { timeout: 60000 },
-    async () => {
-      const app = await openWithProbe();
-      const { page } = app;
-      await page.getByRole('button', { name: PLAY_LABEL }).first().click();
-      await waitFor(
-        () => reader(page),
-        (state) => state.playing && state.elapsed > 0,
-        'the recitation starts',
-      );
+test.describe('the media session', () => {
+  test('names the shown verse, follows an outside pause and the session buttons, and moves verses', async ({
+    open,
+  }) => {
+    test.setTimeout(60000);
+    const app = await openWithProbe(open);
+    const { page } = app;
+    await page.getByRole('button', { name: PLAY_LABEL }).first().click();
+    await waitFor(
+      () => reader(page),
+      (state) => state.playing && state.elapsed > 0,
+      'the recitation starts',
+    );
 
-      const shown = await waitFor(
-        () => session(page),
-        (state) => state.playbackState === 'playing',
-        'the session plays',
-      );
-      assert.match(shown.title ?? '', /^१ · \S/);
-      assert.equal(shown.artist, HYMN_TITLE);
-      assert.ok((shown.album ?? '').length > 0, 'the author line is the album');
-      assert.equal(shown.artwork.length, 1);
-      assert.match(shown.artwork[0] ?? '', /icon.*\.png/);
-      const artworkStatus = await page.evaluate(
-        (src) => fetch(src).then((response) => response.status),
-        shown.artwork[0] ?? '',
-      );
-      assert.equal(artworkStatus, 200, 'the icon is served');
+    const shown = await waitFor(
+      () => session(page),
+      (state) => state.playbackState === 'playing',
+      'the session plays',
+    );
+    assert.match(shown.title ?? '', /^१ · \S/);
+    assert.equal(shown.artist, HYMN_TITLE);
+    assert.ok((shown.album ?? '').length > 0, 'the author line is the album');
+    assert.equal(shown.artwork.length, 1);
+    assert.match(shown.artwork[0] ?? '', /icon.*\.png/);
+    const artworkStatus = await page.evaluate(
+      (src) => fetch(src).then((response) => response.status),
+      shown.artwork[0] ?? '',
+    );
+    assert.equal(artworkStatus, 200, 'the icon is served');
 
-      // A pause behind the page's back: the reader shows stopped and its buttons are live again.
-      await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
-      const paused = await waitFor(
-        () => reader(page),
-        (state) => !state.playing,
-        'the reader shows the outside pause',
-      );
-      assert.equal(paused.firstButtonDisabled, false);
-      // The clock then catches up once with where the recording stopped (its answer can come after
-      // the stop is shown, on a busy machine), and stands still from there.
-      await page.waitForTimeout(1000);
-      const stopped = await reader(page);
-      await page.waitForTimeout(1500);
-      assert.equal((await reader(page)).elapsed, stopped.elapsed, 'the clock stands still');
-      assert.equal((await session(page)).playbackState, 'paused');
+    // A pause behind the page's back: the reader shows stopped and its buttons are live again.
+    await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
+    const paused = await waitFor(
+      () => reader(page),
+      (state) => !state.playing,
+      'the reader shows the outside pause',
+    );
+    assert.equal(paused.firstButtonDisabled, false);
+    // The clock then catches up once with where the recording stopped (its answer can come after
+    // the stop is shown, on a busy machine), and stands still from there.
+    await page.waitForTimeout(1000);
+    const stopped = await reader(page);
+    await page.waitForTimeout(1500);
+    assert.equal((await reader(page)).elapsed, stopped.elapsed, 'the clock stands still');
+    assert.equal((await session(page)).playbackState, 'paused');
 
-      await press(page, 'play');
-      await waitFor(
-        () => reader(page),
-        (state) => state.playing && state.elapsed > stopped.elapsed,
-        'the session starts it again',
-      );
+    await press(page, 'play');
+    await waitFor(
+      () => reader(page),
+      (state) => state.playing && state.elapsed > stopped.elapsed,
+      'the session starts it again',
+    );
 
-      await press(page, 'seekto', { seekTime: 600 });
-      await waitFor(
-        () => reader(page),
-        (state) => state.badge === '१३' && state.elapsed >= 600,
-        'the verse follows a seek',
-      );
-      assert.match((await session(page)).title ?? '', /^१३ · /);
+    await press(page, 'seekto', { seekTime: 600 });
+    await waitFor(
+      () => reader(page),
+      (state) => state.badge === '१३' && state.elapsed >= 600,
+      'the verse follows a seek',
+    );
+    assert.match((await session(page)).title ?? '', /^१३ · /);
 
-      const before = (await reader(page)).elapsed;
-      await press(page, 'seekforward');
-      await waitFor(
-        () => reader(page),
-        (state) => state.elapsed >= before + 10,
-        'ten seconds on',
-      );
+    const before = (await reader(page)).elapsed;
+    await press(page, 'seekforward');
+    await waitFor(
+      () => reader(page),
+      (state) => state.elapsed >= before + 10,
+      'ten seconds on',
+    );
 
-      await press(page, 'nexttrack');
-      await waitFor(
-        () => reader(page),
-        (state) => state.badge === '१४',
-        'the next verse',
-      );
-      const atNext = await reader(page);
-      assert.ok(
-        atNext.elapsed >= VERSE_14_START && atNext.elapsed < VERSE_14_START + 5,
-        `at the verse's start, not ${atNext.elapsed} s`,
-      );
-      await page.waitForFunction(() => localStorage.getItem('current_index') === '13');
-      assert.ok(
-        (JSON.parse((await app.storage()).saved_slokes ?? '[]') as number[]).includes(13),
-        'the verse is visited',
-      );
+    await press(page, 'nexttrack');
+    await waitFor(
+      () => reader(page),
+      (state) => state.badge === '१४',
+      'the next verse',
+    );
+    const atNext = await reader(page);
+    assert.ok(
+      atNext.elapsed >= VERSE_14_START && atNext.elapsed < VERSE_14_START + 5,
+      `at the verse's start, not ${atNext.elapsed} s`,
+    );
+    await page.waitForFunction(() => localStorage.getItem('current_index') === '13');
+    assert.ok(
+      (JSON.parse((await app.storage()).saved_slokes ?? '[]') as number[]).includes(13),
+      'the verse is visited',
+    );
 
-      await press(page, 'previoustrack');
-      await waitFor(
-        () => reader(page),
-        (state) => state.badge === '१३',
-        'the previous verse',
-      );
-      await page.waitForFunction(() => localStorage.getItem('current_index') === '12');
+    await press(page, 'previoustrack');
+    await waitFor(
+      () => reader(page),
+      (state) => state.badge === '१३',
+      'the previous verse',
+    );
+    await page.waitForFunction(() => localStorage.getItem('current_index') === '12');
 
-      await press(page, 'pause');
-      await waitFor(
-        () => reader(page),
-        (state) => !state.playing,
-        'the session pauses it',
-      );
-      assert.deepEqual(app.errors, []);
-    },
-  );
+    await press(page, 'pause');
+    await waitFor(
+      () => reader(page),
+      (state) => !state.playing,
+      'the session pauses it',
+    );
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -1,16 +1,9 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness';
+import { test } from './harness';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-describe('moving between the screens', () => {
-  it('starts on the reader, opens the settings and comes back', async () => {
-    const app = await harness.open();
+test.describe('moving between the screens', () => {
+  test('starts on the reader, opens the settings and comes back', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('header-settings').first().click();
@@ -21,8 +14,8 @@ describe('moving between the screens', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('follows a dark system scheme while the theme is "system"', async () => {
-    const app = await harness.open({ colorScheme: 'dark', storage: { theme: 'system' } });
+  test('follows a dark system scheme while the theme is "system"', async ({ open }) => {
+    const app = await open({ colorScheme: 'dark', storage: { theme: 'system' } });
     const frame = app.page.getByTestId('screen-frame').first();
     await frame.waitFor();
     await app.page.waitForFunction(

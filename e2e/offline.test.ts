@@ -1,57 +1,49 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness';
+import { test } from './harness';
 import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from './recitationControls';
 
 // The installed web app: its manifest, and an open without a connection after one online visit
 // with a play.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
+test.describe('the web app offline', () => {
+  test('opens with no connection after one online visit with a play, shows the verse in its font, plays and seeks', async ({
+    open,
+  }) => {
+    test.setTimeout(90000);
+    const app = await open();
+    const { page, context } = app;
+    await startPlaying(page);
+    await playControl(page).click();
+    // The worker is in place and the recording is in its cache, whole.
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(
+      async () => {
+        const cache = await caches.open('recitation');
+        const [request] = await cache.keys();
+        const response = request && (await cache.match(request));
+        return response?.status === 200 && (await response.blob()).size > 10_000_000;
+      },
+      undefined,
+      { timeout: 30000, polling: 500 },
+    );
 
-describe('the web app offline', () => {
-  it(
-    'opens with no connection after one online visit with a play, shows the verse in its font, plays and seeks',
-    { timeout: 90000 },
-    async () => {
-      const app = await harness.open();
-      const { page, context } = app;
-      await startPlaying(page);
-      await playControl(page).click();
-      // The worker is in place and the recording is in its cache, whole.
-      await page.evaluate(() => navigator.serviceWorker.ready);
-      await page.waitForFunction(
-        async () => {
-          const cache = await caches.open('recitation');
-          const [request] = await cache.keys();
-          const response = request && (await cache.match(request));
-          return response?.status === 200 && (await response.blob()).size > 10_000_000;
-        },
-        undefined,
-        { timeout: 30000, polling: 500 },
-      );
+    await context.setOffline(true);
+    await page.reload();
+    const verse = page.getByTestId('verse-text').first();
+    await verse.waitFor({ timeout: 10000 });
+    assert.ok(
+      await verse.evaluate((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`)),
+      'the verse is drawn in its own font',
+    );
+    assert.equal(await elapsed(page), 0);
+    await startPlaying(page);
+    const shown = await tapSliderAt(page, 1500);
+    await waitForElapsed(page, (seconds) => seconds > shown, 5000);
+    assert.deepEqual(app.errors, []);
+  });
 
-      await context.setOffline(true);
-      await page.reload();
-      const verse = page.getByTestId('verse-text').first();
-      await verse.waitFor({ timeout: 10000 });
-      assert.ok(
-        await verse.evaluate((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`)),
-        'the verse is drawn in its own font',
-      );
-      assert.equal(await elapsed(page), 0);
-      await startPlaying(page);
-      const shown = await tapSliderAt(page, 1500);
-      await waitForElapsed(page, (seconds) => seconds > shown, 5000);
-      assert.deepEqual(app.errors, []);
-    },
-  );
-
-  it('links a manifest that makes it installable, with its icons', async () => {
-    const app = await harness.open();
+  test('links a manifest that makes it installable, with its icons', async ({ open }) => {
+    const app = await open();
     const manifest = await app.page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
       return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;

@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { type AppOptions, type AppSession, test, type OpenApp } from './harness';
 
 // The recitation player's web adapter against the real recording in Chromium. The adapter's
 // <audio> element is not in the document, so an init script keeps every element the page
@@ -15,25 +14,28 @@ const DURATION = 2192;
 const RECORDING = /zanthari_audio[^/]*\.mp3/;
 const MISSING_ANSWER_DELAY_MS = 2500;
 
+// The browser's own line for the missing recording.
+test.use({
+  allowedErrors: [
+    /^console error: Failed to load resource: the server responded with a status of 404 .*zanthari_audio[^/]*\.mp3\)$/,
+  ],
+});
+
 interface Probe {
   elements: HTMLMediaElement[];
   calls: { play: number; pause: number };
 }
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
 /**
  * Opens the reader with the media probe in place; `refuseFirstPlay` makes the browser refuse the
- * first start, `missingRecording` answers the recording's address late with 404. (The init script
- * names no function: tsx would wrap a named one in a helper the page does not have.)
+ * first start, `missingRecording` answers the recording's address late with 404.
  */
-async function openProbed(options: AppOptions & { refuseFirstPlay?: boolean; missingRecording?: boolean } = {}) {
+async function openProbed(
+  open: OpenApp,
+  options: AppOptions & { refuseFirstPlay?: boolean; missingRecording?: boolean } = {},
+) {
   const { refuseFirstPlay = false, missingRecording = false, ...appOptions } = options;
-  const app = await harness.open(appOptions);
+  const app = await open(appOptions);
   await app.context.addInitScript((refuse: boolean) => {
     const probe: Probe = { elements: [], calls: { play: 0, pause: 0 } };
     Object.assign(window, { __mediaProbe: probe });
@@ -123,9 +125,10 @@ function unexpectedErrors(app: AppSession): string[] {
   );
 }
 
-describe('the recitation player in the browser', () => {
-  it('loads the whole recording and plays it at the stored speed with its pitch kept', { timeout: 30000 }, async () => {
-    const app = await openProbed({ storage: { playback: '2' } });
+test.describe('the recitation player in the browser', () => {
+  test('loads the whole recording and plays it at the stored speed with its pitch kept', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openProbed(open, { storage: { playback: '2' } });
     const { page } = app;
     // Nothing of it before the first press of play.
     await playControl(page).click();
@@ -143,8 +146,9 @@ describe('the recitation player in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('takes a missing recording as a load error, also after an early press of play', { timeout: 30000 }, async () => {
-    const app = await openProbed({ missingRecording: true });
+  test('takes a missing recording as a load error, also after an early press of play', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openProbed(open, { missingRecording: true });
     const { page } = app;
     // Before the answer: the start waits on the element, then fails with it.
     await playControl(page).click();
@@ -165,26 +169,23 @@ describe('the recitation player in the browser', () => {
     assert.deepEqual(unexpectedErrors(app), []);
   });
 
-  it(
-    'takes a start the browser refuses as a failure, not a page error; the next press plays',
-    { timeout: 30000 },
-    async () => {
-      const app = await openProbed({ refuseFirstPlay: true });
-      const { page } = app;
-      await playControl(page).click();
-      await page.waitForTimeout(1000);
-      const refused = await recording(page);
-      assert.equal(refused.paused, true);
-      assert.deepEqual(refused.calls, { play: 1, pause: 0 });
+  test('takes a start the browser refuses as a failure, not a page error; the next press plays', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openProbed(open, { refuseFirstPlay: true });
+    const { page } = app;
+    await playControl(page).click();
+    await page.waitForTimeout(1000);
+    const refused = await recording(page);
+    assert.equal(refused.paused, true);
+    assert.deepEqual(refused.calls, { play: 1, pause: 0 });
 
-      await playControl(page).click();
-      const playing = await waitForRecording(
-        page,
-        (state) => state.paused === false && (state.currentTime ?? 0) > 0,
-        'the second press plays',
-      );
-      assert.equal(playing.calls.pause, 0, 'the second press started the recitation rather than pausing it');
-      assert.deepEqual(app.errors, []);
-    },
-  );
+    await playControl(page).click();
+    const playing = await waitForRecording(
+      page,
+      (state) => state.paused === false && (state.currentTime ?? 0) > 0,
+      'the second press plays',
+    );
+    assert.equal(playing.calls.pause, 0, 'the second press started the recitation rather than pausing it');
+    assert.deepEqual(app.errors, []);
+  });
 });

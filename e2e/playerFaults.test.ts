@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { EXPORT_DIR, launchChromium, numeralName, PHONE_VIEWPORT } from './harness';
-import { serveStatic, type ServeOptions, type StaticServer } from './server';
+import type { Page } from '@playwright/test';
+import { numeralName, PHONE_VIEWPORT, test, type NewContext, type OpenHost } from './harness';
+import type { ServeOptions } from './staticHost';
 
 // The web player against a host at fault: nothing of the recording before play, a host that
 // ignores range requests, a missing recording. Each journey has a server of its own with its fault.
@@ -12,23 +11,22 @@ const RECORDING = /zanthari_audio[^/]*\.mp3/;
 /** Where verse 5 begins in the recording (the end of verse 4 in the verse table). */
 const VERSE_5_START = 240;
 
-let browser: Browser;
-const servers: StaticServer[] = [];
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser.close();
-  await Promise.all(servers.map((server) => server.close()));
-});
+// Each journey's host fails the recording on purpose: the browser logs every load of it that it
+// could not make (an error status, an answer broken off, no answer).
+test.use({ allowedErrors: [/^console error: Failed to load resource: .*zanthari_audio[^/]*\.mp3\)$/] });
 
 /** Opens the reader on a server with `faults`; `storage` goes into localStorage first. */
-async function openReader(faults: ServeOptions, storage: Record<string, string> = {}) {
-  const server = await serveStatic(EXPORT_DIR, faults);
-  servers.push(server);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+async function openReader(
+  { host, newContext }: { host: OpenHost; newContext: NewContext },
+  faults: ServeOptions,
+  storage: Record<string, string> = {},
+) {
+  const server = await host(faults);
+  const context = await newContext({ viewport: PHONE_VIEWPORT });
+  // The blank document a new page starts with has no storage to seed.
   await context.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+    if (location.protocol !== 'about:')
+      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
     window.__elements = [];
     window.__events = [];
     const NativeAudio = window.Audio;
@@ -77,20 +75,20 @@ async function until(what: string, check: () => Promise<boolean>, ms = 15000, pa
   }
 }
 
-describe('the web player at a faulty host', () => {
-  it(
-    'asks nothing of the recording before play, and shows its length from the verse table',
-    { timeout: 30000 },
-    async () => {
-      const { page, recordingRequests } = await openReader({});
-      await page.waitForTimeout(3000);
-      assert.deepEqual(recordingRequests, []);
-      const slider = page.getByRole('slider', { name: 'Shlok music control slider' });
-      assert.equal(await slider.getAttribute('aria-valuemax'), '2192');
-      await playControl(page).click();
-      await until('the recording is asked for at play', async () => recordingRequests.length > 0);
-    },
-  );
+test.describe('the web player at a faulty host', () => {
+  test('asks nothing of the recording before play, and shows its length from the verse table', async ({
+    host,
+    newContext,
+  }) => {
+    test.setTimeout(30000);
+    const { page, recordingRequests } = await openReader({ host, newContext }, {});
+    await page.waitForTimeout(3000);
+    assert.deepEqual(recordingRequests, []);
+    const slider = page.getByRole('slider', { name: 'Shlok music control slider' });
+    assert.equal(await slider.getAttribute('aria-valuemax'), '2192');
+    await playControl(page).click();
+    await until('the recording is asked for at play', async () => recordingRequests.length > 0);
+  });
 
   const verse5Cases: [string, Record<string, string>][] = [
     ['a tap on verse 5', {}],
@@ -98,10 +96,14 @@ describe('the web player at a faulty host', () => {
   ];
   for (const [how, storage] of verse5Cases) {
     const title = `on a host that ignores range requests, after ${how}, keeps verse 5 shown and stored and plays from there`;
-    it(title, { timeout: 60000 }, async () => {
-      const { page } = await openReader({ ignoreRange: true }, storage);
+    test(title, async ({ host, newContext }) => {
+      test.setTimeout(60000);
+      const { page } = await openReader({ host, newContext }, { ignoreRange: true }, storage);
       const verse5 = page.getByRole('button', { name: numeralName(5) });
-      if (!('current_index' in storage)) await verse5.click();
+      // A restored verse brings the resume question a second after the start: it is answered
+      // first, so that play is pressed on the reader rather than raced against the question.
+      if ('current_index' in storage) await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      else await verse5.click();
       await playControl(page).click();
       await until('playing from verse 5', async () => {
         const state = await element(page);
@@ -117,49 +119,50 @@ describe('the web player at a faulty host', () => {
     });
   }
 
-  it(
-    'after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was',
-    { timeout: 120000 },
-    async () => {
-      // Four times as fast as it plays: never all there, so that the cut is felt.
-      const { page, server } = await openReader({ recordingBytesPerSecond: 20000 });
-      await playControl(page).click();
-      await until('playing', async () => ((await element(page))?.currentTime ?? 0) > 3);
-      server.cutRecording();
-      const cutAt = (await element(page))?.currentTime ?? 0;
-      const retrying = page.getByText('connection lost — trying again');
-      await retrying.first().waitFor({ timeout: 35000 });
-      assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
-      await page.waitForTimeout(35000 - 5000);
-      // Still where the connection left it: it has played what it had, and no further.
-      const stoodAt = (await element(page))?.currentTime ?? 0;
-      assert.ok(stoodAt >= cutAt && stoodAt < cutAt + 60, `it stood at ${stoodAt} s after a cut at ${cutAt} s`);
-      server.resumeRecording();
-      await until(
-        'playing on from there',
-        async () => {
-          const state = await element(page);
-          return state !== null && !state.paused && state.currentTime > stoodAt + 2;
-        },
-        30000,
-        page,
-      );
-      assert.ok(
-        ((await element(page))?.currentTime ?? 0) < stoodAt + 30,
-        'it went on from where it stood, not from later',
-      );
-      await until(
-        'the retrying state is gone',
-        async () => (await page.getByTestId('listening-status').innerText()) === '',
-        10000,
-        page,
-      );
-      assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
-    },
-  );
+  test('after a connection cut for 35 s mid-recitation, shows it retrying, then goes on from where it was', async ({
+    host,
+    newContext,
+  }) => {
+    test.setTimeout(120000);
+    // Four times as fast as it plays: never all there, so that the cut is felt.
+    const { page, server } = await openReader({ host, newContext }, { recordingBytesPerSecond: 20000 });
+    await playControl(page).click();
+    await until('playing', async () => ((await element(page))?.currentTime ?? 0) > 3);
+    server.cutRecording();
+    const cutAt = (await element(page))?.currentTime ?? 0;
+    const retrying = page.getByText('connection lost — trying again');
+    await retrying.first().waitFor({ timeout: 35000 });
+    assert.equal(await page.getByRole('progressbar', { name: 'loading' }).count(), 1, 'the spinner beside the clock');
+    await page.waitForTimeout(35000 - 5000);
+    // Still where the connection left it: it has played what it had, and no further.
+    const stoodAt = (await element(page))?.currentTime ?? 0;
+    assert.ok(stoodAt >= cutAt && stoodAt < cutAt + 60, `it stood at ${stoodAt} s after a cut at ${cutAt} s`);
+    server.resumeRecording();
+    await until(
+      'playing on from there',
+      async () => {
+        const state = await element(page);
+        return state !== null && !state.paused && state.currentTime > stoodAt + 2;
+      },
+      30000,
+      page,
+    );
+    assert.ok(
+      ((await element(page))?.currentTime ?? 0) < stoodAt + 30,
+      'it went on from where it stood, not from later',
+    );
+    await until(
+      'the retrying state is gone',
+      async () => (await page.getByTestId('listening-status').innerText()) === '',
+      10000,
+      page,
+    );
+    assert.equal(await page.getByRole('button', { name: PLAY_LABEL }).first().getAttribute('aria-pressed'), 'true');
+  });
 
-  it('says a missing recording at play, and the control stays usable', { timeout: 30000 }, async () => {
-    const { page, recordingRequests } = await openReader({ recordingStatus: 500 });
+  test('says a missing recording at play, and the control stays usable', async ({ host, newContext }) => {
+    test.setTimeout(30000);
+    const { page, recordingRequests } = await openReader({ host, newContext }, { recordingStatus: 500 });
     await playControl(page).click();
     const notice = page.getByText('The recitation cannot be loaded right now. Please press play again later.');
     await notice.first().waitFor({ timeout: 10000 });

@@ -1,16 +1,9 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
-import { SHLOK_TIMELINES } from '../src/constants/timelines';
-import { screenshotPath, startHarness, type AppOptions, type AppSession, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { SHLOK_TIMELINES } from '../src/recording/verseTable';
+import { screenshotPath, type AppOptions, type AppSession, test } from './harness';
 import { startPlaying, waitForElapsed } from './recitationControls';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 const START_OF = (verse: number) => (verse === 0 ? 0 : (SHLOK_TIMELINES[verse - 1] ?? 0));
 const END = SHLOK_TIMELINES[SHLOK_TIMELINES.length - 1] ?? 0;
@@ -45,9 +38,9 @@ function assertNoErrors(app: AppSession) {
   assert.deepEqual(app.errors, []);
 }
 
-describe('daily practice', () => {
-  it('"Add a recitation" counts today, and nothing is stored before it', async () => {
-    const app = await harness.openReader();
+test.describe('daily practice', () => {
+  test('"Add a recitation" counts today, and nothing is stored before it', async ({ openReader }) => {
+    const app = await openReader();
     await openSettings(app.page);
     assert.equal(await app.page.getByTestId('practice-today').textContent(), 'Not yet today');
     assert.equal(await storedLog(app), undefined);
@@ -57,11 +50,11 @@ describe('daily practice', () => {
     // The calendar reads as a list of days; today's is the last.
     const days = app.page.getByRole('list', { name: 'The last five weeks' }).getByRole('listitem');
     assert.equal(await days.count(), 35);
-    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation$/);
+    assert.match((await days.last().getAttribute('aria-label')) ?? '', /: 1 recitation, today$/);
     assertNoErrors(app);
   });
 
-  it('counts a recitation heard through: every verse start played across, then the end', async () => {
+  test('counts a recitation heard through: every verse start played across, then the end', async ({ openReader }) => {
     // The media element, to move it near each verse start; it then plays across by itself.
     const prepare: AppOptions['prepare'] = async (context) => {
       await context.addInitScript(() => {
@@ -74,7 +67,7 @@ describe('daily practice', () => {
         };
       });
     };
-    const app = await harness.openReader({ storage: { playback: '2' }, prepare });
+    const app = await openReader({ storage: { playback: '2' }, prepare });
     const { page } = app;
     await startPlaying(page);
     const moveTo = (seconds: number) =>
@@ -98,8 +91,8 @@ describe('daily practice', () => {
     assertNoErrors(app);
   });
 
-  it('a vow of 21 shows "1 / 21" in the settings and a quiet line in the reader', async () => {
-    const app = await harness.openReader();
+  test('a vow of 21 shows "1 / 21" in the settings and a quiet line in the reader', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     await openSettings(page);
     await page.getByRole('radiogroup', { name: 'Vow' }).getByRole('radio', { name: '21' }).click();
@@ -113,9 +106,11 @@ describe('daily practice', () => {
     assertNoErrors(app);
   });
 
-  it('exports a file that import merges back, and refuses a malformed file with nothing changed', async () => {
+  test('exports a file that import merges back, and refuses a malformed file with nothing changed', async ({
+    openReader,
+  }) => {
     const seeded = '{"days":{"2026-11-30":2,"2026-12-01":1},"vow":null}';
-    const app = await harness.openReader({ storage: { practice_log: seeded } });
+    const app = await openReader({ storage: { practice_log: seeded } });
     const { page } = app;
     await openSettings(page);
 
@@ -124,7 +119,8 @@ describe('daily practice', () => {
     const file = await download;
     assert.equal(file.suggestedFilename(), 'zanthari-practice.json');
     const exported = await readFile((await file.path()) ?? '', 'utf8');
-    assert.deepEqual(JSON.parse(exported), JSON.parse(seeded));
+    // The file carries the review plan too, empty here.
+    assert.deepEqual(JSON.parse(exported), { ...JSON.parse(seeded), review_plan: { verses: {} } });
 
     // Cleared (after the question), then the file merged back.
     await page.getByTestId('practice-clear').click();
@@ -153,9 +149,9 @@ describe('daily practice', () => {
     assertNoErrors(app);
   });
 
-  it('keeps the record through the settings reset', async () => {
+  test('keeps the record through the settings reset', async ({ openReader }) => {
     const seeded = '{"days":{"2026-12-01":3},"vow":null}';
-    const app = await harness.openReader({ storage: { practice_log: seeded } });
+    const app = await openReader({ storage: { practice_log: seeded } });
     await openSettings(app.page);
     await app.page.getByRole('button', { name: /reset settings/i }).click();
     await app.page.getByRole('button', { name: 'Yes' }).click();
@@ -166,11 +162,11 @@ describe('daily practice', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     for (const language of ['en', 'hi', 'sa'] as const) {
-      it(`draws the section in the ${scheme} theme in ${language}`, async () => {
+      test(`draws the section in the ${scheme} theme in ${language}`, async ({ openReader }) => {
         const days: Record<string, number> = {};
         for (const back of [1, 2, 3, 5, 6, 9, 12, 13, 14, 20]) days[localDay(-back)] = back % 3 === 0 ? 2 : 1;
         const practiceLog = JSON.stringify({ days, vow: { target: 21, since: localDay(-6) } });
-        const app = await harness.openReader({
+        const app = await openReader({
           colorScheme: scheme,
           storage: { theme: scheme, settings_language: language, practice_log: practiceLog },
         });

@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from '../src/utils/content';
-import { numeralName, PHONE_VIEWPORT, screenshotPath, startHarness, type AppSession, type Harness } from './harness';
+import { numeralName, PHONE_VIEWPORT, screenshotPath, type AppSession, test, type OpenApp } from './harness';
 
 // The reader as a new user meets it: the first verse, moving between verses with the numerals,
 // the buttons and a swipe, the two view modes, and what a reload brings back.
@@ -11,12 +10,6 @@ const SANSKRIT_NUMERALS = ['१', '२', '३', '४', '५', '६', '७', '८
 const VISITED = 'rgba(248, 206, 70, 0.5)';
 const CURRENT = 'rgb(248, 206, 70)';
 const DIMMED_OPACITY = '0.7';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 const badge = (page: Page) => page.getByTestId('verse-badge');
 const heading = (page: Page) => page.getByTestId('verse-heading');
@@ -87,9 +80,12 @@ async function mouseDrag(page: Page, distance: number): Promise<void> {
 /** Swipes on the verse text with a finger, through the browser's own touch input. */
 async function touchSwipe(page: Page, distance: number): Promise<void> {
   const box = await verseText(page).boundingBox();
-  assert.ok(box, 'the verse text is laid out');
+  const area = await page.getByTestId('verse-scroll').boundingBox();
+  assert.ok(box && area, 'the verse text is laid out');
+  // On the part of the verse in sight: once scrolled, its top lies above its area.
+  const top = Math.max(box.y, area.y);
   const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + Math.min(box.height / 2, 40));
+  const y = Math.round(top + Math.min((box.y + box.height - top) / 2, 40));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 8; step += 1) {
@@ -119,11 +115,11 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
-describe('the reader on a first start', () => {
-  it('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async () => {
+test.describe('the reader on a first start', () => {
+  test('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async ({ open }) => {
     // The start-up state is the page's own or the app's, whichever comes first: in no frame of it
     // is a verse to be seen.
-    const app = await harness.open({
+    const app = await open({
       prepare: async (context) => {
         await context.addInitScript(VERSE_IN_START_UP_STATE);
       },
@@ -147,8 +143,8 @@ describe('the reader on a first start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('moves to a touched numeral, and marks it current', async () => {
-    const app = await harness.openReader();
+  test('moves to a touched numeral, and marks it current', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -160,8 +156,8 @@ describe('the reader on a first start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('steps with the four buttons and dims the pair at each end of the hymn', async () => {
-    const app = await harness.openReader();
+  test('steps with the four buttons and dims the pair at each end of the hymn', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     assert.equal(await isDimmed(navButton(page, 'First shlok')), false, 'no edge is marked before a move');
 
@@ -186,8 +182,10 @@ describe('the reader on a first start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('goes one verse on with a swipe up and one back with a swipe down, by mouse and by finger', async () => {
-    const app = await harness.openReader();
+  test('goes one verse on with a swipe up and one back with a swipe down, by mouse and by finger', async ({
+    openReader,
+  }) => {
+    const app = await openReader();
     const { page } = app;
     // A pull at the first verse moves nothing and marks the edge.
     await mouseDrag(page, 60);
@@ -211,14 +209,14 @@ describe('the reader on a first start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('switches to all 48 verses with a notice, and back', async () => {
-    const app = await harness.openReader();
+  test('switches to all 48 verses with a notice, and back', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     await page.getByTestId('header-view-toggle').first().click();
     const list = page.getByTestId('all-verses');
     await list.waitFor();
     assert.ok(await comesIntoView(page.getByText('Switched to all shlok mode')), 'the notice is shown');
-    assert.equal(await numeral(page, 1).count(), 0, 'no numerals in the list view');
+    assert.equal(await page.locator('[data-testid^="numerals-"]').count(), 0, 'no numerals in the list view');
     assert.equal(await navButton(page, 'Next shlok').count(), 0, 'no buttons in the list view');
     const verses = getSlokesArray('sa');
     const lastVerse = page.getByText(verses[47]?.trim().split('\n')[0] ?? '');
@@ -238,9 +236,11 @@ describe('the reader on a first start', () => {
   });
 });
 
-describe('the view switch', () => {
-  it('opens the list at the current verse and comes back to it, with the visited marks kept', async () => {
-    const app = await harness.openReader({ storage: { open_count: '3' } });
+test.describe('the view switch', () => {
+  test('opens the list at the current verse and comes back to it, with the visited marks kept', async ({
+    openReader,
+  }) => {
+    const app = await openReader({ storage: { open_count: '3' } });
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -257,7 +257,9 @@ describe('the view switch', () => {
       ([first]) => {
         const listBox = document.querySelector('[data-testid="all-verses"]')?.getBoundingClientRect();
         const rowText = Array.from(
-          document.querySelectorAll('[data-testid="all-verses"] div, [data-testid="all-verses"] span'),
+          document.querySelectorAll(
+            '[data-testid="all-verses"] div, [data-testid="all-verses"] span, [data-testid="all-verses"] button',
+          ),
         ).find((element) => element.children.length === 0 && element.textContent?.startsWith(first ?? ''));
         const rowBox = rowText?.getBoundingClientRect();
         return Boolean(
@@ -284,11 +286,11 @@ describe('the view switch', () => {
   });
 });
 
-describe('long verses on a small phone', () => {
+test.describe('long verses on a small phone', () => {
   const SMALL_PHONE = { width: 360, height: 640 };
 
-  async function openSmall(language: 'hi' | 'sa' | 'en', font = 30): Promise<AppSession> {
-    const app = await harness.open({ storage: { language, font: String(font), open_count: '3' } });
+  async function openSmall(open: OpenApp, language: 'hi' | 'sa' | 'en', font = 30): Promise<AppSession> {
+    const app = await open({ storage: { language, font: String(font), open_count: '3' } });
     // The window size is read once at the start: the reload starts the app at the small size.
     await app.page.setViewportSize(SMALL_PHONE);
     await app.page.reload();
@@ -399,83 +401,86 @@ describe('long verses on a small phone', () => {
     return page.getByTestId('verse-scroll').evaluate((element) => element.scrollTop);
   }
 
-  it(
-    'scrolls the longest Hindi verse to its end by wheel and by finger, and moves on only from there',
-    { timeout: 60000 },
-    async () => {
-      const app = await openSmall('hi');
-      const { page } = app;
-      const { overflow } = await surveyVerses(page, 'hi');
-      const longest = overflow.indexOf(Math.max(...overflow));
-      const maxOffset = overflow[longest] ?? 0;
-      // The content is always 10 points taller than its area, so that a short verse can be dragged.
-      assert.ok(maxOffset > 12, `some Hindi verse is taller than its area (the most: ${maxOffset} points)`);
-      const shownBadge = (index: number) =>
-        String(index + 1).replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
-      await numeral(page, longest + 1).click();
-      await waitForBadge(page, shownBadge(longest));
-      const box = await page.getByTestId('verse-scroll').boundingBox();
-      assert.ok(box, 'the verse area is laid out');
+  test('scrolls the longest Hindi verse to its end by wheel and by finger, and moves on only from there', async ({
+    open,
+  }) => {
+    test.setTimeout(60000);
+    const app = await openSmall(open, 'hi');
+    const { page } = app;
+    const { overflow } = await surveyVerses(page, 'hi');
+    const longest = overflow.indexOf(Math.max(...overflow));
+    const maxOffset = overflow[longest] ?? 0;
+    // The content is always 10 points taller than its area, so that a short verse can be dragged.
+    assert.ok(maxOffset > 12, `some Hindi verse is taller than its area (the most: ${maxOffset} points)`);
+    const shownBadge = (index: number) =>
+      String(index + 1).replace(/\d/g, (digit) => String.fromCharCode(0x0966 + Number(digit)));
+    await numeral(page, longest + 1).click();
+    await waitForBadge(page, shownBadge(longest));
+    const box = await page.getByTestId('verse-scroll').boundingBox();
+    assert.ok(box, 'the verse area is laid out');
 
-      // Small wheel movements, each a gesture of its own, scroll it to its end and no further.
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let step = 0; step < 4; step += 1) {
-        await page.mouse.wheel(0, 15);
-        await page.waitForTimeout(300);
-        assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
-      }
-      assert.ok((await scrollTop(page)) >= maxOffset - 2, 'the wheel scrolled the verse to its end');
-      // Its last line is in sight, above the verse buttons.
-      const lastLine = await verseText(page).evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const rects = Array.from(range.getClientRects());
-        return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
-      });
-      assert.ok(
-        lastLine <= box.y + box.height + 1,
-        `the last line (to ${lastLine}) is inside the verse area (to ${box.y + box.height})`,
-      );
-      await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
-
-      // Back to the top by finger, and down again: the verse stays.
-      await touchSwipe(page, 60);
-      await page.waitForTimeout(400);
-      assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
-      assert.equal(await text(badge(page)), shownBadge(longest));
-      await touchSwipe(page, -60);
-      await page.waitForTimeout(400);
-      assert.equal(await text(badge(page)), shownBadge(longest), 'a drag from the top scrolls, it does not move on');
-
-      // Already at its end, a deliberate swipe goes on to the next verse, shown from its top.
-      await touchSwipe(page, -80);
-      const next = Math.min(longest + 1, 47);
-      await waitForBadge(page, shownBadge(next));
+    // Small wheel movements, each a gesture of its own, scroll it to its end and no further: past
+    // the verse's own controls under it, one more than its overflow takes.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step <= Math.ceil(maxOffset / 15); step += 1) {
+      await page.mouse.wheel(0, 15);
       await page.waitForTimeout(300);
-      assert.equal(await scrollTop(page), 0);
+      assert.equal(await text(badge(page)), shownBadge(longest), 'a small wheel movement keeps the verse');
+    }
+    assert.ok((await scrollTop(page)) >= maxOffset - 2, 'the wheel scrolled the verse to its end');
+    // Its last line is in sight, above the verse buttons.
+    const lastLine = await verseText(page).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects());
+      return rects[rects.length - 1]?.bottom ?? Number.POSITIVE_INFINITY;
+    });
+    assert.ok(
+      lastLine <= box.y + box.height + 1,
+      `the last line (to ${lastLine}) is inside the verse area (to ${box.y + box.height})`,
+    );
+    await page.screenshot({ path: screenshotPath('reader-long-verse-end.png') });
+
+    // Back to the top by finger, and down again: the verse stays.
+    await touchSwipe(page, Math.max(60, maxOffset + 10));
+    await page.waitForTimeout(400);
+    assert.ok((await scrollTop(page)) <= 2, 'the finger scrolled it back to its top');
+    assert.equal(await text(badge(page)), shownBadge(longest));
+    await touchSwipe(page, -Math.max(60, maxOffset + 10));
+    await page.waitForTimeout(400);
+    assert.equal(await text(badge(page)), shownBadge(longest), 'a drag from the top scrolls, it does not move on');
+
+    // Already at its end, a deliberate swipe goes on to the next verse, shown from its top.
+    await touchSwipe(page, -80);
+    const next = Math.min(longest + 1, 47);
+    await waitForBadge(page, shownBadge(next));
+    await page.waitForTimeout(300);
+    assert.equal(await scrollTop(page), 0);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('never splits a closing "॥ n ॥", and keeps it with the word before it wherever the two fit a line, in all three scripts', async ({
+    open,
+  }, testInfo) => {
+    test.setTimeout(60000);
+    for (const language of ['hi', 'sa', 'en'] as const) {
+      const app = await openSmall(open, language);
+      const { broken, tooWide } = await surveyVerses(app.page, language);
+      assert.deepEqual(broken, [], `${language}: closings broken across lines`);
+      if (tooWide.length > 0)
+        testInfo.annotations.push({
+          type: 'diagnostic',
+          description: `${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`,
+        });
       assert.deepEqual(app.errors, []);
-    },
-  );
+    }
+  });
 
-  it(
-    'never splits a closing "॥ n ॥", and keeps it with the word before it wherever the two fit a line, in all three scripts',
-    { timeout: 60000 },
-    async (t) => {
-      for (const language of ['hi', 'sa', 'en'] as const) {
-        const app = await openSmall(language);
-        const { broken, tooWide } = await surveyVerses(app.page, language);
-        assert.deepEqual(broken, [], `${language}: closings broken across lines`);
-        if (tooWide.length > 0)
-          t.diagnostic(`${language}: the closing goes whole to the next line in verse indexes ${tooWide.join(', ')}`);
-        assert.deepEqual(app.errors, []);
-      }
-    },
-  );
-
-  it('starts no line with a danda at any font size, in all three scripts', { timeout: 120000 }, async () => {
+  test('starts no line with a danda at any font size, in all three scripts', async ({ open }) => {
+    test.setTimeout(120000);
     for (const language of ['hi', 'sa', 'en'] as const) {
       for (const font of [14, 18, 22, 26, 30]) {
-        const app = await openSmall(language, font);
+        const app = await openSmall(open, language, font);
         const { lonelyDandas } = await surveyVerses(app.page, language);
         assert.deepEqual(lonelyDandas, [], `${language} at ${font}: dandas starting a line`);
         assert.deepEqual(app.errors, []);
@@ -484,9 +489,9 @@ describe('long verses on a small phone', () => {
   });
 });
 
-describe('the reader on a later start', () => {
-  it('keeps the verse and the visited marks over a reload, and offers to resume', async () => {
-    const app = await harness.openReader({ storage: { open_count: '3' } });
+test.describe('the reader on a later start', () => {
+  test('keeps the verse and the visited marks over a reload, and offers to resume', async ({ openReader }) => {
+    const app = await openReader({ storage: { open_count: '3' } });
     const { page } = app;
     await numeral(page, 5).click();
     await waitForBadge(page, '५');
@@ -507,8 +512,8 @@ describe('the reader on a later start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows Western numerals and no headings with the English verses', async () => {
-    const app = await harness.openReader({ storage: { language: 'en' } });
+  test('shows Western numerals and no headings with the English verses', async ({ openReader }) => {
+    const app = await openReader({ storage: { language: 'en' } });
     const { page } = app;
     await waitForBadge(page, '1');
     assert.equal(await text(numeral(page, 1)), '1');
@@ -518,8 +523,8 @@ describe('the reader on a later start', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('opens on the stored verse in the stored verse language', async () => {
-    const app = await harness.openReader({ storage: { current_index: '12', language: 'hi' } });
+  test('opens on the stored verse in the stored verse language', async ({ openReader }) => {
+    const app = await openReader({ storage: { current_index: '12', language: 'hi' } });
     const { page } = app;
     await waitForBadge(page, '१३');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('hi')[12]);
@@ -529,10 +534,10 @@ describe('the reader on a later start', () => {
   });
 });
 
-describe('the reader in pictures', () => {
+test.describe('the reader in pictures', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    it(`both view modes in the ${scheme} theme`, async () => {
-      const app = await harness.openReader({ colorScheme: scheme, storage: { theme: 'system' } });
+    test(`both view modes in the ${scheme} theme`, async ({ openReader }) => {
+      const app = await openReader({ colorScheme: scheme, storage: { theme: 'system' } });
       const { page } = app;
       await numeral(page, 3).click();
       await waitForBadge(page, SANSKRIT_NUMERALS[2] ?? '');

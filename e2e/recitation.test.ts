@@ -1,7 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { numeralName, startHarness, type AppSession, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { numeralName, type AppSession, test, type AppOptions, type OpenApp } from './harness';
 import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from './recitationControls';
 
 // The recitation against the real recording. Media time is real time, so each journey seeks
@@ -11,14 +10,8 @@ const SPEED_2 = { playback: '2' };
 /** Milliseconds between a boundary being passed and the reader showing the verse: one poll, plus slack. */
 const FOLLOW_WINDOW_MS = 2000;
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-async function openReader(options: Parameters<Harness['open']>[0] = {}): Promise<AppSession> {
-  const app = await harness.open(options);
+async function openReader(open: OpenApp, options: AppOptions = {}): Promise<AppSession> {
+  const app = await open(options);
   await playControl(app.page).waitFor();
   return app;
 }
@@ -32,9 +25,10 @@ async function waitForStored(app: AppSession, key: string, value: string, timeou
   assert.equal((await app.storage())[key], value);
 }
 
-describe('the recitation in the browser', () => {
-  it('plays from a touch and the elapsed label advances', { timeout: 30000 }, async () => {
-    const app = await openReader();
+test.describe('the recitation in the browser', () => {
+  test('plays from a touch and the elapsed label advances', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open);
     const { page } = app;
     assert.equal(await elapsed(page), 0);
     await startPlaying(page);
@@ -43,8 +37,9 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('shows the next verse within two seconds of its boundary, and stores it', { timeout: 30000 }, async () => {
-    const app = await openReader({ storage: SPEED_2 });
+  test('shows the next verse within two seconds of its boundary, and stores it', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open, { storage: SPEED_2 });
     const { page } = app;
     await startPlaying(page);
     const firstText = await page.getByTestId('verse-text').first().textContent();
@@ -74,8 +69,9 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('continues after a pause from the place it stopped', { timeout: 30000 }, async () => {
-    const app = await openReader({ storage: SPEED_2 });
+  test('continues after a pause from the place it stopped', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open, { storage: SPEED_2 });
     const { page } = app;
     await startPlaying(page);
     await tapSliderAt(page, 600);
@@ -91,38 +87,38 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it(
-    'shows the loaded interstitial at the first play, starts the recitation when it closes, and shows none at the plain address',
-    { timeout: 30000 },
-    async () => {
-      const app = await openReader({ demoAds: true });
-      const { page } = app;
-      // The demonstration ad loads a second after the reader requests it.
-      await page.waitForTimeout(1500);
-      await playControl(page).click();
-      const close = page.getByRole('button', { name: 'Close ad' });
-      await close.waitFor();
-      await page.waitForTimeout(1200);
-      assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
+  test('shows the loaded interstitial at the first play, starts the recitation when it closes, and shows none at the plain address', async ({
+    open,
+  }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open, { demoAds: true });
+    const { page } = app;
+    // The demonstration ad loads a second after the reader requests it.
+    await page.waitForTimeout(1500);
+    await playControl(page).click();
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await close.waitFor();
+    await page.waitForTimeout(1200);
+    assert.equal(await elapsed(page), 0, 'nothing plays behind the ad');
 
-      await close.click();
-      await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+    await close.click();
+    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
 
-      // The same build, browser, storage and cache at the plain address: no ad at the first play.
-      await page.goto(new URL('/', app.url).href);
-      await playControl(page).waitFor();
-      await page.waitForTimeout(1500);
-      await playControl(page).click();
-      await page.waitForTimeout(300);
-      assert.equal(await close.count(), 0, 'the plain address shows a demonstration ad');
-      await waitForElapsed(page, (seconds) => seconds > 0, 4000);
-      assert.deepEqual(app.errors, []);
-    },
-  );
+    // The same build, browser, storage and cache at the plain address: no ad at the first play.
+    await page.goto(new URL('/', app.url).href);
+    await playControl(page).waitFor();
+    await page.waitForTimeout(1500);
+    await playControl(page).click();
+    await page.waitForTimeout(300);
+    assert.equal(await close.count(), 0, 'the plain address shows a demonstration ad');
+    await waitForElapsed(page, (seconds) => seconds > 0, 4000);
+    assert.deepEqual(app.errors, []);
+  });
 
-  it('resumes at the restored verse: "Continue", then play is heard from 06:57', { timeout: 30000 }, async () => {
+  test('resumes at the restored verse: "Continue", then play is heard from 06:57', async ({ open }) => {
+    test.setTimeout(30000);
     // Verse index 8 (numeral ९) begins at 417 s, where index 7 ends.
-    const app = await openReader({ storage: { current_index: '8', saved_slokes: '[0,8]', open_count: '3' } });
+    const app = await openReader(open, { storage: { current_index: '8', saved_slokes: '[0,8]', open_count: '3' } });
     const { page } = app;
     assert.equal(await badge(page), '९');
     assert.equal(await elapsed(page), 417, 'the clock stands at the verse before any play');
@@ -137,35 +133,33 @@ describe('the recitation in the browser', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it(
-    'ends at a release on the slider\'s far end: stopped, "00:00", verse 1, and it stays so',
-    { timeout: 30000 },
-    async () => {
-      const app = await openReader({ storage: SPEED_2 });
-      const { page } = app;
-      await startPlaying(page);
-      await playControl(page).click();
-      await tapSliderAt(page, 1200);
-      const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
-      assert.ok(box, 'the slider is laid out');
-      await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  test('ends at a release on the slider\'s far end: stopped, "00:00", verse 1, and it stays so', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open, { storage: SPEED_2 });
+    const { page } = app;
+    await startPlaying(page);
+    await playControl(page).click();
+    await tapSliderAt(page, 1200);
+    const box = await page.getByRole('slider', { name: 'Shlok music control slider' }).first().boundingBox();
+    assert.ok(box, 'the slider is laid out');
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
 
-      await waitForElapsed(page, (seconds) => seconds === 0, 3000);
-      await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 3000 });
-      await waitForStored(app, 'current_index', '0', 1000);
-      // Nothing plays on: the clock, which shows the player's own position, stays at the start.
-      const seen: number[] = [];
-      for (let tick = 0; tick < 6; tick += 1) {
-        seen.push(await elapsed(page));
-        await page.waitForTimeout(500);
-      }
-      assert.deepEqual([...new Set(seen)], [0]);
-      assert.deepEqual(app.errors, []);
-    },
-  );
+    await waitForElapsed(page, (seconds) => seconds === 0, 3000);
+    await page.getByTestId('verse-badge').first().filter({ hasText: /^१$/ }).waitFor({ timeout: 3000 });
+    await waitForStored(app, 'current_index', '0', 1000);
+    // Nothing plays on: the clock, which shows the player's own position, stays at the start.
+    const seen: number[] = [];
+    for (let tick = 0; tick < 6; tick += 1) {
+      seen.push(await elapsed(page));
+      await page.waitForTimeout(500);
+    }
+    assert.deepEqual([...new Set(seen)], [0]);
+    assert.deepEqual(app.errors, []);
+  });
 
-  it('comes back to verse 1, stopped at "00:00", at the end of the recording', { timeout: 30000 }, async () => {
-    const app = await openReader({ storage: SPEED_2 });
+  test('comes back to verse 1, stopped at "00:00", at the end of the recording', async ({ open }) => {
+    test.setTimeout(30000);
+    const app = await openReader(open, { storage: SPEED_2 });
     const { page } = app;
     await startPlaying(page);
     await tapSliderAt(page, 2186);

@@ -1,19 +1,10 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { ENGLISH, type StringKey } from '../src/locales/english';
 import { HINDI } from '../src/locales/hindi';
 import { SANSKRIT } from '../src/locales/sanskrit';
-import { appTextsFor } from '../src/locales/appTexts';
-import {
-  DARK_GROUND,
-  groundBehind,
-  screenshotPath,
-  startHarness,
-  type AppOptions,
-  type AppSession,
-  type Harness,
-} from './harness';
+import { APP_TEXTS } from '../src/locales/appTexts';
+import { DARK_GROUND, groundBehind, screenshotPath, type AppSession, test } from './harness';
 
 const WHITE = 'rgb(255, 255, 255)';
 /** The slider's thumb; the track's usable width is the slider's width less one thumb. */
@@ -50,12 +41,6 @@ const DEFAULTS_STORED = {
   view_type: 'one',
 };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
 const settingsScreen = (page: Page) => page.getByTestId('settings-screen');
 const busyOverlay = (page: Page) =>
   page.locator('[role="dialog"][aria-modal="true"]').filter({ has: page.getByRole('progressbar') });
@@ -82,10 +67,6 @@ function headerShadow(screen: Locator): Promise<string> {
 async function backToReader(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await settingsScreen(page).waitFor({ state: 'detached' });
-}
-
-async function openApp(options: AppOptions = {}): Promise<AppSession> {
-  return harness.open(options);
 }
 
 /** The radios of the choice under the heading, by position: the two language rows share names. */
@@ -148,7 +129,9 @@ async function fontSizeOf(locator: Locator): Promise<number> {
 }
 
 /** The practice section's vow, off unless one was taken: the last choice of the screen. */
-const VOW_OFF = { en: appTextsFor('en').practice.off, hi: appTextsFor('hi').practice.off };
+const VOW_OFF = { en: APP_TEXTS.en.practice.off, hi: APP_TEXTS.hi.practice.off };
+/** Nothing beneath the verse, the choice before the practice section. */
+const NOTHING_BENEATH = { en: APP_TEXTS.en.meaning.nothing, hi: APP_TEXTS.hi.meaning.nothing };
 
 async function checkedNames(screen: Locator): Promise<string[]> {
   return screen
@@ -156,9 +139,9 @@ async function checkedNames(screen: Locator): Promise<string[]> {
     .evaluateAll((radios) => radios.map((r) => r.getAttribute('aria-label') ?? ''));
 }
 
-describe('the settings screen', () => {
-  it('switches the interface language to Hindi in every text but the language names', async () => {
-    const app = await openApp();
+test.describe('the settings screen', () => {
+  test('switches the interface language to Hindi in every text but the language names', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     const screen = await openSettings(page);
     await choose(page, radio(screen, HINDI.hindi, 0));
@@ -167,7 +150,8 @@ describe('the settings screen', () => {
       await screen.getByText(HINDI[key], { exact: true }).first().waitFor();
       assert.equal(await screen.getByText(ENGLISH[key], { exact: true }).count(), 0, `"${ENGLISH[key]}" is gone`);
     }
-    assert.equal(await screen.getByRole('button', { name: 'Reset Settings' }).innerText(), HINDI.reset);
+    // Named by the words it shows, in the interface language.
+    assert.equal(await screen.getByRole('button', { name: HINDI.reset, exact: true }).innerText(), HINDI.reset);
     for (const name of [ENGLISH.english, ENGLISH.hindi, ENGLISH.sanskrit]) {
       assert.equal(await screen.getByRole('radio', { name, exact: true }).count(), 2);
     }
@@ -193,8 +177,10 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('switches the verse language to English: the reader shows transliterations and numerals 1 to 48', async () => {
-    const app = await openApp();
+  test('switches the verse language to English: the reader shows transliterations and numerals 1 to 48', async ({
+    open,
+  }) => {
+    const app = await open();
     const { page } = app;
     await page.getByTestId('verse-text').waitFor();
     assert.match(await page.getByTestId('verse-text').innerText(), DEVANAGARI);
@@ -219,8 +205,8 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('grows the verse with the font slider and stores every speed in its shortest form', async () => {
-    const app = await openApp();
+  test('grows the verse with the font slider and stores every speed in its shortest form', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     await page.getByTestId('verse-text').waitFor();
     const before = await fontSizeOf(page.getByTestId('verse-text'));
@@ -236,7 +222,7 @@ describe('the settings screen', () => {
     await dragSlider(page, speed, 0, 1);
     await eventually(async () => assert.equal((await app.storage()).playback, '2'));
     await dragSlider(page, speed, 1, 0);
-    await eventually(async () => assert.equal((await app.storage()).playback, '1'));
+    await eventually(async () => assert.equal((await app.storage()).playback, '0.75'));
     assert.equal(await busyOverlay(page).count(), 0);
 
     await backToReader(page);
@@ -245,8 +231,8 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it("turns both screens dark with the Dark theme, the header's shadow light", async () => {
-    const app = await openApp();
+  test("turns both screens dark with the Dark theme, the header's shadow light", async ({ open }) => {
+    const app = await open();
     const { page } = app;
     const screen = await openSettings(page);
     const heading = screen.getByText(ENGLISH.system_language, { exact: true });
@@ -262,6 +248,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -271,8 +258,8 @@ describe('the settings screen', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('keeps every choice over a reload, and the reset brings back the defaults for good', async () => {
-    const app = await openApp();
+  test('keeps every choice over a reload, and the reset brings back the defaults for good', async ({ open }) => {
+    const app = await open();
     const { page } = app;
     let screen = await openSettings(page);
     await choose(page, radio(screen, ENGLISH.hindi, 0));
@@ -291,15 +278,24 @@ describe('the settings screen', () => {
     };
     await eventually(async () => assert.deepEqual(await stored(app, Object.keys(chosen)), chosen));
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(HINDI.system_language, { exact: true }).waitFor();
-    assert.deepEqual(await checkedNames(screen), [ENGLISH.hindi, ENGLISH.english, HINDI.dark, HINDI.all, VOW_OFF.hi]);
+    assert.deepEqual(await checkedNames(screen), [
+      ENGLISH.hindi,
+      ENGLISH.english,
+      HINDI.dark,
+      HINDI.all,
+      NOTHING_BENEATH.hi,
+      VOW_OFF.hi,
+    ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.select_font_size })), 30);
     assert.equal(await valueNow(screen.getByRole('slider', { name: HINDI.playback })), 1.5);
     assert.equal(await groundBehind(screen.getByText(HINDI.system_language, { exact: true })), DARK_GROUND);
 
-    await screen.getByRole('button', { name: 'Reset Settings' }).click();
+    await screen.getByRole('button', { name: HINDI.reset, exact: true }).click();
     await choose(page, page.getByRole('button', { name: HINDI.yes, exact: true }));
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [
@@ -307,6 +303,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.equal(await valueNow(screen.getByRole('slider', { name: ENGLISH.select_font_size })), 16);
@@ -317,21 +314,26 @@ describe('the settings screen', () => {
       review: 'false',
     });
 
+    // The page's address keeps the settings: a reload shows them again.
     await page.reload();
-    screen = await openSettings(page);
+    screen = settingsScreen(page);
+    await screen.waitFor();
     await screen.getByText(ENGLISH.system_language, { exact: true }).waitFor();
     assert.deepEqual(await checkedNames(screen), [
       ENGLISH.english,
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);
   });
 
-  it('asks before the reset: No and a touch outside change nothing, Yes resets', async () => {
-    const app = await openApp({ storage: { theme: 'dark', font: '24', current_index: '6', saved_slokes: '[6]' } });
+  test('asks before the reset: No and a touch outside change nothing, Yes resets', async ({ open }) => {
+    const app = await open({
+      storage: { theme: 'dark', font: '24', current_index: '6', saved_slokes: '[6]' },
+    });
     const { page } = app;
     const screen = await openSettings(page);
     const question = page.getByText(ENGLISH.are_you_sure, { exact: true });
@@ -355,6 +357,7 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.dark,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
 
@@ -366,12 +369,13 @@ describe('the settings screen', () => {
       ENGLISH.sanskrit,
       ENGLISH.light,
       ENGLISH.one,
+      NOTHING_BENEATH.en,
       VOW_OFF.en,
     ]);
     assert.deepEqual(app.errors, []);
   });
 
-  it('looks right in the three interface languages and in the dark', async () => {
+  test('looks right in the three interface languages and in the dark', async ({ open }) => {
     const looks: { file: string; storage: Record<string, string>; heading: string }[] = [
       {
         file: 'settings-en-light.png',
@@ -395,7 +399,7 @@ describe('the settings screen', () => {
       },
     ];
     for (const look of looks) {
-      const app = await openApp({ storage: look.storage });
+      const app = await open({ storage: look.storage });
       const screen = await openSettings(app.page);
       await screen.getByText(look.heading, { exact: true }).waitFor();
       await app.page.evaluate(() => document.fonts.ready);

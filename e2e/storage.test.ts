@@ -1,16 +1,9 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness';
+import { test } from './harness';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-describe('what a first run leaves in storage', () => {
-  it('stores the defaults of every restored setting and the opening count, and no visited list', async () => {
-    const app = await harness.open();
+test.describe('what a first run leaves in storage', () => {
+  test('stores the defaults of every restored setting and the opening count, and no visited list', async ({ open }) => {
+    const app = await open();
     await app.page.getByTestId('verse-text').waitFor();
     await app.page.reload();
     await app.page.getByTestId('verse-text').waitFor();

@@ -112,9 +112,9 @@ export function markChanges(page: Page, until: number): Promise<MarkChanges> {
           return;
         }
         const from = media.currentTime;
-        // A query, not a helper function: the test runner's compiler would wrap one in a helper
-        // that the page does not have.
-        const marked = 'span[aria-current="true"]';
+        // A query, not a helper function: tsx, which the bench runs this under, would wrap one in
+        // a helper that the page does not have.
+        const marked = '[data-verse-line][aria-current="true"]';
         let last = document.querySelector(marked);
         const times: number[] = [];
         const observer = new MutationObserver(() => {

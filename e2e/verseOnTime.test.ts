@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { median } from '../bench/report';
-import { startHarness, type AppSession, type Harness } from './harness';
+import { type AppSession, test, type OpenApp } from './harness';
 import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from './recitationControls';
 import { installProbe, measureLags, seekBySession } from './verseLag';
 
@@ -13,14 +12,8 @@ const PLAY_LABEL = 'शृणु भक्त';
 // a seek from the media session with "At the end of this verse", and the list's follow state
 // after seeks.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
-
-async function openWithProbe(storage: Record<string, string> = {}): Promise<AppSession> {
-  const app = await harness.open({ storage, prepare: installProbe });
+async function openWithProbe(open: OpenApp, storage: Record<string, string> = {}): Promise<AppSession> {
+  const app = await open({ storage, prepare: installProbe });
   await playControl(app.page).waitFor();
   return app;
 }
@@ -28,9 +21,10 @@ async function openWithProbe(storage: Record<string, string> = {}): Promise<AppS
 const badge = (page: Page) => page.getByTestId('verse-badge').first();
 const status = (page: Page) => page.getByTestId('listening-status').first();
 
-describe('the verse on time', () => {
-  it('changes within 100 ms (median) and 250 ms (worst) of each boundary', { timeout: 90000 }, async () => {
-    const app = await openWithProbe();
+test.describe('the verse on time', () => {
+  test('changes within 100 ms (median) and 250 ms (worst) of each boundary', async ({ open }) => {
+    test.setTimeout(90000);
+    const app = await openWithProbe(open);
     const lags = await measureLags(app.page, PLAY_LABEL);
     assert.deepEqual(app.errors, []);
     const summary = `lags ${lags.map((lag) => lag.toFixed(0)).join(', ')} ms`;
@@ -40,9 +34,10 @@ describe('the verse on time', () => {
   });
 });
 
-describe('a seek from outside the app', () => {
-  it('with "At the end of this verse" set, moves the timer to the verse it lands in', { timeout: 60000 }, async () => {
-    const app = await openWithProbe();
+test.describe('a seek from outside the app', () => {
+  test('with "At the end of this verse" set, moves the timer to the verse it lands in', async ({ open }) => {
+    test.setTimeout(60000);
+    const app = await openWithProbe(open);
     const { page } = app;
     await startPlaying(page);
     await seekBySession(page, 200);
@@ -73,9 +68,10 @@ describe('a seek from outside the app', () => {
   });
 });
 
-describe('the list after seeks', () => {
-  it('yields to a scroll that comes soon after quick seeks across the recording', { timeout: 60000 }, async () => {
-    const app = await openWithProbe({ view_type: 'all' });
+test.describe('the list after seeks', () => {
+  test('yields to a scroll that comes soon after quick seeks across the recording', async ({ open }) => {
+    test.setTimeout(60000);
+    const app = await openWithProbe(open, { view_type: 'all' });
     const { page } = app;
     const list = page.getByTestId('all-verses').first();
     await startPlaying(page);
@@ -105,6 +101,43 @@ describe('the list after seeks', () => {
     await back.filter({ hasText: 'Back to verse 3' }).waitFor({ timeout: 6000 });
     await page.waitForTimeout(2500);
     assert.equal(await list.evaluate((element) => element.scrollTop), held, 'the list did not move');
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('offers the way back after quick seeks and a scroll as the list scrolls itself, five times over', async ({
+    open,
+  }) => {
+    test.setTimeout(120000);
+    const app = await openWithProbe(open, { view_type: 'all' });
+    const { page } = app;
+    const list = page.getByTestId('all-verses').first();
+    const back = page.getByRole('button', { name: /^Back to verse/ });
+    await startPlaying(page);
+    const box = await list.boundingBox();
+    assert.ok(box);
+    // The wheel turned around the moment the list's own scroll to the new verse begins (1500 ms
+    // after the last change of verse), when it was taken for that scroll.
+    for (const [round, wheelAfter] of [1500, 1600, 1700, 1550, 1650].entries()) {
+      const last = round % 2 === 0 ? ([129, 1] as const) : ([660, 14] as const);
+      for (const [seconds, index] of [[570, 11], [1670, 36], last] as const) {
+        await tapSliderAt(page, seconds);
+        await page.waitForFunction((stored) => localStorage.getItem('current_index') === stored, String(index));
+        await page.waitForTimeout(300);
+      }
+      await page.waitForTimeout(wheelAfter - 300);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      // A turn of the wheel as a hand gives it, steps over a second: Chromium carries the list's own
+      // glide to the verse through the first of them, and the later ones take the list away.
+      for (let step = 0; step < 10; step += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      await back.filter({ hasText: `Back to verse ${last[1] + 1}` }).waitFor({ timeout: 3000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await back.count(), 1, `round ${round + 1}: the way back stays offered`);
+      await back.click();
+      await back.waitFor({ state: 'detached', timeout: 3000 });
+    }
     assert.deepEqual(app.errors, []);
   });
 });

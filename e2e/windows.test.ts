@@ -1,8 +1,7 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { numeralName, screenshotPath, SMALL_PHONE_VIEWPORT, startHarness, type Harness } from './harness';
+import type { Page } from '@playwright/test';
+import { numeralName, screenshotPath, SMALL_PHONE_VIEWPORT, test } from './harness';
 
 // The reader in windows other than the one it was drawn for: zoomed, resized, small and turned;
 // its dialogs from the keyboard; and the WCAG rules that axe-core checks.
@@ -18,12 +17,6 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  *   44 points across, but the drawn circle is what the rule measures).
  */
 const DESIGN_EXCEPTIONS = new Set(['color-contrast', 'target-size']);
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness.close());
 
 async function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -63,9 +56,9 @@ async function axeViolations(page: Page): Promise<{ id: string; nodes: number }[
   });
 }
 
-describe('the window changes under the reader', () => {
-  it('keeps the panel within reach from 1280×800 zoomed to 640×400, and plays from there', async () => {
-    const app = await harness.openReader({ viewport: { width: 1280, height: 800 } });
+test.describe('the window changes under the reader', () => {
+  test('keeps the panel within reach from 1280×800 zoomed to 640×400, and plays from there', async ({ openReader }) => {
+    const app = await openReader({ viewport: { width: 1280, height: 800 } });
     const { page } = app;
     await page.setViewportSize({ width: 640, height: 400 });
     await page.waitForTimeout(300);
@@ -80,8 +73,8 @@ describe('the window changes under the reader', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('scrolls a tiny window to the panel', async () => {
-    const app = await harness.openReader({ viewport: { width: 320, height: 256 } });
+  test('scrolls a tiny window to the panel', async ({ openReader }) => {
+    const app = await openReader({ viewport: { width: 320, height: 256 } });
     const { page } = app;
     const play = page.getByRole('button', { name: PLAY_LABEL, exact: true });
     await play.scrollIntoViewIfNeeded();
@@ -89,8 +82,10 @@ describe('the window changes under the reader', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('scrolls the listening sheet within a tiny window, from its heading to its close button', async () => {
-    const app = await harness.openReader({ viewport: { width: 320, height: 256 } });
+  test('scrolls the listening sheet within a tiny window, from its heading to its close button', async ({
+    openReader,
+  }) => {
+    const app = await openReader({ viewport: { width: 320, height: 256 } });
     const { page } = app;
     const opener = page.getByRole('button', { name: 'Listening options', exact: true });
     await opener.scrollIntoViewIfNeeded();
@@ -106,8 +101,8 @@ describe('the window changes under the reader', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('reaches numerals 24 and 48 on a 360×640 phone, whose cut columns fade', async () => {
-    const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT });
+  test('reaches numerals 24 and 48 on a 360×640 phone, whose cut columns fade', async ({ openReader }) => {
+    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT });
     const { page } = app;
     assert.equal(await page.getByTestId('numerals-more-below').count(), 2, 'both cut columns fade at the bottom');
     for (const [verse, numeral] of [
@@ -123,8 +118,8 @@ describe('the window changes under the reader', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('fades a long verse at its cut edge until it is read to its end', async () => {
-    const app = await harness.openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { language: 'hi', font: '30' } });
+  test('fades a long verse at its cut edge until it is read to its end', async ({ openReader }) => {
+    const app = await openReader({ viewport: SMALL_PHONE_VIEWPORT, storage: { language: 'hi', font: '30' } });
     const { page } = app;
     await page.getByTestId('verse-more-below').waitFor();
     await page.getByTestId('verse-scroll').evaluate((node) => {
@@ -136,9 +131,11 @@ describe('the window changes under the reader', () => {
   });
 });
 
-describe('the dialogs from the keyboard', () => {
-  it('names the listening sheet, focuses its first control, keeps the page inert, and returns the focus', async () => {
-    const app = await harness.openReader();
+test.describe('the dialogs from the keyboard', () => {
+  test('names the listening sheet, focuses its first control, keeps the page inert, and returns the focus', async ({
+    openReader,
+  }) => {
+    const app = await openReader();
     const { page } = app;
     const opener = page.getByRole('button', { name: 'Listening options', exact: true });
     await opener.focus();
@@ -168,8 +165,10 @@ describe('the dialogs from the keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('names the resume question and focuses its first button; the focus stays on the page once it closes', async () => {
-    const app = await harness.openReader({ storage: { open_count: '3', current_index: '8', saved_slokes: '[0,8]' } });
+  test('names the resume question and focuses its first button; the focus stays on the page once it closes', async ({
+    openReader,
+  }) => {
+    const app = await openReader({ storage: { open_count: '3', current_index: '8', saved_slokes: '[0,8]' } });
     const { page } = app;
     const dialog = page.getByRole('dialog', { name: 'Continue' });
     await dialog.waitFor();
@@ -181,8 +180,8 @@ describe('the dialogs from the keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('gives the focus back to the Settings control after Settings → Back', async () => {
-    const app = await harness.openReader();
+  test('gives the focus back to the Settings control after Settings → Back', async ({ openReader }) => {
+    const app = await openReader();
     const { page } = app;
     await page.getByTestId('header-settings').first().focus();
     await page.keyboard.press('Enter');
@@ -193,14 +192,14 @@ describe('the dialogs from the keyboard', () => {
   });
 });
 
-describe('WCAG 2.2 A and AA rules', () => {
+test.describe('WCAG 2.2 A and AA rules', () => {
   for (const [view, storage] of [
     ['the one-verse reader', {}],
     ['the all-verses list', { view_type: 'all' }],
     ['the dark reader', { theme: 'dark' }],
   ] as const) {
-    it(`finds no violation in ${view} but the design's own`, async () => {
-      const app = await harness.open({ storage });
+    test(`finds no violation in ${view} but the design's own`, async ({ open }) => {
+      const app = await open({ storage });
       await app.page.getByTestId(view === 'the all-verses list' ? 'all-verses' : 'verse-text').waitFor();
       const violations = (await axeViolations(app.page)).filter((violation) => !DESIGN_EXCEPTIONS.has(violation.id));
       assert.deepEqual(violations, []);
@@ -208,9 +207,9 @@ describe('WCAG 2.2 A and AA rules', () => {
     });
   }
 
-  it("finds none in the listening sheet, light and dark, but the design's own", async () => {
+  test("finds none in the listening sheet, light and dark, but the design's own", async ({ openReader }) => {
     for (const theme of ['light', 'dark']) {
-      const app = await harness.openReader({ storage: { theme } });
+      const app = await openReader({ storage: { theme } });
       await app.page.getByRole('button', { name: 'Listening options', exact: true }).click();
       await app.page.getByRole('dialog', { name: 'Listening options' }).waitFor();
       const violations = (await axeViolations(app.page)).filter((violation) => !DESIGN_EXCEPTIONS.has(violation.id));
@@ -220,8 +219,8 @@ describe('WCAG 2.2 A and AA rules', () => {
   });
 });
 
-describe('the reader drawn in four windows', () => {
-  it('takes a screenshot of each, light and dark, in the Noto font', async () => {
+test.describe('the reader drawn in four windows', () => {
+  test('takes a screenshot of each, light and dark, in the Noto font', async ({ openReader }) => {
     for (const theme of ['light', 'dark']) {
       for (const [width, height] of [
         [390, 844],
@@ -229,7 +228,7 @@ describe('the reader drawn in four windows', () => {
         [640, 400],
         [844, 390],
       ] as const) {
-        const app = await harness.openReader({ viewport: { width, height }, storage: { theme } });
+        const app = await openReader({ viewport: { width, height }, storage: { theme } });
         const { page } = app;
         const family = await page.getByTestId('verse-text').evaluate((node) => getComputedStyle(node).fontFamily);
         assert.match(family, /NotoSansDevanagari/);

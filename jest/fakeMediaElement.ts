@@ -18,6 +18,10 @@ export class FakeMediaElement extends EventTarget implements RecordingElement {
   duration = 2192;
   /** Every address set on the element, in order. */
   readonly addresses: string[] = [];
+  /** The clock's time (`Date.now()`, faked with the timers) of each of those addresses. */
+  readonly attachedAt: number[] = [];
+  /** What the element goes through after each new address, a moment later (a host at fault). */
+  afterAttach: ((media: FakeMediaElement) => void) | null = null;
   private address = '';
   private time = 0;
   private startPosition = 0;
@@ -30,6 +34,9 @@ export class FakeMediaElement extends EventTarget implements RecordingElement {
   set src(value: string) {
     this.address = value;
     this.addresses.push(value);
+    this.attachedAt.push(Date.now());
+    const after = this.afterAttach;
+    if (after) void Promise.resolve().then(() => after(this));
     this.playbackRate = this.defaultPlaybackRate;
     this.readyState = HAVE_NOTHING;
     this.paused = true;

@@ -13,6 +13,7 @@ jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../__mocks
 jest.mock('expo-notifications', () => jest.requireActual('../__mocks__/expo-notifications'));
 jest.mock('expo-file-system', () => jest.requireActual('../__mocks__/expo-file-system'));
 jest.mock('expo-sharing', () => jest.requireActual('../__mocks__/expo-sharing'));
+jest.mock('expo-clipboard', () => jest.requireActual('../__mocks__/expo-clipboard'));
 jest.mock('expo-document-picker', () => jest.requireActual('../__mocks__/expo-document-picker'));
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),

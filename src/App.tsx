@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { SCREENS, type RootStackParamList } from './screenNames';
 import { store } from './store';
-import { useAppSelector } from './store/hooks';
-import { appTextsFor } from './locales';
+import { TextsProvider, useTexts } from './locales/useTexts';
+import { ThemeProvider } from './theme/ThemeProvider';
 import { followOtherTabSettings, getStorageData } from './storage';
 import { SPLASH_DELAY } from './constants/timings';
 import { hideSplash, keepSplashVisible } from './platform/splash';
@@ -18,6 +18,7 @@ import { handOverStartupPaint } from './platform/startupPaint';
 import { useScreenSize } from './components/screenSize';
 import { NOTICE_WITHOUT_SLIDE, toastConfig } from './utils';
 import { useReduceMotion } from './platform/reduceMotion';
+import { screenAddresses } from './platform/screenAddresses';
 import { HomeContainer } from './screens/home/HomeContainer';
 import { SettingsContainer } from './screens/onDemand';
 
@@ -30,9 +31,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The two screens, titled in the interface language (the document's title on the web). */
 function Screens() {
-  const { pageTitle } = appTextsFor(useAppSelector((state) => state.settings.settingsLanguage)).names;
+  const { pageTitle } = useTexts().names;
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={screenAddresses}>
       <Stack.Navigator initialRouteName={SCREENS.Home} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={SCREENS.Home} component={HomeContainer} options={{ title: pageTitle.Home }} />
         <Stack.Screen name={SCREENS.Settings} component={SettingsContainer} options={{ title: pageTitle.Settings }} />
@@ -64,12 +65,16 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <View style={[styles.column, { width: columnWidth }]}>
-          {fontsReady ? <Screens /> : null}
-          <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
-        </View>
-      </SafeAreaProvider>
+      <TextsProvider>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <View style={[styles.column, { width: columnWidth }]}>
+              {fontsReady ? <Screens /> : null}
+              <Toast config={toastConfig} animationConfig={reduceMotion ? NOTICE_WITHOUT_SLIDE : undefined} />
+            </View>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </TextsProvider>
     </Provider>
   );
 }

@@ -25,6 +25,12 @@ export function themeForSystemScheme(current: ThemeRecord | undefined, scheme: S
   return { appTheme: scheme ?? APP_THEME.LIGHT, savedTheme: APP_THEME.SYSTEM };
 }
 
-export function isDarkTheme(theme: ThemeRecord | undefined): boolean {
-  return theme?.appTheme === APP_THEME.DARK;
+/**
+ * The theme the screens are drawn in: the system scheme while the choice is "system" (light when
+ * the system reports none), otherwise the theme the record holds. It is the record's `appTheme`
+ * once the rule above has been applied, already in the drawing that first sees a new scheme.
+ */
+export function themeInEffect(theme: ThemeRecord | undefined, scheme: SystemScheme): AppliedTheme | undefined {
+  if (theme?.savedTheme === APP_THEME.SYSTEM) return scheme ?? APP_THEME.LIGHT;
+  return theme?.appTheme;
 }

@@ -6,7 +6,7 @@
 //                                                  "verse<TAB>reading<TAB>line<TAB>first sample<TAB>end sample" rows
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SHLOK_TIMELINES } from '../src/constants/timelines';
+import { SHLOK_TIMELINES } from '../src/recording/verseTable';
 
 export interface VerseSlot {
   index: number;

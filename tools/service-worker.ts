@@ -1,7 +1,10 @@
-// Generates the service worker of a web export with Workbox (tools/finish-export.ts runs it). The page, the code, the fonts and the
-// pictures are precached; the recording (too large to precache) is served from the cache that the
-// app fills with the whole file at its first play, answering the player's range requests from it
-// so that seeking works offline. No skipWaiting: a new deployment waits until the open pages of
+// Generates the service worker of a web export with Workbox (tools/finish-export.ts runs it). The
+// page, the code, the fonts and the pictures are precached; the recording (too large to precache)
+// is served to the media element from the cache that the app fills with the whole file at its
+// first play, once its length is the host's, answering the player's range requests from it so that
+// seeking works offline. The worker never writes that cache itself, and the page's own requests for
+// the recording (the player's questions to the host, the keep's download) pass it by. No
+// skipWaiting: a new deployment waits until the open pages of
 // the old one are closed, so it never takes over during a recitation.
 import { generateSW } from 'workbox-build';
 import { RECORDING_CACHE } from '../src/platform/offlineCache';
@@ -22,9 +25,10 @@ export async function writeServiceWorker(exportDir: string): Promise<string> {
     mode: 'production',
     runtimeCaching: [
       {
-        urlPattern: /\.mp3$/,
+        // Written into the worker as it stands here: nothing from outside it.
+        urlPattern: ({ request, url }) => request.destination === 'audio' && url.pathname.endsWith('.mp3'),
         handler: 'CacheFirst',
-        options: { cacheName: RECORDING_CACHE, rangeRequests: true, cacheableResponse: { statuses: [200] } },
+        options: { cacheName: RECORDING_CACHE, rangeRequests: true, plugins: [{ cacheWillUpdate: async () => null }] },
       },
     ],
   });

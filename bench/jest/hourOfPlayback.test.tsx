@@ -8,7 +8,7 @@ import {
   startQuietReader,
   type Reader,
 } from '../../jest/readerHarness';
-import { getIndexAccordingToMusic } from '../../src/utils';
+import { getIndexAccordingToMusic } from '../../src/recording/times';
 import { median, recordFigure } from '../report';
 
 const RUNS = 5;

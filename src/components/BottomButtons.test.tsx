@@ -1,27 +1,28 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS, DIMMED_OPACITY, SELECTED_BUTTON } from '../constants';
 import { BottomButtons } from './BottomButtons';
-import { TEST_LABELS } from './testLabels';
+import { TEXTS } from '../locales';
 
 const BUTTONS = [
-  [TEST_LABELS.firstShlok, 'onPressFirst'],
-  [TEST_LABELS.previousShlok, 'onPressPrevious'],
-  [TEST_LABELS.nextShlok, 'onPressNext'],
-  [TEST_LABELS.lastShlok, 'onPressLast'],
+  [TEXTS.en.controls.firstVerse, 'onPressFirst'],
+  [TEXTS.en.controls.previousVerse, 'onPressPrevious'],
+  [TEXTS.en.controls.nextVerse, 'onPressNext'],
+  [TEXTS.en.controls.lastVerse, 'onPressLast'],
 ] as const;
 
 const NORMAL = { tintColor: COLORS.BLACK_COLOR };
 const DIMMED = { tintColor: COLORS.LIGHT_GRAY_COLOR, opacity: DIMMED_OPACITY };
 
-function renderButtons(props: { disabledButton?: string; showAllDisabled?: boolean; isDarkMode?: boolean }) {
+function renderButtons(props: { disabledButton?: string; showAllDisabled?: boolean }, dark = false) {
   const actions = {
     onPressFirst: jest.fn(),
     onPressPrevious: jest.fn(),
     onPressNext: jest.fn(),
     onPressLast: jest.fn(),
   };
-  render(<BottomButtons {...props} {...actions} />);
+  render(<BottomButtons {...props} {...actions} />, { wrapper: inTheme(dark) });
   return BUTTONS.map(([label, action]) => {
     const button = screen.getByRole('button', { name: label });
     const picture = StyleSheet.flatten(within(button).UNSAFE_getByType(Image).props.style);
@@ -45,7 +46,7 @@ describe('BottomButtons', () => {
   });
 
   it('with showAllDisabled dims all four and runs none of them', () => {
-    for (const { button, picture, ran } of renderButtons({ showAllDisabled: true, isDarkMode: true })) {
+    for (const { button, picture, ran } of renderButtons({ showAllDisabled: true }, true)) {
       expect(picture).toMatchObject(DIMMED);
       expect(button).toBeDisabled();
       expect(ran).toBe(false);
@@ -53,7 +54,7 @@ describe('BottomButtons', () => {
   });
 
   it('tints the pictures white in the dark theme', () => {
-    for (const { picture } of renderButtons({ isDarkMode: true })) {
+    for (const { picture } of renderButtons({}, true)) {
       expect(picture).toMatchObject({ tintColor: COLORS.WHITE_COLOR });
       expect(picture).not.toHaveProperty('opacity');
     }

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, DIMMED_OPACITY, SELECTED_BUTTON } from '../constants';
+import { useTexts } from '../locales/useTexts';
+import { useTheme } from '../theme/ThemeProvider';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 import { IMAGES } from './images';
 import { Spacer } from './Spacer';
-import { TEST_LABELS } from './testLabels';
 import { doNothing } from './doNothing';
 
 export interface BottomButtonsProps {
-  isDarkMode?: boolean;
   /** Accepted; changes nothing. */
   selectedButton?: string;
   /** "left" dims first and previous, "right" dims next and last; the dimmed ones still act. */
@@ -27,14 +27,14 @@ interface NavButtonProps {
   source: ImageSourcePropType;
   dimmed: boolean;
   disabled: boolean;
-  isDarkMode: boolean;
   onPress: () => void;
 }
 
 /** The buttons are drawn 40 high: the touch area reaches 44 above and below the row. */
 const NAV_SLOP = { top: 2, bottom: 2 } as const;
 
-function NavButton({ label, source, dimmed, disabled, isDarkMode, onPress }: NavButtonProps) {
+function NavButton({ label, source, dimmed, disabled, onPress }: NavButtonProps) {
+  const { dark } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,7 +49,7 @@ function NavButton({ label, source, dimmed, disabled, isDarkMode, onPress }: Nav
         {...HIDDEN_FROM_ACCESSIBILITY}
         source={source}
         resizeMode="contain"
-        style={[styles.icon, isDarkMode && styles.iconDark, dimmed && styles.iconDimmed]}
+        style={[styles.icon, dark && styles.iconDark, dimmed && styles.iconDimmed]}
       />
     </Pressable>
   );
@@ -57,7 +57,6 @@ function NavButton({ label, source, dimmed, disabled, isDarkMode, onPress }: Nav
 
 /** The first, previous, next and last verse buttons under the verse. */
 export function BottomButtons({
-  isDarkMode = false,
   disabledButton = '',
   onPressFirst = doNothing,
   onPressPrevious = doNothing,
@@ -67,19 +66,20 @@ export function BottomButtons({
 }: BottomButtonsProps) {
   const leftDimmed = showAllDisabled || disabledButton === SELECTED_BUTTON.LEFT;
   const rightDimmed = showAllDisabled || disabledButton === SELECTED_BUTTON.RIGHT;
-  const common = { disabled: showAllDisabled, isDarkMode };
+  const common = { disabled: showAllDisabled };
+  const names = useTexts().controls;
   return (
     <View style={styles.row}>
       <NavButton
         {...common}
-        label={TEST_LABELS.firstShlok}
+        label={names.firstVerse}
         source={IMAGES.FIRST}
         dimmed={leftDimmed}
         onPress={onPressFirst}
       />
       <NavButton
         {...common}
-        label={TEST_LABELS.previousShlok}
+        label={names.previousVerse}
         source={IMAGES.LEFT_NEW}
         dimmed={leftDimmed}
         onPress={onPressPrevious}
@@ -87,18 +87,12 @@ export function BottomButtons({
       <Spacer size={WIDE_GAP} isVertical={false} />
       <NavButton
         {...common}
-        label={TEST_LABELS.nextShlok}
+        label={names.nextVerse}
         source={IMAGES.RIGHT_NEW}
         dimmed={rightDimmed}
         onPress={onPressNext}
       />
-      <NavButton
-        {...common}
-        label={TEST_LABELS.lastShlok}
-        source={IMAGES.LAST}
-        dimmed={rightDimmed}
-        onPress={onPressLast}
-      />
+      <NavButton {...common} label={names.lastVerse} source={IMAGES.LAST} dimmed={rightDimmed} onPress={onPressLast} />
     </View>
   );
 }

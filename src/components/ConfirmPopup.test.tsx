@@ -1,6 +1,22 @@
 import { Modal } from 'react-native';
+import { focusControl } from '../platform/dialogFocus';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfirmPopup } from './ConfirmPopup';
+import { ResetPopup } from './ResetPopup';
+
+jest.mock('../platform/dialogFocus', () => ({
+  ...jest.requireActual('../platform/dialogFocus'),
+  focusControl: jest.fn(),
+}));
+const focus = jest.mocked(focusControl);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  focus.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const TITLES = { heading: 'RESET SETTINGS', description: 'Are you sure?', yes: 'Yes', no: 'No' };
 
@@ -30,5 +46,22 @@ describe('ConfirmPopup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onYes).toHaveBeenCalledTimes(1);
     expect(onNo).not.toHaveBeenCalled();
+  });
+
+  it("gives the focus first to No, and carries its question as the dialog's description", () => {
+    renderPopup();
+    // Once drawn, after the dialog's own first focus on its first button.
+    expect(focus).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]?.[0]).not.toBeNull();
+    const description = screen.getByText('Are you sure?');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-describedby']).toBe(description.props.nativeID);
+  });
+
+  it('leaves a question that deletes nothing to its first button', () => {
+    render(<ResetPopup titles={{ heading: 'Resume', description: 'Resume or restart?', restart: 'Restart' }} />);
+    jest.advanceTimersByTime(50);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

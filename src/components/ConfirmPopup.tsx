@@ -10,7 +10,6 @@ export interface ConfirmPopupTitles extends PopupTitles {
 
 export interface ConfirmPopupProps {
   titles?: ConfirmPopupTitles;
-  isDarkMode?: boolean;
   onYes?: () => void;
   /** The right button, the backdrop and the system's back request. */
   onNo?: () => void;
@@ -18,21 +17,16 @@ export interface ConfirmPopupProps {
 
 const NO_TITLES: ConfirmPopupTitles = {};
 
-/** Asks before a step that cannot be undone; anything but "yes" means no. */
-export function ConfirmPopup({
-  titles = NO_TITLES,
-  isDarkMode = false,
-  onYes = doNothing,
-  onNo = doNothing,
-}: ConfirmPopupProps) {
+/** Asks before a step that cannot be undone; anything but "yes" means no, and "no" has the focus first. */
+export function ConfirmPopup({ titles = NO_TITLES, onYes = doNothing, onNo = doNothing }: ConfirmPopupProps) {
   return (
     <PopupCard
       titles={titles}
       leftLabel={titles.yes}
       rightLabel={titles.no}
-      isDarkMode={isDarkMode}
       onLeft={onYes}
       onClose={onNo}
+      firstFocus="right"
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { useTexts } from '../locales/useTexts';
 import { CustomText } from './CustomText';
 import { useScreenSize } from './screenSize';
 
@@ -13,13 +14,14 @@ export interface CustomButtonProps {
   onClick: () => void;
 }
 
-/** The pill-shaped button of the Settings screen, the same in both themes. */
+/** The pill-shaped reset button of the Settings screen, the same in both themes. */
 export function CustomButton({ title = '', style, textStyle, onClick }: CustomButtonProps) {
   const { columnWidth } = useScreenSize();
+  const name = useTexts().controls.resetSettings;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Reset Settings"
+      accessibilityLabel={name}
       onPress={() => onClick()}
       style={[styles.pill, { width: columnWidth / 1.4 }, style]}
     >

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS } from '../constants';
 import { CustomHeader } from './CustomHeader';
 import { IMAGES } from './images';
@@ -65,8 +66,8 @@ describe('CustomHeader', () => {
   it.each([
     [false, COLORS.BLACK_COLOR, COLORS.WHITE_COLOR],
     [true, COLORS.WHITE_COLOR, COLORS.BLACK_COLOR],
-  ])('dark %s tints the pictures %s, and with a shadow has a %s ground', (isDarkMode, tint, ground) => {
-    render(<CustomHeader isDarkMode={isDarkMode} showLeft showRight showShadow />);
+  ])('dark %s tints the pictures %s, and with a shadow has a %s ground', (dark, tint, ground) => {
+    render(<CustomHeader showLeft showRight showShadow />, { wrapper: inTheme(dark) });
     for (const testID of ['header-back', 'header-settings', 'header-view-toggle']) {
       expect(picture(testID).style).toMatchObject({ tintColor: tint });
     }
@@ -74,7 +75,7 @@ describe('CustomHeader', () => {
   });
 
   it('has no ground of its own without a shadow, and no title when the title is empty', () => {
-    render(<CustomHeader title="" isDarkMode />);
+    render(<CustomHeader title="" />, { wrapper: inTheme(true) });
     expect(screen.root).not.toHaveStyle({ backgroundColor: COLORS.BLACK_COLOR });
     expect(screen.queryByText(/./)).toBeNull();
   });

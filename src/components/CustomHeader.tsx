@@ -1,6 +1,7 @@
 import { memo, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { useTheme } from '../theme/ThemeProvider';
 import { HIDDEN_FROM_ACCESSIBILITY, headingProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
@@ -8,7 +9,6 @@ import { doNothing } from './doNothing';
 
 export interface CustomHeaderProps {
   title?: string;
-  isDarkMode?: boolean;
   /** Shows the back button and the underline. */
   showLeft?: boolean;
   /** Shows the settings button and the view-mode toggle. */
@@ -25,6 +25,8 @@ export interface CustomHeaderProps {
   viewToggleLabel?: string;
   /** The settings button, for the screen to give the focus back to it. */
   settingsRef?: Ref<View>;
+  /** The back button, the settings screen's first control. */
+  backRef?: Ref<View>;
 }
 
 interface HeaderButtonProps {
@@ -59,7 +61,6 @@ function HeaderButton({ testID, label, source, visible, tintColor, onPress, butt
 /** Memoised: the reader redraws every second while it recites, and the header stays as it is. */
 export const CustomHeader = memo(function CustomHeader({
   title,
-  isDarkMode = false,
   showLeft = false,
   showRight = false,
   onPress = doNothing,
@@ -70,10 +71,12 @@ export const CustomHeader = memo(function CustomHeader({
   settingsLabel,
   viewToggleLabel,
   settingsRef,
+  backRef,
 }: CustomHeaderProps) {
-  const tintColor = isDarkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
+  const { dark, colors } = useTheme();
+  const tintColor = colors.text;
   return (
-    <View style={showShadow && (isDarkMode ? styles.shadowDark : styles.shadowLight)}>
+    <View style={showShadow && (dark ? styles.shadowDark : styles.shadowLight)}>
       <View style={styles.row}>
         <HeaderButton
           testID="header-back"
@@ -82,10 +85,9 @@ export const CustomHeader = memo(function CustomHeader({
           visible={showLeft}
           tintColor={tintColor}
           onPress={onPress}
+          buttonRef={backRef}
         />
-        {title ? (
-          <CustomText {...headingProps(title, 1)} title={title} isDarkMode={isDarkMode} style={styles.title} />
-        ) : null}
+        {title ? <CustomText {...headingProps(title, 1)} title={title} style={styles.title} /> : null}
         <View style={styles.end}>
           {showRight ? (
             <Pressable

@@ -15,19 +15,9 @@ export interface CustomIconRadioProps extends RadioOptionProps {
 export function CustomIconRadio({
   title = '',
   isSelected = false,
-  isDarkMode = false,
   onSelect = doNothing,
   lang,
   icon,
 }: CustomIconRadioProps) {
-  return (
-    <RadioRow
-      title={title}
-      isSelected={isSelected}
-      isDarkMode={isDarkMode}
-      onSelect={onSelect}
-      lang={lang}
-      icon={icon}
-    />
-  );
+  return <RadioRow title={title} isSelected={isSelected} onSelect={onSelect} lang={lang} icon={icon} />;
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS } from '../constants';
 import { CustomIconRadio } from './CustomIconRadio';
 import { CustomRadioButton } from './CustomRadioButton';
@@ -21,7 +22,7 @@ describe.each([
   ] as const)(
     'selected %s shows %s tinted %s, with a white title in the dark theme',
     (isSelected, picture, tintColor) => {
-      render(<Radio title="Dark" isSelected={isSelected} isDarkMode />);
+      render(<Radio title="Dark" isSelected={isSelected} />, { wrapper: inTheme(true) });
       const radio = screen.getByRole('radio', { name: 'Dark', checked: isSelected });
       const source = IMAGES[picture];
       expect(pictures('Dark')[0]).toMatchObject({ source, style: { width: 20, height: 20, tintColor } });

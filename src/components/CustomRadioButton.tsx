@@ -7,9 +7,8 @@ export type CustomRadioButtonProps = RadioOptionProps;
 export function CustomRadioButton({
   title = '',
   isSelected = false,
-  isDarkMode = false,
   onSelect = doNothing,
   lang,
 }: CustomRadioButtonProps) {
-  return <RadioRow title={title} isSelected={isSelected} isDarkMode={isDarkMode} onSelect={onSelect} lang={lang} />;
+  return <RadioRow title={title} isSelected={isSelected} onSelect={onSelect} lang={lang} />;
 }

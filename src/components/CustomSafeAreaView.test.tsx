@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { itOn } from '../../jest/platform';
+import { inTheme } from '../../jest/theme';
 import { COLORS } from '../constants';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 
@@ -11,13 +12,14 @@ const metrics = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
-function renderFrame(isDarkMode?: boolean) {
+function renderFrame(dark = false) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <CustomSafeAreaView>
         <Text>verse</Text>
       </CustomSafeAreaView>
     </SafeAreaProvider>,
+    { wrapper: inTheme(dark) },
   );
   // The frame's root holds the status-bar strip, then the safe-area frame.
   const [strip, frame] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
@@ -28,8 +30,8 @@ describe('CustomSafeAreaView', () => {
   itOn('android').each([
     [false, 'dark-content', COLORS.YELLOW_COLOR, COLORS.BACKGROUND_COLOR],
     [true, 'light-content', COLORS.STATUS_BAR_GRAY_COLOR, COLORS.BLACK_COLOR],
-  ])('on Android, dark %s: status bar %s on %s, frame %s', (isDarkMode, barStyle, barColor, frameColor) => {
-    const { frame } = renderFrame(isDarkMode);
+  ])('on Android, dark %s: status bar %s on %s, frame %s', (dark, barStyle, barColor, frameColor) => {
+    const { frame } = renderFrame(dark);
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor: barColor });
     expect(frame).toMatchObject({ backgroundColor: frameColor, paddingBottom: 34 });
   });

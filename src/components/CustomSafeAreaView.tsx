@@ -2,13 +2,13 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics, type EdgeInsets } from 'react-native-safe-area-context';
 import { COLORS } from '../constants';
+import { useTheme } from '../theme/ThemeProvider';
 import { HIDDEN_FROM_ACCESSIBILITY } from './accessibility';
 import { IMAGES } from './images';
 import { useScreenSize } from './screenSize';
 
 export interface CustomSafeAreaViewProps {
   children?: ReactNode;
-  isDarkMode?: boolean;
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -20,17 +20,15 @@ export function useInsets(): EdgeInsets {
 }
 
 /** The themed frame of a screen: status bar, the two colour bands and the content between them. */
-export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeAreaViewProps) {
+export function CustomSafeAreaView({ children }: CustomSafeAreaViewProps) {
+  const { dark, colors, barStyle } = useTheme();
   const insets = useInsets();
   const { columnWidth } = useScreenSize();
   const width = { width: columnWidth };
-  const barColor = isDarkMode ? COLORS.STATUS_BAR_GRAY_COLOR : COLORS.YELLOW_COLOR;
+  const barColor = colors.statusBar;
   return (
     <View style={styles.screen}>
-      <StatusBar
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={Platform.OS === 'android' ? barColor : undefined}
-      />
+      <StatusBar barStyle={barStyle} backgroundColor={Platform.OS === 'android' ? barColor : undefined} />
       {/* Drawn wherever the app lies under the status bar: on iOS, and on Android when the
           window is edge-to-edge and the bar's own background colour has no effect. */}
       <View {...HIDDEN_FROM_ACCESSIBILITY} style={[width, { height: insets.top, backgroundColor: barColor }]} />
@@ -39,7 +37,7 @@ export function CustomSafeAreaView({ children, isDarkMode = false }: CustomSafeA
         style={[
           styles.frame,
           width,
-          isDarkMode && styles.frameDark,
+          dark && styles.frameDark,
           { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >

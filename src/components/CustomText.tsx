@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { useTheme } from '../theme/ThemeProvider';
 import { FONT_SCALE_LIMIT } from './fontScale';
 
 export interface CustomTextProps extends TextProps {
   /** Shown first, before `children`. */
   title?: string | number;
-  isDarkMode?: boolean;
 }
 
 /**
- * The one text control: base look, then the dark colour, then the caller's style. The system's
+ * The one text control: base look, then the theme's colour, then the caller's style (a label on
+ * a control of fixed colour gives its own). The system's
  * text size enlarges it as far as a row of fixed height holds it, unless the caller says otherwise. Memoised: a
  * screen redrawn every second by the recitation draws again only the texts whose inputs changed.
  */
@@ -18,17 +19,17 @@ export const CustomText = memo(function CustomText({
   title,
   children,
   style,
-  isDarkMode = false,
   accessible = true,
   maxFontSizeMultiplier = FONT_SCALE_LIMIT.fixedRow,
   ...textProps
 }: CustomTextProps) {
+  const { dark } = useTheme();
   return (
     <Text
       {...textProps}
       accessible={accessible}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={[styles.base, isDarkMode && styles.dark, style]}
+      style={[styles.base, dark && styles.dark, style]}
     >
       {title}
       {children}

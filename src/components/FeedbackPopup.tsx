@@ -10,11 +10,12 @@ export interface FeedbackPopupTitles extends PopupTitles {
   feedback?: string;
   /** The right button's label: opens the app's store page. */
   rate?: string;
+  /** The visible close under the buttons. */
+  close?: string;
 }
 
 export interface FeedbackPopupProps {
   titles?: FeedbackPopupTitles;
-  isDarkMode?: boolean;
   /** The backdrop, the system's back request, and each button once its link is on its way. */
   onClose?: () => void;
 }
@@ -22,7 +23,7 @@ export interface FeedbackPopupProps {
 const NO_TITLES: FeedbackPopupTitles = {};
 
 /** Asks for feedback: the feedback form or the app's store page. */
-export function FeedbackPopup({ titles = NO_TITLES, isDarkMode = false, onClose = doNothing }: FeedbackPopupProps) {
+export function FeedbackPopup({ titles = NO_TITLES, onClose = doNothing }: FeedbackPopupProps) {
   const { links, os } = useServices();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -53,10 +54,10 @@ export function FeedbackPopup({ titles = NO_TITLES, isDarkMode = false, onClose 
       titles={titles}
       leftLabel={titles.feedback}
       rightLabel={canRate ? titles.rate : undefined}
-      isDarkMode={isDarkMode}
       onLeft={onFeedback}
       onRight={canRate ? onRateUs : null}
       onClose={onClose}
+      closeLabel={titles.close}
     />
   );
 }

@@ -1,19 +1,15 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { COLORS } from '../constants';
-import { log } from '../platform/log';
 import { BusyMark } from './BusyMark';
+import { doNothing } from './doNothing';
 
 const OVERLAY_COLOR = '#00000040';
-
-function ignoreCloseRequest(): void {
-  // The overlay stays until the screen stops showing it; the back button only leaves a trace.
-  log.debug('close modal');
-}
 
 /** The busy overlay: covers the whole window and takes every touch while it is shown. */
 export function Loader() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
+    // The back button leaves it in place: it stays until the screen stops showing it.
+    <Modal transparent visible animationType="none" onRequestClose={doNothing}>
       <View style={styles.overlay}>
         <BusyMark size="large" color={COLORS.YELLOW_COLOR} />
       </View>

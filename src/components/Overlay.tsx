@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { COLORS, FONT_SIZE } from '../constants';
 import { holdPageBehindDialog } from '../platform/dialogFocus';
+import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 
 const BACKDROP_COLOR = '#00000050';
@@ -9,6 +10,8 @@ const BACKDROP_COLOR = '#00000050';
 export interface OverlayProps {
   /** The dialog's name: its heading. */
   title: string;
+  /** The id of the text that says what the dialog asks: its description in the browser. */
+  describedBy?: string;
   /** Where the card sits: in the middle of the screen, or along its bottom edge. */
   placement?: 'center' | 'bottom';
   backdropTestID?: string;
@@ -23,10 +26,18 @@ const touchStarts = () => true;
  * A card over a dimmed backdrop, for the pop-ups and the reader's sheet: a dialog named by its
  * heading, over a page that is out of reach until it closes. A card taller than the window scrolls.
  */
-export function Overlay({ title, placement = 'center', backdropTestID, onClose, children }: OverlayProps) {
+export function Overlay({ title, describedBy, placement = 'center', backdropTestID, onClose, children }: OverlayProps) {
   useEffect(() => holdPageBehindDialog(), []);
+  const description: WebOnlyProps = describedBy ? { 'aria-describedby': describedBy } : {};
   return (
-    <Modal transparent visible animationType="none" aria-label={title} onRequestClose={() => onClose()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={title}
+      {...description}
+      onRequestClose={() => onClose()}
+    >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
         {/* The card is the backdrop's sibling, not its child, so touches on the card never
             reach the backdrop. The backdrop serves pointers only, and is no element a keyboard
@@ -92,6 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   heading: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_16,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
+import { Platform } from 'react-native';
 import { HIDDEN_FROM_ACCESSIBILITY, languageProps, spaceChooses } from './accessibility';
 import { CustomText } from './CustomText';
 import { IMAGES } from './images';
@@ -8,7 +9,6 @@ import { useIsNarrowScreen, useScreenSize } from './screenSize';
 export interface RadioOptionProps {
   title?: string;
   isSelected?: boolean;
-  isDarkMode?: boolean;
   onSelect?: () => void;
   /** The language of `title` when it differs from the screen's (each language names itself). */
   lang?: string;
@@ -19,11 +19,13 @@ interface RadioRowProps extends Required<Omit<RadioOptionProps, 'lang'>> {
   icon?: ImageSourcePropType;
 }
 
+const IS_WEB = Platform.OS === 'web';
+
 /** A row is one text line high: its touch area reaches 44 points, sharing the gap with the next row. */
 const RADIO_SLOP = { top: 12, bottom: 12 } as const;
 
 /** The row shared by the two radio controls; the option is read out once, by its title. */
-export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }: RadioRowProps) {
+export function RadioRow({ title, isSelected, onSelect, lang, icon }: RadioRowProps) {
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
   return (
@@ -35,6 +37,8 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
       aria-checked={isSelected}
       {...languageProps(lang)}
       {...spaceChooses(() => onSelect())}
+      // One tab stop to a group in the browser, the chosen radio; the arrows move within the group.
+      focusable={IS_WEB ? isSelected : undefined}
       onPress={() => onSelect()}
       hitSlop={RADIO_SLOP}
       style={[styles.option, { minWidth: (columnWidth - 40) / 3.5 }]}
@@ -53,12 +57,7 @@ export function RadioRow({ title, isSelected, isDarkMode, onSelect, lang, icon }
           style={[styles.icon, isNarrow && styles.iconNarrow]}
         />
       ) : null}
-      <CustomText
-        {...HIDDEN_FROM_ACCESSIBILITY}
-        title={title}
-        isDarkMode={isDarkMode}
-        style={[styles.title, isNarrow && styles.titleNarrow]}
-      />
+      <CustomText {...HIDDEN_FROM_ACCESSIBILITY} title={title} style={[styles.title, isNarrow && styles.titleNarrow]} />
     </Pressable>
   );
 }

@@ -1,14 +1,15 @@
 import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS, FONT_SIZE } from '../constants';
 import { ResetPopup } from './ResetPopup';
 
 const TITLES = { heading: 'Continue', description: 'Resume or restart?', restart: 'Restart' };
 
-function renderPopup(props: Partial<Parameters<typeof ResetPopup>[0]> = {}) {
+function renderPopup(props: Partial<Parameters<typeof ResetPopup>[0]> = {}, dark = false) {
   const onReset = jest.fn();
   const onClose = jest.fn();
-  render(<ResetPopup titles={TITLES} onReset={onReset} onClose={onClose} {...props} />);
+  render(<ResetPopup titles={TITLES} onReset={onReset} onClose={onClose} {...props} />, { wrapper: inTheme(dark) });
   return { onReset, onClose };
 }
 
@@ -46,8 +47,8 @@ describe('ResetPopup', () => {
   it.each([
     [false, COLORS.BLACK_COLOR],
     [true, COLORS.WHITE_COLOR],
-  ])('dark %s changes only the description colour among the texts', (isDarkMode, descriptionColour) => {
-    renderPopup({ isDarkMode });
+  ])('dark %s changes only the description colour among the texts', (dark, descriptionColour) => {
+    renderPopup({}, dark);
     expect(screen.getByText('Resume or restart?')).toHaveStyle({
       color: descriptionColour,
       fontSize: FONT_SIZE.FONT_16,

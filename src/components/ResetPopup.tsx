@@ -9,7 +9,6 @@ export interface ResetPopupTitles extends PopupTitles {
 export interface ResetPopupProps {
   /** The heading text also labels the right button, which continues the reading. */
   titles?: ResetPopupTitles;
-  isDarkMode?: boolean;
   /** The left button: restart from the first verse. */
   onReset?: () => void;
   /** The right button, the backdrop and the system's back request. */
@@ -19,18 +18,12 @@ export interface ResetPopupProps {
 const NO_TITLES: ResetPopupTitles = {};
 
 /** Asks a returning reader whether to continue or to restart. */
-export function ResetPopup({
-  titles = NO_TITLES,
-  isDarkMode = false,
-  onReset = doNothing,
-  onClose = doNothing,
-}: ResetPopupProps) {
+export function ResetPopup({ titles = NO_TITLES, onReset = doNothing, onClose = doNothing }: ResetPopupProps) {
   return (
     <PopupCard
       titles={titles}
       leftLabel={titles.restart}
       rightLabel={titles.heading}
-      isDarkMode={isDarkMode}
       onLeft={onReset}
       onClose={onClose}
     />

@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItemInf
 import { COLORS, FONTS, FONT_SIZE, type VerseIndex } from '../constants';
 import { APP_TEXTS, type AccessibilityNames } from '../locales';
 import { useReduceMotion } from '../platform/reduceMotion';
+import { useTheme } from '../theme/ThemeProvider';
 import type { WebOnlyProps } from './accessibility';
 import { CustomText } from './CustomText';
 import { doNothing } from './doNothing';
@@ -16,10 +17,11 @@ export interface SideNumberProps {
   savedData?: readonly VerseIndex[];
   currentIndex?: VerseIndex;
   onClickNumber?: (index: VerseIndex) => void;
+  /** A long press on a numeral (or a screen reader's long-press action): that verse's actions. */
+  onLongPressNumber?: (index: VerseIndex) => void;
   /** The right column: row r stands for verse index r + 24. */
   isRightNumbers?: boolean;
   /** The column looks the same in both themes; only the fade at a cut edge takes the background's colour. */
-  isDarkMode?: boolean;
   /** The numerals' names and the visited and learnt marks', in the interface language. */
   names?: Pick<AccessibilityNames, 'numeral' | 'visited' | 'learnt'>;
   /** The verses learnt by heart: a small mark beside the numeral. */
@@ -80,9 +82,9 @@ export function SideNumber({
   savedData = NO_VERSES,
   currentIndex = 0,
   onClickNumber = doNothing,
+  onLongPressNumber,
   isRightNumbers = false,
   names = ENGLISH_NAMES,
-  isDarkMode = false,
   rowHeight = ROW_HEIGHT,
   learntData = NO_VERSES,
 }: SideNumberProps) {
@@ -93,7 +95,7 @@ export function SideNumber({
   const reduceMotion = useReduceMotion();
   const scroll = useScrollEdges();
   const slop = touchSlop(rowHeight);
-  const fadeColor = isDarkMode ? COLORS.BLACK_COLOR : COLORS.BACKGROUND_COLOR;
+  const fadeColor = useTheme().colors.ground;
 
   // Reads the latest rows but runs only when the current verse changes (and on first show).
   const scrollToItem = useEffectEvent(() => {
@@ -130,6 +132,13 @@ export function SideNumber({
           {...visited}
           hitSlop={slop}
           onPress={() => onClickNumber(verseIndex)}
+          {...(onLongPressNumber
+            ? {
+                onLongPress: () => onLongPressNumber(verseIndex),
+                accessibilityActions: [{ name: 'longpress' as const }],
+                onAccessibilityAction: () => onLongPressNumber(verseIndex),
+              }
+            : null)}
           style={[styles.circle, isCurrent ? styles.current : isVisited ? styles.visited : null]}
         >
           {/* The browser build has no hit slop: an invisible part of the button stands in for it. */}
@@ -214,13 +223,16 @@ const styles = StyleSheet.create({
   current: {
     backgroundColor: COLORS.YELLOW_COLOR,
   },
+  // A rim of white: the mark stands out on the dark ground as on the circles.
   learntMark: {
     position: 'absolute',
-    top: -1,
-    right: -2,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
+    top: -2,
+    right: -3,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE_COLOR,
     backgroundColor: COLORS.LEARNT_MARK_COLOR,
   },
   numeral: {

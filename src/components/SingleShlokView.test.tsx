@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS, FONTS, FONT_SIZE } from '../constants';
 import { SingleShlokView } from './SingleShlokView';
 
 describe('SingleShlokView', () => {
   it('sets the heading and the verse in the chosen size, the verse 7 points looser', () => {
-    render(<SingleShlokView heading="Invocation" shlok={'first line\nsecond line'} currentFont={30} isDarkMode />);
+    render(<SingleShlokView heading="Invocation" shlok={'first line\nsecond line'} currentFont={30} />, {
+      wrapper: inTheme(true),
+    });
     expect(screen.getByText('Invocation')).toHaveStyle({
       fontSize: 30,
       fontFamily: FONTS.SEMI_BOLD,

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { inTheme } from '../../jest/theme';
 import { COLORS } from '../constants';
 import { joinClosingNumber, shownVerse } from '../utils/closingNumber';
 import { VerseText } from './VerseText';
@@ -65,11 +66,11 @@ describe('VerseText', () => {
   it.each([
     ['light', false, COLORS.LINE_MARK_COLOR],
     ['dark', true, COLORS.LINE_MARK_DARK_COLOR],
-  ])("bands the marked line in the %s theme's colour", (_theme, isDarkMode, backgroundColor) => {
+  ])("bands the marked line in the %s theme's colour", (_theme, dark, backgroundColor) => {
     const shown = joinClosingNumber(
       'zantharīṃ tāṃ parāṃ devīṃ prabhātāruṇavigrahām |\nsaridvāgjananīṃ vande dīpahastāṃ śubhapradām ॥ 1 ॥',
     );
-    render(<VerseText text={shown} fontSize={20} lineWidth={280} isDarkMode={isDarkMode} markedLine={2} />);
+    render(<VerseText text={shown} fontSize={20} lineWidth={280} markedLine={2} />, { wrapper: inTheme(dark) });
     expect(screen.getByText('saridvāgjananīṃ vande')).toHaveStyle({ backgroundColor });
   });
 

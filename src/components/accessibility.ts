@@ -12,6 +12,8 @@ export const HIDDEN_FROM_ACCESSIBILITY = {
 export interface KeyPress {
   key: string;
   repeat?: boolean;
+  /** The element whose handler hears the key. */
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 
@@ -25,6 +27,8 @@ export interface WebOnlyProps {
   'aria-level'?: number;
   'aria-current'?: boolean;
   'aria-pressed'?: boolean;
+  'aria-describedby'?: string;
+  dataSet?: Readonly<Record<string, string>>;
   onKeyDown?: (event: KeyPress) => void;
 }
 
@@ -54,4 +58,53 @@ export function languageProps(tag: string | undefined): WebOnlyProps & { accessi
  */
 export function headingProps(text: string, level: number): WebOnlyProps & { role?: 'heading' } {
   return text ? { role: 'heading', 'aria-level': level } : {};
+}
+
+/** A key that presses a button: Enter, or Space (which would scroll the page otherwise). */
+function pressKeys(onPress: () => void): WebOnlyProps {
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}
+
+export interface LineControl {
+  /** The line's text: a screen reader reads the line whole, hidden or not. */
+  name: string;
+  hint: string;
+  /** The id of the hint's hidden text, which describes the line in the browser. */
+  hintId: string;
+  /** "verse-line", by which the browser build finds the line again; none when not known. */
+  place: string | undefined;
+  onPress: () => void;
+}
+
+type LineControlProps = WebOnlyProps & {
+  accessibilityRole?: 'button';
+  role?: 'button';
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+/**
+ * A part of a text that is a control of its own, a verse line: a button named by its text, with a
+ * hint. In the browser it is a tab stop that Enter and Space press, as a tap does.
+ */
+export function lineControlProps({ name, hint, hintId, place, onPress }: LineControl): LineControlProps {
+  if (!IS_WEB) return { accessibilityRole: 'button', accessibilityLabel: name, accessibilityHint: hint };
+  return {
+    role: 'button',
+    accessibilityLabel: name,
+    'aria-describedby': hintId,
+    ...(place === undefined ? {} : { dataSet: { verseLine: place } }),
+    ...pressKeys(onPress),
+  };
+}
+
+/** The id of a hidden text that describes a control in the browser; null on a phone, where hints are spoken. */
+export function describedBy(id: string): { nativeID: string } | null {
+  return IS_WEB ? { nativeID: id } : null;
 }

@@ -1,4 +1,4 @@
-// The shared controls, the picture catalogue, the accessibility labels and the window size.
+// The shared controls and the picture catalogue.
 export { BottomButtons } from './BottomButtons';
 export { ConfirmPopup } from './ConfirmPopup';
 export { CustomButton } from './CustomButton';
@@ -14,10 +14,8 @@ export { ResetPopup } from './ResetPopup';
 export { SideNumber } from './SideNumber';
 export { SingleShlokView } from './SingleShlokView';
 export { Spacer } from './Spacer';
-export { VerseHeading, VerseText } from './VerseText';
+export { VerseHeading } from './VerseText';
 export { IMAGES, type ImageName } from './images';
-export { TEST_LABELS } from './testLabels';
-export { useScreenSize, type WindowSize } from './screenSize';
 export type { BottomButtonsProps } from './BottomButtons';
 export type { ConfirmPopupProps, ConfirmPopupTitles } from './ConfirmPopup';
 export type { CustomButtonProps } from './CustomButton';

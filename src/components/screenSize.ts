@@ -3,7 +3,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 /** In a browser wider than a phone the app keeps to a centred column of phone width. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 /** A short landscape window lays the reader's panel beside the verse: the column may be this wide there. */
-export const WEB_WIDE_COLUMN_MAX_WIDTH = 960;
+const WEB_WIDE_COLUMN_MAX_WIDTH = 960;
 /** Narrower than the 390-point phones the layout was drawn for. */
 const NARROW_WIDTH = 390;
 

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 // development build never serves real ads or sends users to a form that is not ours.
 // Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelt out.
 
-export const PACKAGE_ID = process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.zanthari.stotra';
+const PACKAGE_ID = process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.zanthari.stotra';
 
-export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID || 'id0000000000';
+const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID || 'id0000000000';
 
 export const FORM_URL = process.env.EXPO_PUBLIC_FORM_URL || 'https://example.com/zanthari-stotra/feedback';
 
@@ -33,7 +33,7 @@ export interface AdUnitIds {
 }
 
 /** The unit identifiers for a platform; the app picks its own once, when the constants load. */
-export function adUnitIdsFor(os: string): AdUnitIds {
+function adUnitIdsFor(os: string): AdUnitIds {
   return os === 'android' ? AD_UNITS.android : AD_UNITS.other;
 }
 

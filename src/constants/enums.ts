@@ -15,21 +15,33 @@ export const APP_LANGUAGE = {
 } as const;
 export type LanguageCode = (typeof APP_LANGUAGE)[keyof typeof APP_LANGUAGE];
 
+/** The speeds offered, slowest first, as their labels and the start-up default name them. */
 export const PLAYBACK_SPEED = {
+  SPEED_075: '0.75',
   SPEED_1: '1.0',
   SPEED_125: '1.25',
   SPEED_15: '1.5',
   SPEED_175: '1.75',
   SPEED_2: '2.0',
 } as const;
-/** A speed as restored from storage (a text) or as set by the speed slider (a number). */
-export type PlaybackSpeed = string | number;
+/** A speed factor: 1 plays the recording at its own pace, 2 twice as fast. */
+export type PlaybackSpeed = number;
 
 export const VIEW_TYPE = {
   ALL: 'all',
   ONE: 'one',
 } as const;
 export type ViewType = (typeof VIEW_TYPE)[keyof typeof VIEW_TYPE];
+
+/** What the reader shows beneath each verse: its English meaning, or the verse in another verse language. */
+export const BENEATH_VERSE = {
+  MEANING: 'meaning',
+  HINDI: 'hi',
+  ENGLISH: 'en',
+  SANSKRIT: 'sa',
+} as const;
+/** A choice beneath the verse; null is nothing. */
+export type BeneathChoice = (typeof BENEATH_VERSE)[keyof typeof BENEATH_VERSE];
 
 export const SELECTED_BUTTON = {
   LEFT: 'left',

@@ -1,5 +1,4 @@
 export * from './enums';
 export * from './theme';
-export * from './timelines';
 export * from './ads';
 export { FORM_URL, STORE_LINKS } from './buildSettings';

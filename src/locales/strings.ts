@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../constants/enums';
-import { ENGLISH, type StringKey, type StringTable } from './english';
+import { ENGLISH, type StringTable } from './english';
 import { HINDI } from './hindi';
 import { SANSKRIT } from './sanskrit';
 
@@ -34,31 +34,3 @@ export function verseLanguageTag(code: string | null | undefined): VerseLanguage
       return 'sa-Latn';
   }
 }
-
-/** The interface texts in the active language, read as `STRINGS.<key>`. */
-export type StringSet = Readonly<Record<StringKey, string>> & {
-  /** Makes the table of `code` the source of every later read; an unknown or empty code selects English. */
-  setLanguage(code: string): void;
-  getLanguage(): LanguageCode;
-};
-
-let activeLanguage: LanguageCode = 'en';
-
-const stringSet = {
-  setLanguage(code: string): void {
-    activeLanguage = toLanguageCode(code);
-  },
-  getLanguage(): LanguageCode {
-    return activeLanguage;
-  },
-};
-
-// One getter per key, defined once, so that a read is a plain property read of the active table.
-for (const key of Object.keys(ENGLISH) as StringKey[]) {
-  Object.defineProperty(stringSet, key, {
-    get: () => STRING_TABLES[activeLanguage][key],
-    enumerable: true,
-  });
-}
-
-export const STRINGS = stringSet as StringSet;

@@ -9,8 +9,8 @@ import type { AdsService, FullScreenAd } from './types';
 
 /** A demonstration ad reports loaded this long after its request, in ms. */
 export const DEMO_AD_LOAD_DELAY = 1000;
-export const DEMO_AD_TITLE = 'Advertisement (demo)';
-export const DEMO_AD_CLOSE_LABEL = 'Close ad';
+const DEMO_AD_TITLE = 'Advertisement (demo)';
+const DEMO_AD_CLOSE_LABEL = 'Close ad';
 
 const idleAd: FullScreenAd = {
   onLoaded: () => () => undefined,

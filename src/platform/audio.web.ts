@@ -8,7 +8,8 @@ import { log } from './log';
 import { keepRecordingOffline, wholeRecording } from './offline';
 import { STATUS_INTERVAL, setPlaybackCategory, wrapAudioPlayer, type PlaybackDriver } from './recitationPlayer';
 import type { AudioAsset, AudioService, LoadCallback, PlayerStatus, TrackMove } from './types';
-import { createWebRecording, type HostAnswer, type RecordingElement, type RecordingNetwork } from './webRecording';
+import { askHost, hostAnswerFor, PROBE_RANGE } from './hostRange';
+import { createWebRecording, type RecordingElement, type RecordingNetwork } from './webRecording';
 
 // expo-audio plays through an <audio> element on the web, but its reports cannot serve here:
 // every report but the load and error ones claims isLoaded, so a press of play before the file
@@ -33,15 +34,7 @@ function recordingAddress(asset: AudioAsset): string {
 }
 
 const browserNetwork: RecordingNetwork = {
-  probe: (url) =>
-    fetch(url, { headers: { Range: 'bytes=0-0' }, cache: 'no-store' }).then(
-      (response): HostAnswer => {
-        // A host that ignores the range sends the whole file: only the answer was wanted.
-        response.body?.cancel().catch(() => undefined);
-        return response.ok ? 'there' : 'missing';
-      },
-      (): HostAnswer => 'unreachable',
-    ),
+  probe: (url) => askHost(url).then((reply) => hostAnswerFor(reply, PROBE_RANGE)),
   whole: (url) => wholeRecording(url).then((blob) => URL.createObjectURL(blob)),
   onOnline(listener) {
     // Jest's stand-in window has no events.
@@ -49,8 +42,8 @@ const browserNetwork: RecordingNetwork = {
     window.addEventListener('online', listener);
     return () => window.removeEventListener('online', listener);
   },
-  // A start that played is the moment to keep the recording for offline use.
-  played: keepRecordingOffline,
+  // Only once a start has played, or the host answered after a loss: not before the first play.
+  keep: keepRecordingOffline,
 };
 
 const lockScreenParts: Pick<PlaybackDriver, 'artworkUrl' | 'lockScreenShown'> = {
@@ -88,9 +81,20 @@ function recordingDriver(media: RecordingElement, url: string): PlaybackDriver {
   return {
     ...lockScreenParts,
     start: (_player, refused) => recording.start(refused),
-    watchStatus(_player, report, onFail) {
+    watchStatus(player, report, onFail) {
       reportStatus = report;
       fail = onFail;
+      // The media session's seeks (seekto, ±10 s) use the player's own seekTo and position, which
+      // are the element's: through the recording instead, a seek it cannot make yet (the host
+      // unreachable, no range requests) is held and made later, like the app's own.
+      player.seekTo = (seconds) => {
+        recording.seek(Math.max(0, seconds));
+        return Promise.resolve();
+      };
+      Object.defineProperty(player, 'currentTime', {
+        configurable: true,
+        get: () => recording.heldPosition() ?? media.currentTime,
+      });
       return () => recording.release();
     },
     watchLoad(_player, settle) {

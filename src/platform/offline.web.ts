@@ -1,7 +1,8 @@
 // The installed web app without a connection: the service worker that the export generates
 // (tools/service-worker.ts) and the recording kept whole for it. Its phone sibling is offline.ts.
+import { askHost, statedLength } from './hostRange';
 import { log } from './log';
-import { RECORDING_CACHE } from './offlineCache';
+import { keepWhole, RECORDING_CACHE, type RecordingSource, type RecordingStore } from './offlineCache';
 import { whenFirstScreenShown } from './startupPaint';
 
 /**
@@ -20,13 +21,37 @@ export function startOfflineSupport(): void {
   });
 }
 
+function cacheStore(cache: Cache): RecordingStore<Blob> {
+  return {
+    addresses: async () => (await cache.keys()).map((request) => request.url),
+    async keptSize(url) {
+      const response = await cache.match(url);
+      return response ? (await response.blob()).size : null;
+    },
+    keep: (url, body) =>
+      cache.put(url, new Response(body, { status: 200, headers: { 'Content-Type': body.type || 'audio/mpeg' } })),
+    drop: (url) => cache.delete(url).then(() => undefined),
+  };
+}
+
+// Asked past the cache: the service worker serves the media element only, not these requests.
+const hostSource: RecordingSource<Blob> = {
+  // Offline there is no one to ask (and a refused request is an error in the console).
+  length: (url) => (navigator.onLine ? askHost(url).then(statedLength) : Promise.resolve(null)),
+  async download(url) {
+    const response = await fetch(url, { cache: 'no-store' });
+    if (response.status !== 200) throw new Error(`the host answered ${response.status}`);
+    return response.blob();
+  },
+};
+
 let kept: string | undefined;
 let keeping: Promise<void> = Promise.resolve();
 
 /**
- * Puts the whole recording at `recording` in the cache the service worker serves it from, unless it is
- * there already, and drops any other (an earlier deployment's). What the player streams are
- * partial responses, which cannot be cached, so this is a download of its own.
+ * Puts the whole recording at `recording` in the cache the service worker serves it from, once
+ * per page and address, checked against the length the host states (see `keepWhole`). What the
+ * player streams are partial responses, which cannot be cached, so this is a download of its own.
  */
 export function keepRecordingOffline(recording: string): void {
   // The cache's own keys are whole addresses: a relative one would match none of them.
@@ -34,11 +59,7 @@ export function keepRecordingOffline(recording: string): void {
   if (__DEV__ || kept === url || typeof caches === 'undefined') return;
   kept = url;
   keeping = (async () => {
-    const cache = await caches.open(RECORDING_CACHE);
-    for (const request of await cache.keys()) {
-      if (request.url !== url) await cache.delete(request);
-    }
-    if (!(await cache.match(url))) await cache.add(url);
+    if (!(await keepWhole(url, cacheStore(await caches.open(RECORDING_CACHE)), hostSource))) kept = undefined;
   })().catch((error: unknown) => {
     kept = undefined;
     log.debug('recording not kept offline', error);

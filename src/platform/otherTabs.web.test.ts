@@ -19,6 +19,42 @@ describe("the web's other tabs", () => {
     await expect(otherTabs.exclusive('saved_slokes', async () => 'no locks')).resolves.toBe('no locks');
   });
 
+  it('takes the lock once it has heard another tab open, even before that tab has written', async () => {
+    const request = jest.fn((_name: string, task: () => Promise<string>) => task());
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    class FakeChannel {
+      onmessage?: (event: MessageEvent) => void;
+      posted: string[] = [];
+      constructor() {
+        opened.push(this);
+      }
+      postMessage(data: string) {
+        this.posted.push(data);
+      }
+    }
+    const opened: FakeChannel[] = [];
+    const original = globalThis.BroadcastChannel;
+    Object.defineProperty(globalThis, 'BroadcastChannel', { value: FakeChannel, configurable: true });
+    try {
+      let fresh: typeof otherTabs | undefined;
+      jest.isolateModules(() => {
+        fresh = (jest.requireActual('./otherTabs.web') as { otherTabs: typeof otherTabs }).otherTabs;
+      });
+      const tabs = fresh as typeof otherTabs;
+      const [channel] = opened;
+      if (!channel) throw new Error('no channel opened');
+      expect(channel.posted).toEqual(['opened']);
+      await tabs.exclusive('practice_log', async () => 'alone');
+      expect(request).not.toHaveBeenCalled();
+      channel.onmessage?.(new MessageEvent('message', { data: 'opened' }));
+      expect(channel.posted).toEqual(['opened', 'open']);
+      await tabs.exclusive('practice_log', async () => 'merged');
+      expect(request).toHaveBeenCalledWith('practice_log', expect.any(Function));
+    } finally {
+      Object.defineProperty(globalThis, 'BroadcastChannel', { value: original, configurable: true });
+    }
+  });
+
   it('hands on each key another tab stored or removed, but not a whole clear, until unsubscribed', () => {
     const listener = jest.fn();
     const stop = otherTabs.onStoredChange(listener);

@@ -279,27 +279,29 @@ describe('the playing state and the lock screen', () => {
 
 /** A web player whose vendor player plays through `media`. */
 function setUpWeb(media = new FakeMediaElement(), asset = 42) {
+  let vendorSeekTo: jest.Mock | undefined;
   createAudioPlayer.mockImplementationOnce((source: unknown, options) => {
     const player = new MockAudioPlayer(source, options);
     player.media = media;
+    vendorSeekTo = player.seekTo;
     mockPlayers.push(player);
     return player;
   });
   const onLoad = jest.fn();
   const player = webAudioService.createPlayer(asset, onLoad);
-  return { player, vendor: lastVendorPlayer(), onLoad, media };
+  return { player, vendor: lastVendorPlayer(), vendorSeekTo, onLoad, media };
 }
 
 /** The host's answer to the player's question after an element error. */
 function hostAnswers(status: number): jest.Mock {
-  const fetch = jest.fn(() => Promise.resolve({ ok: status < 400, status, body: null }));
+  const fetch = jest.fn(() => Promise.resolve({ ok: status < 400, status, body: null, headers: { get: () => null } }));
   Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
   return fetch;
 }
 
 describe('the recitation player on the web', () => {
   it('attaches the recording only at the first play, and reports its status', async () => {
-    const { player, vendor, media } = setUpWeb();
+    const { player, vendorSeekTo, media } = setUpWeb();
     expect(createAudioPlayer).toHaveBeenLastCalledWith(null, { updateInterval: 1000 });
     const statuses = jest.fn();
     player.onStatusChange(statuses);
@@ -313,10 +315,42 @@ describe('the recitation player on the web', () => {
 
     player.play(jest.fn());
     expect(media.addresses).toEqual(['/assets/icon.png']);
-    expect(vendor.seekTo).not.toHaveBeenCalled();
+    expect(vendorSeekTo).not.toHaveBeenCalled();
     media.arrive();
     expect(media.currentTime).toBe(240);
     expect(statuses.mock.calls).toEqual([['loading'], ['ready']]);
+  });
+
+  it("holds the media session's seeks (the player's own seekTo) while the host is unreachable, and makes them on the return", async () => {
+    const fetch = jest.fn((): Promise<unknown> => Promise.reject(new TypeError('Failed to fetch')));
+    Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+    const { player, vendor, media } = setUpWeb();
+    player.play(jest.fn());
+    media.arrive();
+    media.playTo(603);
+    media.fail(2);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(player.getStatus()).toBe('retrying');
+    // As the media session does for seekto, and for +10 s from where the player says it is.
+    await vendor.seekTo(1500);
+    await vendor.seekTo(vendor.currentTime + 10);
+    const answer = jest.fn();
+    player.getCurrentTime(answer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answer).toHaveBeenCalledWith(1510);
+
+    fetch.mockImplementation(() =>
+      Promise.resolve({
+        ok: true,
+        status: 206,
+        body: null,
+        headers: { get: (name: string) => (name === 'Content-Range' ? 'bytes 1-1/10960000' : null) },
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(media.addresses).toHaveLength(2);
+    media.arrive();
+    expect(media.currentTime).toBe(1510);
   });
 
   it('reports a missing recording at play: the load error, a failed start, and a status of its own', async () => {
@@ -331,7 +365,7 @@ describe('the recitation player on the web', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(fetch).toHaveBeenCalledWith(
       '/assets/icon.png',
-      expect.objectContaining({ headers: { Range: 'bytes=0-0' } }),
+      expect.objectContaining({ headers: { Range: 'bytes=1-1' } }),
     );
     expect(onLoad.mock.calls).toEqual([[new Error('the recording is not there')]]);
     expect(onEnd.mock.calls).toEqual([[false]]);

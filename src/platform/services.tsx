@@ -11,7 +11,7 @@ import type { PlatformServices } from './types';
 import { updateService } from './updates';
 
 /** The real services of the platform the app runs on. */
-export const defaultServices: PlatformServices = {
+const defaultServices: PlatformServices = {
   os: Platform.OS,
   announcer,
   audio: audioService,

@@ -65,7 +65,7 @@ export function preloadStartupPictures(): Promise<void> {
  * paint, which draws it, while the script was still arriving. 0 where the page has none (the
  * development server's page).
  */
-export function startupStateShownFor(): number {
+function startupStateShownFor(): number {
   if (typeof document === 'undefined' || !document.getElementById(PAINT_ID)) return 0;
   const [paint] = [
     ...performance.getEntriesByName('first-contentful-paint'),

@@ -26,12 +26,14 @@ export interface NowPlaying {
  * - `loading`: the recording is being reached for a start;
  * - `ready`: it plays, or can;
  * - `waiting`: it waits for data while it means to play (a seek on a slow connection);
+ * - `slow`: that wait has gone on for seconds, or the host answers but the recording is tried
+ *   again: still loading, the connection is not lost;
  * - `holding`: a seek it cannot make yet (a host without range requests, no data) is held, and
  *   playing starts there once it can; the position reported meanwhile is the one asked for;
  * - `retrying`: the connection was lost; it tries again from the last position on its own;
  * - `failed`: the recording is not there (the host answers with an error); a press of play tries again.
  */
-export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'waiting' | 'holding' | 'retrying' | 'failed';
+export type PlayerStatus = 'idle' | 'loading' | 'ready' | 'waiting' | 'slow' | 'holding' | 'retrying' | 'failed';
 
 /** The browser media session's next and previous track: one verse forward or back. */
 export type TrackMove = 'next' | 'previous';

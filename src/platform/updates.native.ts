@@ -12,7 +12,7 @@ import type { InAppUpdateClient, UpdateService } from './types';
 export { INSTALL_STATUS, shouldInstall, type InstallStatus } from './installStatus';
 
 /** Orders two Android version codes; a text that is not a number never asks for an update. */
-export function compareVersionCodes(storeCode: string, installedCode: string): -1 | 0 | 1 {
+function compareVersionCodes(storeCode: string, installedCode: string): -1 | 0 | 1 {
   const difference = Number(storeCode) - Number(installedCode);
   if (difference > 0) return 1;
   if (difference < 0) return -1;

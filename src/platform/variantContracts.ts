@@ -38,9 +38,21 @@ import type * as PageLanguageWeb from './pageLanguage.web';
 import type * as PracticeFileContract from './practiceFile';
 import type * as PracticeFileNative from './practiceFile.native';
 import type * as PracticeFileWeb from './practiceFile.web';
+import type * as RadioGroupKeysContract from './radioGroupKeys';
+import type * as RadioGroupKeysNative from './radioGroupKeys.native';
+import type * as RadioGroupKeysWeb from './radioGroupKeys.web';
+import type * as ReaderKeyboardContract from './readerKeyboard';
+import type * as ReaderKeyboardNative from './readerKeyboard.native';
+import type * as ReaderKeyboardWeb from './readerKeyboard.web';
 import type * as ReduceMotionContract from './reduceMotion';
 import type * as ReduceMotionNative from './reduceMotion.native';
 import type * as ReduceMotionWeb from './reduceMotion.web';
+import type * as ShareContract from './share';
+import type * as ShareNative from './share.native';
+import type * as ShareWeb from './share.web';
+import type * as ScreenAddressesContract from './screenAddresses';
+import type * as ScreenAddressesNative from './screenAddresses.native';
+import type * as ScreenAddressesWeb from './screenAddresses.web';
 import type * as StartupPaintContract from './startupPaint';
 import type * as StartupPaintNative from './startupPaint.native';
 import type * as StartupPaintWeb from './startupPaint.web';
@@ -69,7 +81,11 @@ export type VariantContracts = [
   Holds<typeof OtherTabsContract, typeof OtherTabsNative, typeof OtherTabsWeb>,
   Holds<typeof PageLanguageContract, typeof PageLanguageNative, typeof PageLanguageWeb>,
   Holds<typeof PracticeFileContract, typeof PracticeFileNative, typeof PracticeFileWeb>,
+  Holds<typeof RadioGroupKeysContract, typeof RadioGroupKeysNative, typeof RadioGroupKeysWeb>,
+  Holds<typeof ReaderKeyboardContract, typeof ReaderKeyboardNative, typeof ReaderKeyboardWeb>,
   Holds<typeof ReduceMotionContract, typeof ReduceMotionNative, typeof ReduceMotionWeb>,
+  Holds<typeof ShareContract, typeof ShareNative, typeof ShareWeb>,
+  Holds<typeof ScreenAddressesContract, typeof ScreenAddressesNative, typeof ScreenAddressesWeb>,
   Holds<typeof StartupPaintContract, typeof StartupPaintNative, typeof StartupPaintWeb>,
   Holds<typeof UpdatesContract, typeof UpdatesNative, typeof UpdatesWeb>,
   Holds<typeof OnDemandContract, typeof OnDemandNative, typeof OnDemandWeb>,

@@ -1,6 +1,8 @@
 import { FakeMediaElement } from '../../jest/fakeMediaElement';
+import type { HostAnswer } from './hostRange';
+import { MAX_ATTEMPTS } from './retryBackoff';
 import type { PlayerStatus } from './types';
-import { MAX_ATTEMPTS, STALL_LIMIT, createWebRecording, type HostAnswer, type RecordingNetwork } from './webRecording';
+import { SLOW_AFTER, STALL_LIMIT, STEADY_PLAY, createWebRecording, type RecordingNetwork } from './webRecording';
 
 const URL = '/assets/zanthari_audio.abc123.mp3';
 
@@ -11,9 +13,14 @@ function setUp() {
     answer: 'there' as HostAnswer,
     whole: null as ((address: string) => void) | null,
     online: () => undefined as void,
+    /** The clock's time of each question to the host. */
+    askedAt: [] as number[],
   };
   const network: RecordingNetwork = {
-    probe: jest.fn(() => Promise.resolve(host.answer)),
+    probe: jest.fn(() => {
+      host.askedAt.push(Date.now());
+      return Promise.resolve(host.answer);
+    }),
     whole: jest.fn(
       () =>
         new Promise<string>((resolve) => {
@@ -24,7 +31,7 @@ function setUp() {
       host.online = listener;
       return () => undefined;
     },
-    played: jest.fn(),
+    keep: jest.fn(),
   };
   const statuses: PlayerStatus[] = [];
   const playing: boolean[] = [];
@@ -75,7 +82,7 @@ describe('the recording behind the web player', () => {
     expect(recording.heldPosition()).toBeNull();
     expect(statuses).toEqual(['loading', 'ready']);
     await wait(0);
-    expect(network.played).toHaveBeenCalledWith(URL);
+    expect(network.keep).toHaveBeenCalledWith(URL);
   });
 
   it.each([
@@ -148,8 +155,8 @@ describe('the recording behind the web player', () => {
     expect(playing).toEqual([true]);
   });
 
-  it('takes a wait for data that does not end for a lost connection', async () => {
-    const { media, recording, statuses } = setUp();
+  it('tells a long wait for data as still loading, and tries again when the host answers but no data comes', async () => {
+    const { media, recording, network, statuses } = setUp();
     recording.start(jest.fn());
     media.arrive();
     media.playTo(100);
@@ -157,15 +164,41 @@ describe('the recording behind the web player', () => {
     expect(statuses[statuses.length - 1]).toBe('waiting');
     // The browser's time report as it stops to wait is no step forward.
     media.playTo(100);
-    expect(statuses[statuses.length - 1]).toBe('waiting');
-    await wait(STALL_LIMIT - 1);
+    await wait(SLOW_AFTER);
+    expect(statuses[statuses.length - 1]).toBe('slow');
+    await wait(STALL_LIMIT - SLOW_AFTER);
+    expect(network.probe).toHaveBeenCalledTimes(1);
     expect(media.addresses).toHaveLength(1);
-    await wait(10);
+    // The host answers: still loading, not a lost connection; the first try waits its second.
+    await wait(999);
+    expect(media.addresses).toHaveLength(1);
+    await wait(1);
     expect(media.addresses).toHaveLength(2);
-    expect(statuses[statuses.length - 1]).toBe('retrying');
+    expect(statuses).not.toContain('retrying');
     media.arrive();
     expect(media.currentTime).toBe(100);
     expect(statuses[statuses.length - 1]).toBe('ready');
+  });
+
+  it.each<[string, HostAnswer, boolean, PlayerStatus]>([
+    ['a slow host (it answers, data comes)', 'there', true, 'slow'],
+    ['a host that does not answer', 'unreachable', false, 'retrying'],
+  ])('a first load from %s is told as %s', async (_case, answer, dataComes, told) => {
+    const { media, host, recording, statuses } = setUp();
+    host.answer = answer;
+    recording.start(jest.fn());
+    await wait(SLOW_AFTER);
+    expect(statuses).toEqual(['loading', 'slow']);
+    if (dataComes) media.fire('progress');
+    await wait(STALL_LIMIT - SLOW_AFTER);
+    expect(statuses[statuses.length - 1]).toBe(told);
+    if (dataComes) {
+      // Left to load: no new address, and asked again only after another while.
+      expect(media.addresses).toHaveLength(1);
+      media.arrive();
+      expect(statuses[statuses.length - 1]).toBe('ready');
+    }
+    expect(statuses).not.toContain(answer === 'there' ? 'retrying' : 'failed');
   });
 
   it('ends the retrying when the element gets its data back by itself, where it stood', async () => {
@@ -189,20 +222,113 @@ describe('the recording behind the web player', () => {
   it.each([
     ['a decode error', 3],
     ['an unusable source', 4],
-  ])('fails at once for %s while the host has the file, and retries a network error', async (_case, code) => {
+  ])('tries a first load once more after %s, then fails while the host has the file', async (_case, code) => {
     const broken = setUp();
+    broken.media.afterAttach = (media) => media.fail(code);
     broken.recording.start(jest.fn());
-    broken.media.fail(code);
     await wait(10);
+    expect(broken.statuses[broken.statuses.length - 1]).toBe('slow');
+    await wait(1000);
+    expect(broken.media.addresses).toHaveLength(2);
     expect(broken.statuses[broken.statuses.length - 1]).toBe('failed');
     expect(broken.reports.loaded).toHaveBeenCalledWith(new Error('the recording cannot be played'));
 
     const dropped = setUp();
     dropped.recording.start(jest.fn());
+    dropped.media.arrive();
     dropped.media.fail(2);
-    await wait(10);
-    expect(dropped.statuses[dropped.statuses.length - 1]).toBe('retrying');
+    await wait(1010);
     expect(dropped.media.addresses).toHaveLength(2);
+    dropped.media.fail(code);
+    await wait(10);
+    expect(dropped.statuses[dropped.statuses.length - 1]).toBe('failed');
+  });
+
+  it('goes on by itself from the kept place when a first play offline finds the connection back', async () => {
+    const { media, host, recording, statuses, reports } = setUp();
+    // Chromium reports a first load without a connection as an unusable source.
+    host.answer = 'unreachable';
+    recording.seek(240);
+    recording.start(jest.fn());
+    media.fail(4);
+    await wait(20_000);
+    expect(statuses[statuses.length - 1]).toBe('retrying');
+    expect(reports.failed).not.toHaveBeenCalled();
+    expect(media.addresses).toHaveLength(1);
+
+    host.answer = 'there';
+    host.online();
+    await wait(0);
+    expect(media.addresses).toHaveLength(2);
+    media.arrive();
+    expect(media.currentTime).toBe(240);
+    expect(statuses[statuses.length - 1]).toBe('ready');
+  });
+
+  it('goes on without the online event too, at the next try', async () => {
+    const { media, host, recording, statuses } = setUp();
+    host.answer = 'unreachable';
+    recording.start(jest.fn());
+    media.fail(4);
+    await wait(10_000);
+    host.answer = 'there';
+    await wait(8000);
+    expect(media.addresses).toHaveLength(2);
+    media.arrive();
+    expect(statuses[statuses.length - 1]).toBe('ready');
+  });
+
+  it('makes a seek asked for while the host is unreachable, though the element plays on from what it has', async () => {
+    const { media, host, recording } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(40);
+    host.answer = 'unreachable';
+    // A network error leaves the element its data: it plays on, and says so after a short wait.
+    media.fail(2);
+    await wait(3000);
+    recording.seek(1500);
+    media.playTo(47);
+    media.fire('playing');
+    expect(media.currentTime).toBe(1500);
+    expect(recording.heldPosition()).toBeNull();
+  });
+
+  it('holds a seek made while the host is unreachable, and makes it on the return', async () => {
+    const { media, host, recording } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(603);
+    host.answer = 'unreachable';
+    media.fail(2);
+    await wait(5000);
+    recording.seek(1500);
+    expect(recording.heldPosition()).toBe(1500);
+    await wait(5000);
+    host.answer = 'there';
+    host.online();
+    await wait(0);
+    media.arrive();
+    expect(media.currentTime).toBe(1500);
+    expect(recording.heldPosition()).toBeNull();
+  });
+
+  it("fetches the recording whole once when the host's ranges cannot be used, and plays it from the place", async () => {
+    const { media, host, recording, network, statuses } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(300);
+    host.answer = 'wholeOnly';
+    media.fail(2);
+    await wait(1000);
+    expect(statuses[statuses.length - 1]).toBe('holding');
+    expect(network.whole).toHaveBeenCalledTimes(1);
+    host.whole?.('blob:whole');
+    await wait(0);
+    expect(media.src).toBe('blob:whole');
+    media.arrive();
+    expect(media.currentTime).toBe(300);
+    expect(statuses[statuses.length - 1]).toBe('ready');
   });
 
   it('fails at once for a missing recording, and a next press of play tries again', async () => {
@@ -262,5 +388,108 @@ describe('the recording behind the web player', () => {
     expect(playing).toEqual([true, false]);
     media.play();
     expect(playing).toEqual([true, false, true]);
+  });
+});
+
+/** The published waits before each try: 1, 2, 4, 8 s, then 8 s. */
+const PUBLISHED_WAIT = (attempt: number): number => [1000, 2000, 4000][attempt - 1] ?? 8000;
+
+describe('the back-off, whatever the element reports', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const attaches = ({ media }: Setup) => media.attachedAt;
+  // What each new address goes through at a host at fault; `tries` reads the times of the tries
+  // (the first address, or the question at the first loss, is not one), `spent` how many there are.
+  const cases: [string, HostAnswer, (media: FakeMediaElement) => void, (setup: Setup) => number[], number][] = [
+    ['a network error at once', 'there', (media) => media.fail(2), attaches, MAX_ATTEMPTS],
+    [
+      'playing for a moment, then a network error',
+      'there',
+      (media) => {
+        media.arrive();
+        media.playTo(media.currentTime + 1);
+        media.fail(2);
+      },
+      attaches,
+      MAX_ATTEMPTS,
+    ],
+    [
+      'ready to play, then a wait for data that never ends',
+      'there',
+      (media) => {
+        media.arrive();
+        media.fire('waiting');
+      },
+      attaches,
+      MAX_ATTEMPTS,
+    ],
+    ['nothing at all', 'there', () => undefined, attaches, MAX_ATTEMPTS],
+    [
+      'a network error, the host never answering',
+      'unreachable',
+      (media) => media.fail(2),
+      ({ host }) => host.askedAt,
+      MAX_ATTEMPTS,
+    ],
+    // Once the host has answered for the file, an unusable source is the file's fault.
+    [
+      'the metadata, then an unusable source',
+      'there',
+      (media) => {
+        media.arrive();
+        media.fail(4);
+      },
+      attaches,
+      1,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: at most the published tries, never sooner than their waits, then a failure; one press tries again',
+    async (_case, answer, fault, tries, spent) => {
+      const setup = setUp();
+      const { media, host, recording, reports, statuses, playing } = setup;
+      host.answer = answer;
+      media.afterAttach = fault;
+      recording.start(jest.fn());
+      await wait(600_000);
+
+      const times = tries(setup);
+      expect(times).toHaveLength(spent + 1);
+      for (let attempt = 1; attempt < times.length; attempt += 1) {
+        expect(times[attempt]! - times[attempt - 1]!).toBeGreaterThanOrEqual(PUBLISHED_WAIT(attempt));
+      }
+      expect(statuses[statuses.length - 1]).toBe('failed');
+      expect(playing).toEqual([true, false]);
+      expect(reports.failed).toHaveBeenCalledTimes(1);
+
+      const asked = host.askedAt.length;
+      const attached = media.addresses.length;
+      media.afterAttach = null;
+      host.answer = 'there';
+      recording.start(jest.fn());
+      expect(media.addresses).toHaveLength(attached + 1);
+      expect(statuses[statuses.length - 1]).toBe('loading');
+      media.arrive();
+      expect(statuses[statuses.length - 1]).toBe('ready');
+      expect(host.askedAt).toHaveLength(asked);
+    },
+  );
+
+  it('counts from the first wait again once the recording has played on for a while', async () => {
+    const { media, recording } = setUp();
+    recording.start(jest.fn());
+    media.arrive();
+    media.playTo(100);
+    for (const loss of [1, 2]) {
+      media.fail(2);
+      await wait(PUBLISHED_WAIT(loss));
+      expect(media.addresses).toHaveLength(loss + 1);
+      media.arrive();
+    }
+    // Played on in steps of a second: the spell is over.
+    for (let second = 1; second <= STEADY_PLAY; second += 1) media.playTo(100 + second);
+    media.fail(2);
+    await wait(PUBLISHED_WAIT(1));
+    expect(media.addresses).toHaveLength(4);
   });
 });

@@ -3,9 +3,15 @@
 // that ignores range requests, no data yet) is held, and reported as the position, until the
 // element can make it, at the latest once the whole recording has arrived; playing starts there,
 // never at 0. A lost connection (an element error, or a wait for data that does not end) is tried
-// again from the last position, on its own and at the next press of play; a host that answers
-// with an error gives up at once. The platform's own parts (the fetches, the online event) come
-// in through `RecordingNetwork`, so that this runs in Jest over a fake element.
+// again from the last position, with the waits of `retryBackoff.ts` whatever the element reports,
+// on its own, when the browser is online again, and at the next press of play; a host that answers
+// with an error gives up at once, and a host whose ranges cannot be used gets the recording
+// fetched whole. A seek made meanwhile is held and made on the return. A wait for data that goes
+// on is "still loading" while the host answers, a lost connection when it does not. The
+// platform's own parts (the fetches, the online event) come in through `RecordingNetwork`, so
+// that this runs in Jest over a fake element.
+import type { HostAnswer } from './hostRange';
+import { retryDelay } from './retryBackoff';
 import type { PlayerStatus, Unsubscribe } from './types';
 
 /** The parts of an <audio> element used here. */
@@ -23,18 +29,18 @@ export interface RecordingElement extends EventTarget {
   pause(): void;
 }
 
-/** What the host says of the recording when asked. */
-export type HostAnswer = 'there' | 'missing' | 'unreachable';
-
 export interface RecordingNetwork {
-  /** Asks the host for the recording's first byte: 'missing' for an error answer, 'unreachable' for none. */
+  /** Asks the host for a byte of the recording, past every cache. */
   probe(url: string): Promise<HostAnswer>;
   /** The whole recording at an address the element can seek in; rejects when it cannot be had. */
   whole(url: string): Promise<string>;
   /** The browser is online again. */
   onOnline(listener: () => void): Unsubscribe;
-  /** A start has played: the recording may be kept for offline use. */
-  played(url: string): void;
+  /**
+   * The recording may be kept for offline use: a start has played, or the host answered after a
+   * loss (where a copy kept short, served to the element, may be the loss's cause).
+   */
+  keep(url: string): void;
 }
 
 export interface RecordingReports {
@@ -58,16 +64,18 @@ export interface WebRecording {
   release(): void;
 }
 
-/** The waits between attempts to reach the recording again; the last repeats. */
-export const RETRY_DELAYS: readonly number[] = [1000, 2000, 4000, 8000];
-/** Attempts in a row without playing before the player gives up. */
-export const MAX_ATTEMPTS = 20;
-/** A wait for data longer than this, while meaning to play, counts as a lost connection. */
+/** A wait for data longer than this, while meaning to play, is told as "still loading". */
+export const SLOW_AFTER = 3000;
+/** A wait for data longer than this asks the host whether the connection is lost or only slow. */
 export const STALL_LIMIT = 8000;
+/** Seconds of the recording played on after a loss that end its spell: a later loss counts from one again. */
+export const STEADY_PLAY = 30;
 /** The element's errors for a file it cannot play (a decode error, an unusable source). */
 const UNPLAYABLE_ERRORS: ReadonlySet<number> = new Set([3, 4]);
 /** A seek that lands this close to where it was asked for has been made. */
 const SEEK_TOLERANCE = 0.5;
+/** A time report this far past the last one, or less, is playing; a longer step is a seek. */
+const PLAY_STEP = 2;
 
 const HAVE_METADATA = 1;
 
@@ -98,41 +106,60 @@ export function createWebRecording(
   reports: RecordingReports,
 ): WebRecording {
   let released = false;
-  // The address on the element; null before the first play and once the element has died.
+  // The address on the element; null before the first play and once the element is lost.
   let attached: string | null = null;
   let wholeAddress: string | null = null;
   let fetchingWhole = false;
   let wantPlay = false;
   let held: number | null = null;
+  // The held place was asked for (a seek), not only noted where the element was lost.
+  let seekAsked = false;
   let lastPosition = 0;
   let failed = false;
   let retrying = false;
   let holding = false;
   let loading = false;
   let waiting = false;
+  // A wait for data has gone on past SLOW_AFTER.
+  let slow = false;
   // Where the element stood when it began to wait: a time report there is not a step forward.
   let waitingAt = 0;
+  // The element has had data since the host was last asked about a long wait.
+  let progressed = false;
   let probing = false;
-  // The last loss was an error for the file itself: if the host has it, it is broken, not far.
-  let unplayable = false;
+  // The host answered the last question: a retry meanwhile is a slow load, not a lost connection.
+  let hostAnswered = false;
+  // The address on the element went on just after the host answered for it: an error for the
+  // file itself then means the file is broken. A first load's such error may be a lost connection.
+  let attachedAfterAnswer = false;
   let attempts = 0;
+  // Seconds played on since the last loss.
+  let playedOn = 0;
   let status: PlayerStatus = 'idle';
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
-  let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  let waitTimer: ReturnType<typeof setTimeout> | null = null;
+  let watchingWait = false;
+
+  function waitsForData(): boolean {
+    return wantPlay && !failed && !retrying && !holding && attached !== null && (loading || waiting);
+  }
 
   function derive(): PlayerStatus {
     if (failed) return 'failed';
     if (!wantPlay) return attached === null ? 'idle' : 'ready';
-    if (retrying) return 'retrying';
+    if (retrying) return hostAnswered ? 'slow' : 'retrying';
     if (holding) return 'holding';
+    if (slow) return 'slow';
     if (loading) return 'loading';
     if (waiting) return 'waiting';
     return 'ready';
   }
 
-  function clearStall(): void {
-    if (stallTimer !== null) clearTimeout(stallTimer);
-    stallTimer = null;
+  function clearWait(): void {
+    if (waitTimer !== null) clearTimeout(waitTimer);
+    waitTimer = null;
+    watchingWait = false;
+    slow = false;
   }
 
   function clearRetry(): void {
@@ -140,19 +167,40 @@ export function createWebRecording(
     retryTimer = null;
   }
 
+  // A wait for data is watched: first it is told as slow, then the host is asked whether it answers.
+  function watchWait(): void {
+    watchingWait = true;
+    progressed = false;
+    waitTimer = setTimeout(() => {
+      slow = true;
+      waitTimer = setTimeout(askAboutWait, STALL_LIMIT - SLOW_AFTER);
+      refresh();
+    }, SLOW_AFTER);
+  }
+
+  function askAboutWait(): void {
+    waitTimer = null;
+    if (probing) return;
+    probing = true;
+    network.probe(url).then((answer) => {
+      probing = false;
+      if (released || !waitsForData()) return;
+      // The host answers and data still comes: only slow. Asked again after another while.
+      if (answer === 'there' && progressed) {
+        hostAnswered = true;
+        progressed = false;
+        waitTimer = setTimeout(askAboutWait, STALL_LIMIT);
+        return;
+      }
+      lose(answer);
+    });
+  }
+
   function refresh(): void {
     if (released) return;
+    if (!waitsForData()) clearWait();
+    else if (!watchingWait) watchWait();
     const next = derive();
-    // A wait for data is watched; what follows it (playing, a pause, a retry) ends the watch.
-    if ((next === 'loading' || next === 'waiting') && stallTimer === null) {
-      stallTimer = setTimeout(() => {
-        stallTimer = null;
-        const now = derive();
-        if (now === 'loading' || now === 'waiting') lose();
-      }, STALL_LIMIT);
-    } else if (next !== 'loading' && next !== 'waiting') {
-      clearStall();
-    }
     if (next === status) return;
     status = next;
     reports.status(next);
@@ -180,7 +228,7 @@ export function createWebRecording(
 
   function playElement(refused: (error: Error) => void): void {
     media.play().then(
-      () => network.played(url),
+      () => network.keep(url),
       (reason: unknown) => {
         if (isNotRefusal(reason) || released) return;
         setWant(false);
@@ -214,6 +262,7 @@ export function createWebRecording(
     if (wholeAddress !== null) {
       if (attached !== wholeAddress) {
         attach(wholeAddress);
+        attachedAfterAnswer = true;
         playOn();
       }
       return;
@@ -226,6 +275,7 @@ export function createWebRecording(
         if (released) return;
         wholeAddress = address;
         attach(address);
+        attachedAfterAnswer = true;
         playOn();
         refresh();
       },
@@ -238,21 +288,30 @@ export function createWebRecording(
     );
   }
 
-  // The held place, or the element's own: the place the next attempt starts from.
+  // The held place, or the element's own: the place the next try starts from.
   function placeNow(): number {
     return held ?? lastPosition;
   }
 
-  // The element died or stalled: the host is asked, then the recording attached again.
-  function lose(): void {
-    clearStall();
-    unplayable = media.error !== null && UNPLAYABLE_ERRORS.has(media.error.code);
+  // The element died or its wait went on too long: the host is asked (unless it just was), then
+  // the recording tried again, no sooner than the back-off allows.
+  function lose(answer?: HostAnswer): void {
+    clearWait();
+    const fileFault = media.error !== null && UNPLAYABLE_ERRORS.has(media.error.code) && attachedAfterAnswer;
     held = placeNow();
+    seekAsked = false;
     attached = null;
-    recover();
+    playedOn = 0;
+    if (fileFault) {
+      giveUp(new Error('the recording cannot be played'));
+      return;
+    }
+    if (answer === undefined) ask(false);
+    else decide(answer, false);
   }
 
-  function recover(): void {
+  // `isTry`: the question is itself a try after a wait, so an answer goes on to the recording at once.
+  function ask(isTry: boolean): void {
     clearRetry();
     if (probing || released) return;
     probing = true;
@@ -260,40 +319,55 @@ export function createWebRecording(
       probing = false;
       // Released, or the element has recovered by itself meanwhile.
       if (released || attached !== null) return;
-      if (!wantPlay) {
-        retrying = false;
-        refresh();
-        return;
-      }
-      if (answer === 'missing') {
-        giveUp(new Error('the recording is not there'));
-        return;
-      }
-      if (answer === 'there' && unplayable) {
-        giveUp(new Error('the recording cannot be played'));
-        return;
-      }
-      attempts += 1;
-      if (attempts > MAX_ATTEMPTS) {
-        giveUp(new Error('the recording could not be reached'));
-        return;
-      }
-      retrying = true;
-      refresh();
-      const delay = RETRY_DELAYS[Math.min(attempts, RETRY_DELAYS.length) - 1] ?? 0;
-      retryTimer = setTimeout(
-        answer === 'unreachable'
-          ? recover
-          : () => {
-              retryTimer = null;
-              attach(wholeAddress ?? url);
-              playOn();
-              refresh();
-            },
-        // The host answers: the first two attempts go at once, later ones (a broken file?) wait.
-        answer === 'unreachable' || attempts > 2 ? delay : 0,
-      );
+      decide(answer, isTry);
     });
+  }
+
+  function tryAgain(answer: Exclude<HostAnswer, 'missing'>): void {
+    retryTimer = null;
+    if (answer === 'unreachable') ask(true);
+    else goOn(answer);
+  }
+
+  // The host has answered: the recording again, from its whole copy where the host's ranges cannot be used.
+  function goOn(answer: 'there' | 'wholeOnly'): void {
+    retrying = false;
+    if (answer === 'wholeOnly' || wholeAddress !== null) {
+      hold();
+      return;
+    }
+    attach(url);
+    attachedAfterAnswer = true;
+    playOn();
+    refresh();
+  }
+
+  function decide(answer: HostAnswer, isTry: boolean): void {
+    if (!wantPlay) {
+      retrying = false;
+      refresh();
+      return;
+    }
+    if (answer === 'missing') {
+      giveUp(new Error('the recording is not there'));
+      return;
+    }
+    hostAnswered = answer !== 'unreachable';
+    if (answer === 'there') network.keep(url);
+    if (isTry && answer !== 'unreachable') {
+      goOn(answer);
+      return;
+    }
+    attempts += 1;
+    const delay = retryDelay(attempts);
+    if (delay === null) {
+      giveUp(new Error('the recording could not be reached'));
+      return;
+    }
+    retrying = true;
+    refresh();
+    const answered = answer;
+    retryTimer = setTimeout(() => tryAgain(answered), delay);
   }
 
   // The element has moved (a seek made, the metadata in, playing): is it where it was asked to be?
@@ -302,11 +376,23 @@ export function createWebRecording(
     if (Math.abs(media.currentTime - held) <= SEEK_TOLERANCE) {
       lastPosition = held;
       held = null;
+      seekAsked = false;
       holding = false;
     } else if (covers(media.seekable, held)) {
       media.currentTime = held;
     } else if (!holding || attached !== wholeAddress) {
       hold();
+    }
+  }
+
+  // Playing on for a while after a loss ends the spell; the element's word that it plays does not.
+  function countPlayed(position: number): void {
+    const step = position - lastPosition;
+    if (attempts === 0 || step <= 0 || step > PLAY_STEP) return;
+    playedOn += step;
+    if (playedOn >= STEADY_PLAY) {
+      attempts = 0;
+      playedOn = 0;
     }
   }
 
@@ -321,24 +407,29 @@ export function createWebRecording(
       if (held === null) loading = false;
       refresh();
     },
+    progress: () => {
+      progressed = true;
+    },
     playing: () => {
-      // The element got its data back by itself, where it stood: the retries are over.
+      // The element got its data back by itself, or plays on from what it has: the retries are
+      // over, and a seek asked for meanwhile is made now.
       if (attached === null && media.src !== '' && !media.paused) {
         clearRetry();
         attached = media.src;
-        held = null;
+        if (!seekAsked) held = null;
       }
       checkPlace();
       if (held === null) {
         loading = false;
         waiting = false;
         retrying = false;
-        attempts = 0;
+        hostAnswered = false;
       }
       refresh();
     },
     timeupdate: () => {
       if (held !== null || attached === null || loading) return;
+      countPlayed(media.currentTime);
       lastPosition = media.currentTime;
       if (waiting && !media.paused && media.currentTime > waitingAt) {
         waiting = false;
@@ -385,8 +476,9 @@ export function createWebRecording(
   };
   for (const [event, handler] of Object.entries(handlers)) media.addEventListener(event, handler);
 
+  // The connection is back: the try waiting for it goes now.
   const stopOnline = network.onOnline(() => {
-    if (retrying && retryTimer !== null) recover();
+    if (retrying && retryTimer !== null && !hostAnswered) ask(true);
   });
 
   return {
@@ -403,9 +495,12 @@ export function createWebRecording(
       failed = false;
       attempts = 0;
       clearRetry();
+      retrying = false;
       setWant(true);
-      if (attached === null) attach(wholeAddress ?? url);
-      else if (holding) {
+      if (attached === null) {
+        attach(wholeAddress ?? url);
+        attachedAfterAnswer = false;
+      } else if (holding) {
         refresh();
         return;
       }
@@ -422,6 +517,7 @@ export function createWebRecording(
     seek(seconds) {
       if (released) return;
       held = seconds;
+      seekAsked = true;
       if (attached === null) return;
       if (media.readyState < HAVE_METADATA || covers(media.seekable, seconds)) media.currentTime = seconds;
       else hold();
@@ -431,7 +527,7 @@ export function createWebRecording(
       if (released) return;
       released = true;
       clearRetry();
-      clearStall();
+      clearWait();
       stopOnline();
       for (const [event, handler] of Object.entries(handlers)) media.removeEventListener(event, handler);
     },

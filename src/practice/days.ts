@@ -47,3 +47,10 @@ export function parseDayKey(day: DayKey): { date: number; month: number } {
   const noon = noonOf(day);
   return { date: noon.getDate(), month: noon.getMonth() + 1 };
 }
+
+/** The next local midnight after a moment: where its day ends, whatever the clock changes that night. */
+export function nextMidnight(moment: Date): Date {
+  const midnight = new Date(moment);
+  midnight.setHours(24, 0, 0, 0);
+  return midnight;
+}

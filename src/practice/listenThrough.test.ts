@@ -1,4 +1,4 @@
-import { RECORDING_END } from '../screens/home/recitation/recordingTimes';
+import { RECORDING_END } from '../recording/times';
 import { NEW_LISTENING, VERSE_STARTS, listeningStep, type ListeningEvent, type ListeningState } from './listenThrough';
 
 // A listening as the reader reports it: a position about once a second while playing.
@@ -24,12 +24,33 @@ class Listening {
     return this;
   }
 
-  /** Plays at `speed` until `seconds`, one report a second (the last one short). */
-  playTo(seconds: number, speed: number) {
+  /**
+   * Plays at `speed` until `seconds`, one report a second (the last one short); with `lateMs`,
+   * every other report reaches the tracker that much late, as the poll's answers do on a busy phone.
+   */
+  playTo(seconds: number, speed: number, lateMs = 0) {
+    let report = 0;
     while (this.position < seconds) {
       const step = Math.min(speed, seconds - this.position);
       this.at += (step / speed) * 1000;
       this.position += step;
+      report += 1;
+      this.send({ type: 'position', seconds: this.position, at: this.at + (report % 2 === 1 ? lateMs : 0) });
+    }
+    return this;
+  }
+
+  /** Time passes with no report: a pause for a call. */
+  wait(ms: number) {
+    this.at += ms;
+    return this;
+  }
+
+  /** The slider dragged by a hand, `stepSeconds` every 200 ms, as slowly as playing moves. */
+  drag(to: number, stepSeconds: number) {
+    while (this.position < to) {
+      this.at += 200;
+      this.position = Math.min(to, this.position + stepSeconds);
       this.send({ type: 'position', seconds: this.position, at: this.at });
     }
     return this;
@@ -93,6 +114,29 @@ describe('a recitation heard through', () => {
       0,
     ],
     ['started mid-way', (l: Listening) => l.seek(start(24)).play().playTo(RECORDING_END, 1), 0],
+    [
+      'six verses jumped over while paused for ten minutes',
+      (l: Listening) =>
+        l
+          .play()
+          .playTo(start(10) - 5, 2)
+          .pause()
+          .wait(600_000)
+          .seek(start(16) + 5)
+          .play()
+          .playTo(RECORDING_END, 2),
+      0,
+    ],
+    [
+      'the first ten verses dragged over before the first play',
+      (l: Listening) =>
+        l
+          .drag(start(10) + 5, 0.4)
+          .play()
+          .playTo(RECORDING_END, 2),
+      0,
+    ],
+    ['at speed 2 with every other answer 0.8 s late', (l: Listening) => l.play().playTo(RECORDING_END, 2, 800), 1],
     ['moved forward faster than playing goes', (l: Listening) => l.play().playTo(RECORDING_END, 6), 0],
     ['ended while paused', (l: Listening) => l.play().playTo(RECORDING_END, 2).pause(), 0],
     [

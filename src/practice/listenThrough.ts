@@ -1,5 +1,5 @@
 import { VERSE_COUNT } from '../constants/enums';
-import { RECORDING_END, verseStartTime } from '../screens/home/recitation/recordingTimes';
+import { RECORDING_END, verseStartTime } from '../recording/times';
 
 // What counts as a recitation heard through: the recording reaches its end while playing, after
 // at least 44 of the 48 verse starts were reached by playing since the recitation started. The
@@ -11,7 +11,7 @@ import { RECORDING_END, verseStartTime } from '../screens/home/recitation/record
 
 /** Seconds into the recording at which each verse begins. */
 export const VERSE_STARTS: readonly number[] = Array.from({ length: VERSE_COUNT }, (_, verse) => verseStartTime(verse));
-export const STARTS_NEEDED = VERSE_COUNT - 4;
+const STARTS_NEEDED = VERSE_COUNT - 4;
 
 /** The reader's fastest speed: no playing moves faster through the recording. */
 const FASTEST_SPEED = 2;

@@ -1,37 +1,82 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { STRINGS, appTextsFor } from '../locales';
+import { textsFor } from '../locales';
 import { reminderService } from '../platform/notifications';
 import { practiceFileService } from '../platform/practiceFile';
 import type { PracticeFileService } from '../platform/practiceTypes';
-import { STORAGE_KEYS, deleteDataFromStorage, readPracticeText, saveDataInStorage } from '../storage';
-import { createPracticeRecord, type PracticeRecord, type PracticeSnapshot } from './practiceRecord';
-import { createReminderKeeper, type ReminderKeeper } from './reminderKeeper';
+import {
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  followOtherTabKey,
+  joinedWrite,
+  readPracticeText,
+  saveDataInStorage,
+  writeToStorage,
+} from '../storage';
+import {
+  createReviewRecord,
+  type ReviewRecord,
+  type ReviewSnapshot,
+  type ReviewStorage,
+} from '../memorise/reviewRecord';
+import {
+  createPracticeRecord,
+  type PracticeRecord,
+  type PracticeSnapshot,
+  type PracticeStorage,
+} from './practiceRecord';
+import { createReminderKeeper, type ReminderKeeper, type ReminderStorage } from './reminderKeeper';
+import { selectTextsLanguage, store } from '../store';
 import type { ReminderChoice } from './reminderPlan';
 
-/** The daily practice as both screens reach it: the record, the reminder and the file. */
+/** The daily practice as both screens reach it: the record, the reviews, the reminder and the file. */
 export interface Practice {
   record: PracticeRecord;
+  reviews: ReviewRecord;
   reminder: ReminderKeeper;
   files: PracticeFileService;
 }
 
-function keyStorage(key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER) {
-  return {
-    read: () => readPracticeText(key),
-    write: (text: string) => void saveDataInStorage(key, text),
-    remove: () => deleteDataFromStorage(key),
-  };
-}
+const KEY = STORAGE_KEYS.PRACTICE_LOG;
+
+/** The record's key in the app's storage, joined with what other tabs store. */
+export const practiceLogStorage: PracticeStorage = {
+  read: () => readPracticeText(KEY),
+  write: (own, onStored) => writeToStorage(KEY, joinedWrite(KEY, own, onStored)),
+  remove: () => deleteDataFromStorage(KEY),
+  onOtherTab: (listener) => followOtherTabKey(KEY, listener),
+};
+
+const reminderStorage: ReminderStorage = {
+  read: () => readPracticeText(STORAGE_KEYS.PRACTICE_REMINDER),
+  write: (text) => saveDataInStorage(STORAGE_KEYS.PRACTICE_REMINDER, text),
+  remove: () => deleteDataFromStorage(STORAGE_KEYS.PRACTICE_REMINDER),
+};
+
+/** The review plan's key, joined with what other tabs store. */
+const reviewStorage: ReviewStorage = {
+  read: () => readPracticeText(STORAGE_KEYS.REVIEW_PLAN),
+  update: (own) =>
+    void writeToStorage(
+      STORAGE_KEYS.REVIEW_PLAN,
+      joinedWrite(STORAGE_KEYS.REVIEW_PLAN, () => own),
+    ),
+  remove: () => deleteDataFromStorage(STORAGE_KEYS.REVIEW_PLAN),
+};
 
 /** The app's one practice, over the app's storage and the platform's services. */
 export function createAppPractice(): Practice {
-  const record = createPracticeRecord(keyStorage(STORAGE_KEYS.PRACTICE_LOG));
+  const record = createPracticeRecord(practiceLogStorage);
+  const reviews = createReviewRecord(reviewStorage);
   const reminder = createReminderKeeper({
     service: reminderService,
-    storage: keyStorage(STORAGE_KEYS.PRACTICE_REMINDER),
+    storage: reminderStorage,
     notice: () => {
-      const texts = appTextsFor(STRINGS.getLanguage()).practice;
-      return { title: texts.reminder_title, body: texts.reminder_body, channelName: texts.reminder };
+      const { practice: texts, memorise } = textsFor(selectTextsLanguage(store.getState()));
+      return {
+        title: texts.reminder_title,
+        body: reminderBody(texts.reminder_body, memorise.reminder_due, reviews.dueToday().length),
+        channelName: texts.reminder,
+      };
     },
     recitedToday: record.recitedToday,
   });
@@ -44,7 +89,22 @@ export function createAppPractice(): Practice {
     recited = record.recitedToday();
     void reminder.refresh();
   });
-  return { record, reminder, files: practiceFileService };
+  // The reminder says how many verses are due: planned again once the plan is known and as it changes.
+  let due: number | null = null;
+  reviews.subscribe(() => {
+    const { ready } = reviews.getSnapshot();
+    const count = reviews.dueToday().length;
+    if (!ready || due === count) return;
+    due = count;
+    void reminder.refresh();
+  });
+  void reviews.load();
+  return { record, reviews, reminder, files: practiceFileService };
+}
+
+/** The reminder's text, with the count of verses due for review when there are any. */
+export function reminderBody(body: string, dueLine: (count: number) => string, dueCount: number): string {
+  return dueCount > 0 ? `${body} ${dueLine(dueCount)}` : body;
 }
 
 const PracticeContext = createContext<Practice | null>(null);
@@ -64,6 +124,10 @@ export function usePractice(): Practice {
 
 export function usePracticeSnapshot(record: PracticeRecord): PracticeSnapshot {
   return useSyncExternalStore(record.subscribe, record.getSnapshot, record.getSnapshot);
+}
+
+export function useReviewSnapshot(reviews: ReviewRecord): ReviewSnapshot {
+  return useSyncExternalStore(reviews.subscribe, reviews.getSnapshot);
 }
 
 export function useReminderChoice(reminder: ReminderKeeper): ReminderChoice | null {

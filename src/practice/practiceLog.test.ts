@@ -80,6 +80,12 @@ describe('the vow', () => {
     expect(record.vow).toBeNull();
     expect(addRecitation(record, '2026-12-25').vow).toEqual({ kind: 'none' });
   });
+
+  it('called off, leaves no vow at all', () => {
+    const record = takeVow(takeVow(log({ '2026-12-24': 2 }), 21, '2026-12-24'), null, '2026-12-25');
+    expect(record.vow).toBeNull();
+    expect(addRecitation(record, '2026-12-25').vow).toEqual({ kind: 'none' });
+  });
 });
 
 describe('import', () => {
@@ -93,10 +99,26 @@ describe('import', () => {
     expect(mergeLogs(mine, mine)).toEqual(mine);
   });
 
+  it.each([
+    ['a day before today', '2026-12-01', true],
+    ['today', '2026-12-24', true],
+    ['tomorrow, where a file is made in a zone a day ahead', '2026-12-25', true],
+    ['the day after tomorrow', '2026-12-26', false],
+    ['the last day of the calendar', '9999-12-31', false],
+  ])('takes a file with %s only up to tomorrow', (_name, day, taken) => {
+    const file = `{"days":{"2026-11-30":1,"${day}":2},"vow":null}`;
+    expect(readPracticeFile(file, '2026-12-24').ok).toBe(taken);
+    const vowFile = `{"days":{},"vow":{"target":21,"since":"${day}"}}`;
+    expect(readPracticeFile(vowFile, '2026-12-24').ok).toBe(taken);
+  });
+
   it('reads back what it exports', () => {
     const mine = log({ '2026-12-20': 3 }, { target: 51, since: '2026-12-01' });
-    expect(readPracticeFile(serialiseLog(mine))).toEqual({ ok: true, log: mine });
-    expect(readPracticeFile('{"days":{}}')).toEqual({ ok: true, log: EMPTY_LOG });
+    expect(readPracticeFile(serialiseLog(mine), '2026-12-24')).toEqual({ ok: true, log: mine });
+    expect(readPracticeFile('{"days":{}}', '2026-12-24')).toEqual({ ok: true, log: EMPTY_LOG });
+    // An export while no vow runs writes "vow": null.
+    const noVow = log({ '2026-12-20': 3 });
+    expect(readPracticeFile(serialiseLog(noVow), '2026-12-24')).toEqual({ ok: true, log: noVow });
   });
 
   it.each([
@@ -114,7 +136,7 @@ describe('import', () => {
     ['a huge file', `{"days":{},"pad":"${'x'.repeat(1_100_000)}"}`],
     ['a key of the object prototype', '{"days":{"__proto__":1}}'],
   ])('refuses %s', (_name, text) => {
-    expect(readPracticeFile(text)).toEqual({ ok: false });
+    expect(readPracticeFile(text, '2026-12-24')).toEqual({ ok: false });
   });
 });
 

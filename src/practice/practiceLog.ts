@@ -78,9 +78,10 @@ export type ImportResult = { ok: true; log: PracticeLog } | { ok: false };
 /**
  * A file to import, all or nothing: unlike the stored record, a file with one unsound entry is
  * refused whole, since merging the rest would change the record in a way the person cannot see.
- * A missing "vow" counts as none.
+ * A missing "vow" counts as none. No day may lie after tomorrow: a file made where the date is
+ * already a day ahead of `today` is sound, one reaching further is no record of recitations.
  */
-export function readPracticeFile(text: string): ImportResult {
+export function readPracticeFile(text: string, today: DayKey): ImportResult {
   if (text.length > LARGEST_FILE) return { ok: false };
   let parsed: unknown;
   try {
@@ -89,13 +90,14 @@ export function readPracticeFile(text: string): ImportResult {
     return { ok: false };
   }
   if (!isRecord(parsed) || !isRecord(parsed.days)) return { ok: false };
+  const latest = addDays(today, 1);
   const days: Record<DayKey, number> = {};
   for (const [day, count] of Object.entries(parsed.days)) {
-    if (!isDayKey(day) || !isCount(count)) return { ok: false };
+    if (!isDayKey(day) || !isCount(count) || day > latest) return { ok: false };
     days[day] = count;
   }
   const vow = 'vow' in parsed ? toVow(parsed.vow) : null;
-  if (vow === undefined) return { ok: false };
+  if (vow === undefined || (vow && vow.since > latest)) return { ok: false };
   return { ok: true, log: { days, vow } };
 }
 
@@ -138,6 +140,46 @@ export function mergeLogs(current: PracticeLog, imported: PracticeLog): Practice
     days[day] = Math.max(days[day] ?? 0, count);
   }
   return settleVow({ days, vow: current.vow ?? imported.vow });
+}
+
+/** What a tab did to the record, kept until it is stored: replayed over what another tab stored meanwhile. */
+export type PracticeChange =
+  | { kind: 'recitation'; day: DayKey }
+  | { kind: 'vow'; target: VowTarget | null; day: DayKey }
+  | { kind: 'import'; log: PracticeLog };
+
+function applyChange(log: PracticeLog, change: PracticeChange): PracticeLog {
+  switch (change.kind) {
+    case 'recitation':
+      return addRecitation(log, change.day).log;
+    case 'vow':
+      return takeVow(log, change.target, change.day);
+    case 'import':
+      return mergeLogs(log, change.log);
+  }
+}
+
+export function applyChanges(log: PracticeLog, changes: readonly PracticeChange[]): PracticeLog {
+  return changes.reduce(applyChange, log);
+}
+
+/** A tab's side of a write: the record as it last knew it stored, and what it changed since. */
+export interface OwnPractice {
+  base: PracticeLog;
+  changes: readonly PracticeChange[];
+}
+
+/**
+ * The record a tab stores: per day the larger of the stored count and the one it knew, then its
+ * own changes on top, so that two tabs adding at the same moment count two. The stored vow is
+ * the newer one (the tab's own vow is among its changes). A record missing from storage while the
+ * tab knew one was cleared: the changes go on the empty record, rather than bringing it back.
+ */
+export function joinPractice(stored: PracticeLog | undefined, own: OwnPractice): PracticeLog {
+  if (stored === undefined) return settleVow(applyChanges(EMPTY_LOG, own.changes));
+  const days: Record<DayKey, number> = { ...stored.days };
+  for (const [day, count] of Object.entries(own.base.days)) days[day] = Math.max(countOn(stored, day), count);
+  return settleVow(applyChanges({ days, vow: stored.vow }, own.changes));
 }
 
 export function countOn(log: PracticeLog, day: DayKey): number {

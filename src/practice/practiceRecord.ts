@@ -1,26 +1,35 @@
+import type { Unsubscribe } from '../platform/types';
 import { dayKey } from './days';
 import {
   EMPTY_LOG,
   addRecitation,
+  applyChanges,
   countOn,
-  mergeLogs,
+  joinPractice,
   parseStoredLog,
   readPracticeFile,
   serialiseLog,
-  takeVow,
+  type OwnPractice,
+  type PracticeChange,
   type PracticeLog,
   type VowOutcome,
   type VowTarget,
 } from './practiceLog';
 
-/** One key of the app's key-value storage: "practice_log" for the record. */
+/** The "practice_log" key as the record reaches it. */
 export interface PracticeStorage {
   /** The stored text, undefined when there is none, null when it could not be read. */
   read(): Promise<string | undefined | null>;
-  /** Not waited for; a failed write is dropped. */
-  write(text: string): void;
+  /**
+   * Stores this tab's side joined with what is stored (`own` is asked for when the write runs) and
+   * hands the stored record to `onStored`; false when the write failed: it is then kept and tried
+   * again, and the failing spell told.
+   */
+  write(own: () => OwnPractice, onStored: (log: PracticeLog) => void): Promise<boolean>;
   /** Rejects when the removal failed. */
   remove(): Promise<void>;
+  /** Another tab stored the record (its text) or removed it (null). */
+  onOtherTab(listener: (text: string | null) => void): Unsubscribe;
 }
 
 export interface PracticeSnapshot {
@@ -31,54 +40,70 @@ export interface PracticeSnapshot {
   ready: boolean;
 }
 
-type Change = (log: PracticeLog) => PracticeLog;
+/** What an import came to: merged and stored, refused as no record, or merged but not stored (so undone). */
+export type ImportOutcome = 'merged' | 'refused' | 'not-stored';
 
 /**
- * The record while the app runs. A change shows at once and is written through. While the stored
- * record could not be read, nothing is written over it: the changes wait, each is tried with a
- * new read, and they are applied to the stored record once it reads.
+ * The record while the app runs: the record as this tab last knew it stored, and the changes made
+ * since. What it shows is the changes over the known record. Each change is written at once as the
+ * changes over what is stored then, so another tab's changes stay and a record that could not be
+ * read is never written over; the changes leave once their write went through.
  */
 export function createPracticeRecord(storage: PracticeStorage, now: () => Date = () => new Date()) {
+  let known: PracticeLog = EMPTY_LOG;
+  // True once `known` came from storage (a read, a write, another tab): a later read is no newer.
+  let knownFromStorage = false;
+  let changes: readonly PracticeChange[] = [];
   let snapshot: PracticeSnapshot = { log: EMPTY_LOG, notice: null, ready: false };
-  let stored: 'unread' | 'reading' | 'failed' | 'read' = 'unread';
-  let waiting: Change[] = [];
   let reading: Promise<void> | null = null;
+  let loaded = false;
   const listeners = new Set<() => void>();
 
-  function publish(next: Partial<PracticeSnapshot>) {
-    snapshot = { ...snapshot, ...next };
+  function publish(next: Partial<PracticeSnapshot> = {}) {
+    snapshot = { ...snapshot, log: applyChanges(known, changes), ...next };
     listeners.forEach((listener) => listener());
   }
 
-  function load(): Promise<void> {
-    if (stored === 'read') return Promise.resolve();
-    if (reading) return reading;
-    stored = 'reading';
-    reading = storage.read().then((text) => {
-      reading = null;
-      if (text === null) {
-        stored = 'failed';
-        publish({ ready: true });
-        return;
-      }
-      stored = 'read';
-      const changes = waiting;
-      waiting = [];
-      const log = changes.reduce((current, change) => change(current), parseStoredLog(text));
-      if (changes.length > 0) storage.write(serialiseLog(log));
-      publish({ log, ready: true });
-    });
-    return reading;
+  function write(): Promise<boolean> {
+    let written: readonly PracticeChange[] = [];
+    return storage.write(
+      () => {
+        written = changes;
+        return { base: known, changes };
+      },
+      (log) => {
+        known = log;
+        knownFromStorage = true;
+        changes = changes.filter((change) => !written.includes(change));
+        publish();
+      },
+    );
   }
 
-  function change(apply: Change, notice: PracticeSnapshot['notice'] = null) {
-    publish({ log: apply(snapshot.log), notice });
-    if (stored === 'read') {
-      storage.write(serialiseLog(snapshot.log));
-      return;
-    }
-    waiting.push(apply);
-    void load();
+  function change(made: PracticeChange, notice: PracticeSnapshot['notice'] = null): Promise<boolean> {
+    changes = [...changes, made];
+    publish({ notice });
+    return write();
+  }
+
+  storage.onOtherTab((text) => {
+    known = text === null ? EMPTY_LOG : joinPractice(parseStoredLog(text), { base: known, changes: [] });
+    knownFromStorage = true;
+    publish(text === null ? { notice: null } : {});
+  });
+
+  function load(): Promise<void> {
+    if (loaded) return Promise.resolve();
+    reading ??= storage.read().then((text) => {
+      reading = null;
+      if (text !== null) {
+        loaded = true;
+        if (!knownFromStorage) known = parseStoredLog(text);
+        knownFromStorage = true;
+      }
+      publish({ ready: true });
+    });
+    return reading;
   }
 
   return {
@@ -92,33 +117,40 @@ export function createPracticeRecord(storage: PracticeStorage, now: () => Date =
     getSnapshot: () => snapshot,
     today: () => dayKey(now()),
     recitedToday: () => countOn(snapshot.log, dayKey(now())) > 0,
-    /** One recitation today, heard through or said aloud. */
-    addRecitation() {
-      const today = dayKey(now());
-      const { vow } = addRecitation(snapshot.log, today);
-      change((log) => addRecitation(log, today).log, vow.kind === 'none' ? null : vow);
+    /** One recitation today, heard through or said aloud; false when it could not be stored yet. */
+    addRecitation(): Promise<boolean> {
+      const day = dayKey(now());
+      const { vow } = addRecitation(snapshot.log, day);
+      return change({ kind: 'recitation', day }, vow.kind === 'none' ? null : vow);
     },
-    takeVow(target: VowTarget | null) {
-      const today = dayKey(now());
-      change((log) => takeVow(log, target, today));
+    takeVow(target: VowTarget | null): Promise<boolean> {
+      return change({ kind: 'vow', target, day: dayKey(now()) });
     },
     dismissNotice() {
       if (snapshot.notice) publish({ notice: null });
     },
-    /** Merges a file into the record; false, with nothing changed, when it is not a sound record. */
-    importText(text: string): boolean {
-      const file = readPracticeFile(text);
-      if (!file.ok) return false;
-      change((log) => mergeLogs(log, file.log));
-      return true;
+    /**
+     * Merges a file into the record. It counts as done only once stored: a merge that could not be
+     * stored is taken back, so the person can import the file again later.
+     */
+    async importText(text: string): Promise<ImportOutcome> {
+      const file = readPracticeFile(text, dayKey(now()));
+      if (!file.ok) return 'refused';
+      const made: PracticeChange = { kind: 'import', log: file.log };
+      if (await change(made)) return 'merged';
+      changes = changes.filter((other) => other !== made);
+      publish();
+      return 'not-stored';
     },
     exportText: () => serialiseLog(snapshot.log),
     /** Removes the stored record; it stays as it was when the removal fails. */
     async clear(): Promise<void> {
       await storage.remove();
-      stored = 'read';
-      waiting = [];
-      publish({ log: EMPTY_LOG, notice: null, ready: true });
+      known = EMPTY_LOG;
+      knownFromStorage = true;
+      loaded = true;
+      changes = [];
+      publish({ notice: null, ready: true });
     },
   };
 }

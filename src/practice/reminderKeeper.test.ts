@@ -1,11 +1,11 @@
 import { mockNotifications } from '../../__mocks__/expo-notifications';
 import { reminderService } from '../platform/notifications.native';
-import { memoryPracticeStorage } from '../../jest/memoryPracticeStorage';
+import { memoryReminderStorage } from '../../jest/memoryPracticeStorage';
 import { createReminderKeeper } from './reminderKeeper';
 import { DAYS_PLANNED_AHEAD } from './reminderPlan';
 
 function keeperWith(recited: boolean, stored?: string) {
-  const storage = memoryPracticeStorage(stored);
+  const storage = memoryReminderStorage(stored);
   const keeper = createReminderKeeper({
     service: reminderService,
     storage,

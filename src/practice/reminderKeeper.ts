@@ -1,9 +1,15 @@
 import type { ReminderNotice, ReminderService } from '../platform/practiceTypes';
-import type { PracticeStorage } from './practiceRecord';
 import { parseReminder, reminderPlan, type ReminderChoice } from './reminderPlan';
 
 /** Where the reminder's choice is kept: "practice_reminder", present only while it is on. */
-export type ReminderStorage = PracticeStorage;
+export interface ReminderStorage {
+  /** The stored text, undefined when there is none, null when it could not be read. */
+  read(): Promise<string | undefined | null>;
+  /** False when the write failed: it is then kept and tried again, and the failing spell told. */
+  write(text: string): Promise<boolean>;
+  /** Rejects when the removal failed. */
+  remove(): Promise<void>;
+}
 
 export interface ReminderDependencies {
   service: ReminderService;
@@ -57,7 +63,7 @@ export function createReminderKeeper({
     async turnOn(next: ReminderChoice): Promise<TurnOnResult> {
       if (!service.available || !(await service.requestPermission())) return 'refused';
       publish(next);
-      storage.write(JSON.stringify(next));
+      void storage.write(JSON.stringify(next));
       await schedule(next);
       return 'on';
     },
@@ -65,7 +71,7 @@ export function createReminderKeeper({
     async change(next: ReminderChoice): Promise<void> {
       if (!choice) return;
       publish(next);
-      storage.write(JSON.stringify(next));
+      void storage.write(JSON.stringify(next));
       await schedule(next);
     },
     async turnOff(): Promise<void> {

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '../screens/useLatest';
-import { appTextsFor, type PracticeTexts } from '../locales';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Announcement } from '../components/PoliteAnnouncement';
+import { textsFor, type PracticeTexts } from '../locales';
+import type { Pipeline } from '../recitation/pipeline';
+import { countOn } from './practiceLog';
 import { NEW_LISTENING, listeningStep, type ListeningEvent } from './listenThrough';
+import { recitationAnnouncement } from './practiceAnnouncement';
 import { usePractice, usePracticeSnapshot } from './practiceContext';
 import type { PracticeSnapshot } from './practiceRecord';
 
@@ -10,15 +13,9 @@ export function vowLineText(notice: PracticeSnapshot['notice'], texts: PracticeT
   return notice.kind === 'fulfilled' ? texts.blessing(notice.target) : texts.vow_line(notice.done, notice.target);
 }
 
-/** What the counting hears of the recitation session. */
+/** What the counting hears of the recitation session: its place in the pipeline. */
 export interface CountedRecitation {
-  isPlaying: boolean;
-  /** Registers for the session's position answers, seeks and the recording's end; returns the unsubscribe. */
-  listen(listener: {
-    onPosition?(position: number): boolean;
-    onSeek?(position: number): void;
-    onEnd?(): void;
-  }): () => void;
+  pipeline: Pick<Pipeline, 'attach'>;
 }
 
 export interface RecitationCountingInputs {
@@ -31,6 +28,8 @@ export interface RecitationCountingInputs {
 export interface RecitationCounting {
   /** The reader's quiet line after a counted recitation while a vow ran, in the interface language ("" for none). */
   vowLine: string;
+  /** Said once when a recitation is counted: today's count and the vow's progress. */
+  announcement: Announcement | null;
 }
 
 /**
@@ -47,38 +46,48 @@ export function useRecitationCounting({
   const { record } = usePractice();
   const { notice } = usePracticeSnapshot(record);
   const state = useRef(NEW_LISTENING);
-  const clock = useLatest(now);
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null);
 
   const step = useCallback(
     (event: ListeningEvent) => {
       const next = listeningStep(state.current, event);
       state.current = next.state;
-      if (next.counted) record.addRecitation();
+      if (!next.counted) return;
+      record.addRecitation();
+      const { log, notice: vow } = record.getSnapshot();
+      const texts = textsFor(settingsLanguage);
+      const vowText = vowLineText(vow, texts.practice);
+      const todayCount = countOn(log, record.today());
+      setAnnouncement({ text: recitationAnnouncement({ how: 'counted', todayCount, vowText, texts }) });
     },
-    [record],
+    [record, settingsLanguage],
   );
 
   useEffect(() => {
     void record.load();
   }, [record]);
 
-  const { listen, isPlaying } = session;
-  useEffect(() => {
-    const heard = (seconds: number) => step({ type: 'position', seconds, at: clock.current() });
-    return listen({
-      onPosition: (seconds) => {
-        heard(seconds);
-        return false;
-      },
-      onSeek: heard,
-      onEnd: () => step({ type: 'end', at: clock.current() }),
-    });
-  }, [clock, listen, step]);
+  // Every position answer (the poll's and the boundary timer's), every seek but the aids' own, the
+  // starts, the pauses and the recording's end.
+  const { pipeline } = session;
+  useEffect(
+    () =>
+      pipeline.attach('practice', (event) => {
+        const at = now();
+        if (event.type === 'position') step({ type: 'position', seconds: event.position, at });
+        else if (event.type === 'seeked' && event.source !== 'aid')
+          step({ type: 'position', seconds: event.position, at });
+        else if (event.type === 'started') {
+          record.dismissNotice();
+          step({ type: 'play', at });
+        } else if (event.type === 'paused') step({ type: 'pause' });
+        else if (event.type === 'ended') {
+          step({ type: 'end', at });
+          step({ type: 'pause' });
+        }
+      }),
+    [now, pipeline, record, step],
+  );
 
-  useEffect(() => {
-    if (isPlaying) record.dismissNotice();
-    step(isPlaying ? { type: 'play', at: clock.current() } : { type: 'pause' });
-  }, [clock, isPlaying, record, step]);
-
-  return { vowLine: vowLineText(notice, appTextsFor(settingsLanguage).practice) };
+  return { vowLine: vowLineText(notice, textsFor(settingsLanguage).practice), announcement };
 }

@@ -1,9 +1,8 @@
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../constants';
 import type { RootState, ThemeRecord } from '../store';
 
 /** The record's fields under the names the screens receive them by. */
 export interface RecordInputs {
-  isLoading?: boolean;
   currentTheme?: ThemeRecord;
   language?: LanguageCode;
   font?: number;
@@ -12,10 +11,11 @@ export interface RecordInputs {
   savedSlokes?: readonly VerseIndex[];
   viewType?: ViewType;
   settingsLanguage?: LanguageCode;
+  /** What the reader shows beneath each verse; null for nothing. */
+  beneathVerse?: BeneathChoice | null;
 }
 
 export const selectInput = {
-  isLoading: (s: RootState) => s.loader.isLoading,
   currentTheme: (s: RootState) => s.theme.currentTheme,
   language: (s: RootState) => s.language.currentLanguage,
   font: (s: RootState) => s.font.currentFont,
@@ -24,4 +24,5 @@ export const selectInput = {
   savedSlokes: (s: RootState) => s.saved.savedSlokes,
   viewType: (s: RootState) => s.viewType.viewType,
   settingsLanguage: (s: RootState) => s.settings.settingsLanguage,
+  beneathVerse: (s: RootState) => s.beneath.beneathVerse,
 } as const;

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import {
+  progressReset,
+  setBeneathVerse,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -9,6 +11,7 @@ import {
   setSavedSlokes,
   setSettingsLanguage,
   setViewType,
+  switchTextsLanguage,
 } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectInput } from './screenInputs';
@@ -19,7 +22,6 @@ import { selectInput } from './screenInputs';
  */
 export function useSharedInputs() {
   return {
-    isLoading: useAppSelector(selectInput.isLoading),
     currentTheme: useAppSelector(selectInput.currentTheme),
     language: useAppSelector(selectInput.language),
     font: useAppSelector(selectInput.font),
@@ -27,6 +29,7 @@ export function useSharedInputs() {
     currentIndex: useAppSelector(selectInput.currentIndex),
     viewType: useAppSelector(selectInput.viewType),
     settingsLanguage: useAppSelector(selectInput.settingsLanguage),
+    beneathVerse: useAppSelector(selectInput.beneathVerse),
   };
 }
 
@@ -39,6 +42,9 @@ const RECORD_ACTIONS = {
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  resetProgress: progressReset,
+  switchTextsLanguage,
+  setBeneathVerse,
 };
 
 /** Every change of the record a screen can ask for, bound to the store: the same functions at every draw. */

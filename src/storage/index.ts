@@ -4,22 +4,24 @@ export {
   saveDataInStorage,
   getDataFromStorage,
   deleteDataFromStorage,
-  getAppTheme,
-  getAppLanguage,
-  getSettingsLanguage,
-  getAppFont,
-  getPlaybackSpeed,
   getCurrentIndex,
-  getViewType,
   isReviewed,
   getAppOpenCount,
   getSavedSlokes,
-  readSavedSlokes,
-  getRepeatCount,
+  getRepeatTexts,
+  getBeneathVerse,
   getLearnTexts,
+  getTurnLength,
+  parseTurnLength,
+  TURN_LENGTHS,
+  type TurnLength,
   readPracticeText,
+  writeToStorage,
+  onUnsavedWrites,
 } from './storage';
 export { createProgressWriter } from './progress';
-export { followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
+export { joinedWrite } from './keyJoins';
+export { followOtherTabLearnt, saveLearntVerses } from './learntVerses';
+export { followOtherTabKey, followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 export { getStorageData, type RestoreTarget } from './startup';
 export type { KeyValueStore } from './keyValueStore';

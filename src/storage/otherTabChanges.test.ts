@@ -1,5 +1,4 @@
-import { STRINGS } from '../locales';
-import { makeStore } from '../store';
+import { makeStore, selectTextsLanguage } from '../store';
 import { applyStoredSetting, followOtherTabProgress, followOtherTabSettings } from './otherTabChanges';
 
 type Listener = (key: string, text: string | null) => void;
@@ -19,8 +18,6 @@ function fakeTabs() {
   };
 }
 
-afterEach(() => STRINGS.setLanguage('en'));
-
 describe('a setting another tab stored', () => {
   it.each([
     [
@@ -33,7 +30,7 @@ describe('a setting another tab stored', () => {
     ['font', '22', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 22],
     ['font', '1000', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 30],
     ['font', '0.0001', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.font.currentFont, 14],
-    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, '1.5'],
+    ['playback', '1.5', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.playback.currentSpeed, 1.5],
     ['view_type', 'all', (s: ReturnType<ReturnType<typeof makeStore>['getState']>) => s.viewType.viewType, 'all'],
   ] as const)('"%s" = %p reaches the record as the start-up would read it', (key, text, field, expected) => {
     const target = makeStore();
@@ -45,7 +42,7 @@ describe('a setting another tab stored', () => {
     const target = makeStore();
     applyStoredSetting(target, 'settings_language', 'hi');
     expect(target.getState().settings.settingsLanguage).toBe('hi');
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(selectTextsLanguage(target.getState())).toBe('hi');
   });
 
   it('is followed until unsubscribed; the progress keys and a removed key leave the record alone', () => {
@@ -61,6 +58,20 @@ describe('a setting another tab stored', () => {
     expect(target.getState().font.currentFont).toBe(18);
     stop();
     expect(tabs.listening).toBe(0);
+  });
+
+  it('follows the choice beneath the verse, whose removal is nothing and whose damage reads as nothing', () => {
+    const tabs = fakeTabs();
+    const target = makeStore();
+    followOtherTabSettings(target, tabs);
+    const beneath = () => target.getState().beneath.beneathVerse;
+    tabs.store('beneath_verse', 'meaning');
+    expect(beneath()).toBe('meaning');
+    tabs.store('beneath_verse', null);
+    expect(beneath()).toBeNull();
+    tabs.store('beneath_verse', 'sa');
+    tabs.store('beneath_verse', 'constructor');
+    expect(beneath()).toBeNull();
   });
 });
 

@@ -1,17 +1,19 @@
 import { APP_LANGUAGE, VIEW_TYPE, type LanguageCode, type VerseIndex, type ViewType } from '../constants';
-import { STRINGS } from '../locales';
 import { otherTabs } from '../platform/otherTabs';
 import type { OtherTabs, Unsubscribe } from '../platform/types';
 import {
+  setBeneathVerse,
   setCurrentFont,
   setCurrentLanguage,
   setCurrentPlaybackSpeed,
   setCurrentTheme,
   setSettingsLanguage,
   setViewType,
+  switchTextsLanguage,
 } from '../store';
+import { parseStoredSpeed } from '../recitation/speed';
 import { themeFromChoice } from '../themeRule';
-import { restoredFont, restoredIndex, restoredSpeed, systemSchemeNow, type RestoreTarget } from './startup';
+import { restoredBeneath, restoredFont, restoredIndex, systemSchemeNow, type RestoreTarget } from './startup';
 import { STORAGE_KEYS } from './storage';
 
 // What another open tab of the app stored reaches this one's record, as the start-up would have
@@ -30,15 +32,18 @@ export function applyStoredSetting(target: RestoreTarget, key: string, text: str
       target.dispatch(setCurrentFont(restoredFont(text)));
       return true;
     case STORAGE_KEYS.PLAYBACK:
-      target.dispatch(setCurrentPlaybackSpeed(restoredSpeed(text)));
+      target.dispatch(setCurrentPlaybackSpeed(parseStoredSpeed(text)));
       return true;
     case STORAGE_KEYS.VIEW_TYPE:
       target.dispatch(setViewType((text || VIEW_TYPE.ONE) as ViewType));
       return true;
+    case STORAGE_KEYS.BENEATH_VERSE:
+      target.dispatch(setBeneathVerse(restoredBeneath(text)));
+      return true;
     case STORAGE_KEYS.SETTINGS_LANGUAGE: {
       const language = (text || APP_LANGUAGE.ENGLISH) as LanguageCode;
       target.dispatch(setSettingsLanguage(language));
-      STRINGS.setLanguage(language);
+      target.dispatch(switchTextsLanguage(language));
       return true;
     }
     default:
@@ -46,13 +51,28 @@ export function applyStoredSetting(target: RestoreTarget, key: string, text: str
   }
 }
 
-/** Follows the settings other tabs store, until unsubscribed. A removed key is left as it is. */
+/**
+ * Follows the settings other tabs store, until unsubscribed. A removed key is left as it is, but
+ * for the choice beneath the verse, whose removal is the choice of nothing.
+ */
 export function followOtherTabSettings(
   target: RestoreTarget,
   tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs,
 ): Unsubscribe {
   return tabs.onStoredChange((key, text) => {
     if (text !== null) applyStoredSetting(target, key, text);
+    else if (key === STORAGE_KEYS.BENEATH_VERSE) target.dispatch(setBeneathVerse(null));
+  });
+}
+
+/** Follows one key as other tabs store it (its text) or remove it (null), until unsubscribed. */
+export function followOtherTabKey(
+  key: string,
+  listener: (text: string | null) => void,
+  tabs: Pick<OtherTabs, 'onStoredChange'> = otherTabs,
+): Unsubscribe {
+  return tabs.onStoredChange((changed, text) => {
+    if (changed === key) listener(text);
   });
 }
 

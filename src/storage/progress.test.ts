@@ -1,8 +1,14 @@
+import { fakeLocks } from '../../jest/fakeLocks';
 import { fakeKeyValueStore, setKeyValueStoreForTests, settle } from '../../jest/keyValueStore';
 import type { KeyValueStore } from './keyValueStore';
 import { createProgressWriter, mergeVisited, visitedWrite } from './progress';
+import { onUnsavedWrites } from './storage';
 
-afterEach(() => setKeyValueStoreForTests());
+let stopHearing: () => void = () => undefined;
+afterEach(() => {
+  stopHearing();
+  setKeyValueStoreForTests();
+});
 
 describe('mergeVisited', () => {
   it.each([
@@ -15,21 +21,6 @@ describe('mergeVisited', () => {
     expect(mergeVisited(first, second)).toEqual(merged);
   });
 });
-
-/** One lock per name, shared by the "tabs" of a test, as the browser's Web Locks are. */
-function fakeLocks() {
-  const tails = new Map<string, Promise<unknown>>();
-  return {
-    exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
-      const run = (tails.get(name) ?? Promise.resolve()).then(task);
-      tails.set(
-        name,
-        run.catch(() => undefined),
-      );
-      return run;
-    },
-  };
-}
 
 /** A store whose reads see it as it was when issued and answer 5 ms later, so that two tabs' read-merge-writes overlap. */
 function slowReads(inner: KeyValueStore): KeyValueStore {
@@ -78,7 +69,8 @@ describe('the progress writer over a storage that fills up', () => {
     });
     setKeyValueStoreForTests(fake.store);
     const onUnsaved = jest.fn();
-    return { progress: createProgressWriter(onUnsaved), onUnsaved, data: fake.data, space };
+    stopHearing = onUnsavedWrites(onUnsaved);
+    return { progress: createProgressWriter(), onUnsaved, data: fake.data, space };
   }
 
   it('tells once per full spell, not at every write, and again at the next spell', async () => {
@@ -144,6 +136,17 @@ describe('the progress writer over a storage that fills up', () => {
     progress.saveVisited([0, 5]);
     await settle();
     expect(data.get('saved_slokes')).toBe('[0,5]');
+  });
+
+  it('merges again once its reset is stored: another tab’s visits made after it stay', async () => {
+    const { progress, data } = setUp({ saved_slokes: '[0,3,9]' });
+    progress.resetVisited([0]);
+    await settle();
+    expect(data.get('saved_slokes')).toBe('[0]');
+    data.set('saved_slokes', '[0,6]');
+    progress.saveVisited([0, 2]);
+    await settle();
+    expect(data.get('saved_slokes')).toBe('[0,2,6]');
   });
 
   it.each([

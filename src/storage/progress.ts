@@ -1,49 +1,26 @@
-import { LAST_VERSE_INDEX, type VerseIndex } from '../constants';
+import type { VerseIndex } from '../constants';
 import { otherTabs } from '../platform/otherTabs';
 import type { OtherTabs } from '../platform/types';
-import {
-  STORAGE_KEYS,
-  isWriteUnsettled,
-  parseVisited,
-  readSavedSlokes,
-  saveDataInStorage,
-  writeToStorage,
-} from './storage';
+import { joinedWrite, mergeVisited } from './keyJoins';
+import { STORAGE_KEYS, isWriteUnsettled, readSavedSlokes, saveDataInStorage, writeToStorage } from './storage';
 import type { WriteTask } from './writer';
+
+export { mergeVisited };
 
 // The reading progress as the reader writes it through. The record's own lists are the truth
 // while the app runs: storage is written from them, and only ever read here to merge in what
 // other tabs of the app have visited meanwhile.
 
-function isVerseIndex(value: unknown): value is VerseIndex {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= LAST_VERSE_INDEX;
-}
-
-/** The verses of `first`, then those of `second` that it lacks; each index once, only indices of the hymn. */
-export function mergeVisited(first: readonly unknown[], second: readonly unknown[]): VerseIndex[] {
-  const merged: VerseIndex[] = [];
-  for (const value of [...first, ...second]) if (isVerseIndex(value) && !merged.includes(value)) merged.push(value);
-  return merged;
-}
-
 /**
- * The write of the visited list: the tab's list merged with the stored one, under a lock that keeps
- * another tab's write out of the gap between the read and the write. A reset replaces the stored
- * list instead. A stored list that cannot be read fails the write (it is tried again later) rather
- * than being written over.
+ * The write of the visited list: the tab's list merged with the stored one, under the key's lock.
+ * A reset replaces the stored list instead.
  */
 export function visitedWrite(
   visited: readonly VerseIndex[],
   replace: boolean,
   tabs: Pick<OtherTabs, 'exclusive'> = otherTabs,
 ): WriteTask {
-  return (store) =>
-    tabs.exclusive(STORAGE_KEYS.SAVED_SLOKES, async () => {
-      const list = replace
-        ? [...visited]
-        : mergeVisited(visited, parseVisited((await store.getItem(STORAGE_KEYS.SAVED_SLOKES)) ?? undefined));
-      await store.setItem(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify(list));
-    });
+  return joinedWrite(STORAGE_KEYS.SAVED_SLOKES, () => ({ visited, replace }), undefined, tabs);
 }
 
 function isReset(visited: readonly VerseIndex[]): boolean {
@@ -64,37 +41,21 @@ export interface ProgressWriter {
   visitedFromOtherTab(own: () => readonly VerseIndex[]): Promise<VerseIndex[] | null>;
 }
 
-/**
- * Writes the progress through, and calls `onUnsaved` when a write fails: once, until a write goes
- * through again, so that a full storage does not bring a notice at every tap.
- */
-export function createProgressWriter(onUnsaved: () => void): ProgressWriter {
-  let told = false;
+/** Writes the progress through; a failed write is told by the storage's failing spell. */
+export function createProgressWriter(): ProgressWriter {
   // A reset whose write has not gone through yet: the lists written after it replace the stored
   // one too, or the merge would bring back what the reset cleared.
   let resetPending = false;
 
-  // The spell ends once a write went through with no progress write still on its way or kept:
-  // a short place that still fits must not end it while the list keeps failing.
-  function outcome(saved: boolean): boolean {
-    if (saved) {
-      if (!isWriteUnsettled(STORAGE_KEYS.SAVED_SLOKES) && !isWriteUnsettled(STORAGE_KEYS.CURRENT_INDEX)) told = false;
-    } else if (!told) {
-      told = true;
-      onUnsaved();
-    }
-    return saved;
-  }
-
   function writeVisited(visited: readonly VerseIndex[], replace: boolean): void {
     void writeToStorage(STORAGE_KEYS.SAVED_SLOKES, visitedWrite(visited, replace)).then((saved) => {
-      if (outcome(saved) && replace) resetPending = false;
+      if (saved && replace) resetPending = false;
     });
   }
 
   return {
     saveIndex(index) {
-      void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index)).then(outcome);
+      void saveDataInStorage(STORAGE_KEYS.CURRENT_INDEX, String(index));
     },
     saveVisited(visited) {
       writeVisited(visited, resetPending);

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
-import { STRINGS } from '../locales';
-import { makeStore, store as appStore, type RootState } from '../store';
+import { textsFor } from '../locales';
+import { makeStore, selectTextsLanguage, store as appStore, type RootState } from '../store';
 import { brokenKeyValueStore, fakeKeyValueStore, setKeyValueStoreForTests, settle } from '../../jest/keyValueStore';
 import { getStorageData, restoreStorageData } from './startup';
 
@@ -21,6 +21,8 @@ function fields(state: RootState) {
     index: state.index.currentIndex,
     viewType: state.viewType.viewType,
     settingsLanguage: state.settings.settingsLanguage,
+    textsLanguage: selectTextsLanguage(state),
+    beneath: state.beneath.beneathVerse,
   };
 }
 
@@ -28,18 +30,14 @@ const firstRunRecord = {
   theme: { appTheme: 'light', savedTheme: 'light' },
   language: 'sa',
   font: 16,
-  speed: '1.0',
+  speed: 1,
   saved: [0],
   index: 0,
   viewType: 'one',
   settingsLanguage: 'en',
+  textsLanguage: 'en',
+  beneath: null,
 };
-
-let setLanguage: jest.SpyInstance;
-
-beforeEach(() => {
-  setLanguage = jest.spyOn(STRINGS, 'setLanguage');
-});
 
 afterEach(() => {
   setKeyValueStoreForTests();
@@ -65,10 +63,9 @@ describe('the start-up sequence', () => {
       view_type: 'one',
       settings_language: 'en',
     });
-    expect(setLanguage).toHaveBeenCalledWith('en');
   });
 
-  it('restores stored settings, the numbers converted and the speed kept as text', async () => {
+  it('restores stored settings, the numbers converted', async () => {
     useFake({
       theme: 'dark',
       language: 'hi',
@@ -78,6 +75,7 @@ describe('the start-up sequence', () => {
       current_index: '12',
       view_type: 'all',
       settings_language: 'sa',
+      beneath_verse: 'meaning',
     });
     const target = makeStore();
     await restoreStorageData(target, 'light');
@@ -86,16 +84,17 @@ describe('the start-up sequence', () => {
       theme: { appTheme: 'dark', savedTheme: 'dark' },
       language: 'hi',
       font: 22,
-      speed: '1.25',
+      speed: 1.25,
       saved: [0, 3, 4],
       index: 12,
       viewType: 'all',
       settingsLanguage: 'sa',
+      textsLanguage: 'sa',
+      beneath: 'meaning',
     });
-    expect(setLanguage).toHaveBeenCalledWith('sa');
   });
 
-  it('issues the actions in the fixed order, the interface language last', async () => {
+  it('issues the actions in the fixed order, the interface language last and then the switch of the texts', async () => {
     useFake();
     const target = makeStore();
     const dispatch = jest.spyOn(target, 'dispatch');
@@ -108,9 +107,10 @@ describe('the start-up sequence', () => {
       'saved/setSavedSlokes',
       'index/setCurrentIndex',
       'viewType/setViewType',
+      'beneath/setBeneathVerse',
       'settings/setSettingsLanguage',
+      'settings/switchTextsLanguage',
     ]);
-    expect(setLanguage.mock.invocationCallOrder[0]).toBeGreaterThan(Math.max(...dispatch.mock.invocationCallOrder));
   });
 
   it.each([
@@ -141,10 +141,13 @@ describe('the start-up sequence', () => {
     ['font', '-4', 'font', 14],
     ['font', 'Infinity', 'font', 30],
     ['font', 'abc', 'font', 16],
-    ['playback', '1', 'speed', '1'],
-    ['playback', 'fast', 'speed', '1.0'],
-    ['playback', '0', 'speed', '1.0'],
-    ['playback', '-1', 'speed', '1.0'],
+    ['playback', '1', 'speed', 1],
+    ['playback', '2.0', 'speed', 2],
+    ['playback', '1.75', 'speed', 1.75],
+    ['playback', 'fast', 'speed', 1],
+    ['playback', '0', 'speed', 1],
+    ['playback', '-1', 'speed', 1],
+    ['playback', 'Infinity', 'speed', 1],
     // An empty visited list still holds the first verse.
     ['saved_slokes', '[]', 'saved', [0]],
     ['saved_slokes', '{}', 'saved', [0]],
@@ -155,6 +158,18 @@ describe('the start-up sequence', () => {
     ['settings_language', '__proto__', 'settingsLanguage', '__proto__'],
     ['view_type', 'constructor', 'viewType', 'constructor'],
     ['theme', 'toString', 'theme', { appTheme: 'toString', savedTheme: 'toString' }],
+    // What is shown beneath the verse is one of its four choices; anything else is nothing.
+    ['beneath_verse', 'meaning', 'beneath', 'meaning'],
+    ['beneath_verse', 'hi', 'beneath', 'hi'],
+    ['beneath_verse', 'en', 'beneath', 'en'],
+    ['beneath_verse', 'sa', 'beneath', 'sa'],
+    ['beneath_verse', 'Meaning', 'beneath', null],
+    ['beneath_verse', 'fr', 'beneath', null],
+    ['beneath_verse', '["meaning"]', 'beneath', null],
+    ['beneath_verse', '}{ \u0000 not a value', 'beneath', null],
+    ['beneath_verse', '__proto__', 'beneath', null],
+    ['beneath_verse', 'constructor', 'beneath', null],
+    ['beneath_verse', 'toString', 'beneath', null],
   ] as const)('restores a stored %s %p as %s %p', async (key, text, field, expected) => {
     useFake({ [key]: text });
     const target = makeStore();
@@ -163,12 +178,12 @@ describe('the start-up sequence', () => {
   });
 
   it.each(['constructor', '__proto__', 'hasOwnProperty'])(
-    'selects English for STRINGS from a stored interface language %p',
+    'draws the texts in English from a stored interface language %p',
     async (code) => {
       useFake({ settings_language: code });
-      await restoreStorageData(makeStore(), null);
-      expect(STRINGS.getLanguage()).toBe('en');
-      expect(STRINGS.settings).toBe('Settings');
+      const target = makeStore();
+      await restoreStorageData(target, null);
+      expect(textsFor(selectTextsLanguage(target.getState())).settings).toBe('Settings');
     },
   );
 
@@ -180,7 +195,6 @@ describe('the start-up sequence', () => {
       await expect(restoreStorageData(target, null)).resolves.toBeUndefined();
       await settle();
       expect(fields(target.getState())).toEqual(firstRunRecord);
-      expect(setLanguage).toHaveBeenCalledWith('en');
     },
   );
 });
@@ -219,7 +233,7 @@ describe('getStorageData', () => {
 
     expect(appStore.getState().theme.currentTheme).toEqual({ appTheme: 'dark', savedTheme: 'system' });
     expect(appStore.getState().settings.settingsLanguage).toBe('hi');
+    expect(selectTextsLanguage(appStore.getState())).toBe('hi');
     expect(other.getState()).toEqual(makeStore().getState());
-    expect(setLanguage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { Appearance } from 'react-native';
-import { APP_LANGUAGE, FONT_SIZE, LAST_VERSE_INDEX, PLAYBACK_SPEED, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
-import type { LanguageCode, VerseIndex, ViewType } from '../constants';
-import { STRINGS } from '../locales';
+import { APP_LANGUAGE, BENEATH_VERSE, FONT_SIZE, LAST_VERSE_INDEX, VERSE_FONT_RANGE, VIEW_TYPE } from '../constants';
+import type { BeneathChoice, LanguageCode, VerseIndex, ViewType } from '../constants';
 import {
+  setBeneathVerse,
   setCurrentFont,
   setCurrentIndex,
   setCurrentLanguage,
@@ -12,13 +12,16 @@ import {
   setSettingsLanguage,
   setViewType,
   store,
+  switchTextsLanguage,
   type AppStore,
 } from '../store';
+import { parseStoredSpeed } from '../recitation/speed';
 import { themeFromChoice, type SystemScheme } from '../themeRule';
 import {
   getAppFont,
   getAppLanguage,
   getAppTheme,
+  getBeneathVerse,
   getCurrentIndex,
   getPlaybackSpeed,
   getSavedSlokes,
@@ -50,27 +53,30 @@ export function restoredFont(stored: string | number): number {
   return Math.min(Math.max(size, VERSE_FONT_RANGE.min), VERSE_FONT_RANGE.max);
 }
 
-export function restoredSpeed(stored: string): string {
-  const speed = Number(stored);
-  return Number.isFinite(speed) && speed > 0 ? stored : PLAYBACK_SPEED.SPEED_1;
+const BENEATH_CHOICES: readonly string[] = Object.values(BENEATH_VERSE);
+
+/** The stored choice beneath the verse; anything else (nothing, damage, an unknown or inherited name) is nothing. */
+export function restoredBeneath(stored: string | undefined): BeneathChoice | null {
+  return stored !== undefined && BENEATH_CHOICES.includes(stored) ? (stored as BeneathChoice) : null;
 }
 
 /**
  * Copies the persisted settings into the record, one step after another in a fixed order, then
- * selects the interface language. Never rejects: the getters turn every failure into a default.
+ * switches the texts to the interface language. Never rejects: the getters turn every failure into a default.
  */
 export async function restoreStorageData(target: RestoreTarget, scheme: SystemScheme): Promise<void> {
   target.dispatch(setCurrentTheme(themeFromChoice(await getAppTheme(), scheme)));
   target.dispatch(setCurrentLanguage(((await getAppLanguage()) || APP_LANGUAGE.SANSKRIT) as LanguageCode));
   target.dispatch(setCurrentFont(restoredFont(await getAppFont())));
-  target.dispatch(setCurrentPlaybackSpeed(restoredSpeed(await getPlaybackSpeed())));
+  target.dispatch(setCurrentPlaybackSpeed(parseStoredSpeed(await getPlaybackSpeed())));
   const visited = await getSavedSlokes();
   target.dispatch(setSavedSlokes(visited.length > 0 ? visited : [0]));
   target.dispatch(setCurrentIndex(restoredIndex(await getCurrentIndex())));
   target.dispatch(setViewType(((await getViewType()) || VIEW_TYPE.ONE) as ViewType));
+  target.dispatch(setBeneathVerse(restoredBeneath(await getBeneathVerse())));
   const interfaceLanguage = ((await getSettingsLanguage()) || APP_LANGUAGE.ENGLISH) as LanguageCode;
   target.dispatch(setSettingsLanguage(interfaceLanguage));
-  STRINGS.setLanguage(interfaceLanguage);
+  target.dispatch(switchTextsLanguage(interfaceLanguage));
 }
 
 let firstRun: Promise<void> | undefined;

@@ -1,7 +1,9 @@
 import type { VerseIndex } from '../constants';
 import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../constants';
+import { listeners } from '../platform/listeners';
 import { log } from '../platform/log';
 import { otherTabs } from '../platform/otherTabs';
+import type { Unsubscribe } from '../platform/types';
 import { keyValueStore } from './keyValueStore';
 import { createStorageWriter, type WriteTask } from './writer';
 
@@ -18,6 +20,14 @@ export const STORAGE_KEYS = {
   OPEN_COUNT: 'open_count',
   /** The chosen count of the verse repeat, "0" for off; not part of the start-up sequence. */
   REPEAT_COUNT: 'repeat_count',
+  /** The verses the repeat goes round ("3-5"); absent for the shown verse alone. */
+  REPEAT_RANGE: 'repeat_range',
+  /** Seconds of quiet between the repeat's rounds ("2", "5"); absent for none. */
+  REPEAT_PAUSE: 'repeat_pause',
+  /** The learner's review of each verse (JSON, verses numbered 1 to 48); the reset leaves it. */
+  REVIEW_PLAN: 'review_plan',
+  /** What a covered line shows in the test: "nothing", absent for the first letters. */
+  TEST_COVER: 'test_cover',
   /** The record of recitations and the vow (JSON); not a setting, so the reset leaves it. */
   PRACTICE_LOG: 'practice_log',
   /** The daily reminder's time and choice (JSON), while it is on. */
@@ -26,6 +36,10 @@ export const STORAGE_KEYS = {
   LEARN_MODE: 'learn_mode',
   /** The verses learnt by heart (a JSON list of indices), written when one is learnt or the marks are cleared. */
   LEARNT_VERSES: 'learnt_verses',
+  /** What is shown beneath the verse ("meaning", "hi", "en" or "sa"); absent for nothing, never written on a first run. */
+  BENEATH_VERSE: 'beneath_verse',
+  /** How long a learner's turn lasts: "1", "1.5" or "2" times the line, or "tap"; absent is "1". */
+  LEARN_WAIT: 'learn_wait',
 } as const;
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
@@ -34,17 +48,39 @@ const writer = createStorageWriter<StorageKey>(() => keyValueStore);
 // Another tab's change may have freed space: the writes kept for a retry go again.
 otherTabs.onStoredChange(() => writer.retryUnsaved());
 
+// A failing spell is told once, at its first failed write, so that a full storage does not bring
+// a notice at every tap. It ends once a write went through with no write on its way or kept: a
+// short text that still fits must not end it while a longer one keeps failing.
+const unsavedSpell = listeners();
+let spellTold = false;
+
+function outcome(saved: boolean): boolean {
+  if (saved) {
+    if (!writer.isAnyUnsettled()) spellTold = false;
+  } else if (!spellTold) {
+    spellTold = true;
+    unsavedSpell.emit();
+  }
+  return saved;
+}
+
+/** Calls the listener when writes begin to fail: once per failing spell, whichever keys fail. */
+export function onUnsavedWrites(listener: () => void): Unsubscribe {
+  return unsavedSpell.subscribe(listener);
+}
+
 /**
  * Writes the text under the key. Never rejects: completes with false when the write failed, which
- * is then tried again at the next write of another key (a later write of this key replaces it).
+ * is then kept and tried again at the next write of another key (a later write of this key
+ * replaces it), and the failing spell is told.
  */
 export function saveDataInStorage(key: StorageKey, text: string): Promise<boolean> {
-  return writer.write(key, (store) => store.setItem(key, text));
+  return writeToStorage(key, (store) => store.setItem(key, text));
 }
 
 /** As `saveDataInStorage`, for a write that is a task of its own over the store (a read-merge-write). */
 export function writeToStorage(key: StorageKey, task: WriteTask): Promise<boolean> {
-  return writer.write(key, task);
+  return writer.write(key, task).then(outcome);
 }
 
 /** True while a write of the key is on its way or waits for a retry. */
@@ -55,6 +91,7 @@ export function isWriteUnsettled(key: StorageKey): boolean {
 /** Forgets the writes kept for a retry; for a key-value store that was replaced (tests give each test its own). */
 export function discardUnsavedWrites(): void {
   writer.discardUnsaved();
+  spellTold = false;
 }
 
 /** What a read found: a text (undefined when the key is missing or empty), or a failure. */
@@ -162,11 +199,25 @@ export async function readSavedSlokes(): Promise<VerseIndex[] | null> {
 }
 
 /**
- * The stored choice of the verse repeat as its text, or undefined. Unlike the other getters it
- * writes no default back: a first run that leaves the repeat off stores nothing.
+ * The stored choice of the verse repeat (its count, its run and its pause) as texts, each
+ * undefined when missing. Unlike the other getters it writes no default back: a first run that
+ * leaves the repeat off stores nothing, and a read that failed leaves what is stored alone.
  */
-export function getRepeatCount(): Promise<string | undefined> {
-  return getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT);
+export function getRepeatTexts(): Promise<{
+  count: string | undefined;
+  range: string | undefined;
+  pause: string | undefined;
+}> {
+  return Promise.all([
+    getDataFromStorage(STORAGE_KEYS.REPEAT_COUNT),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_RANGE),
+    getDataFromStorage(STORAGE_KEYS.REPEAT_PAUSE),
+  ]).then(([count, range, pause]) => ({ count, range, pause }));
+}
+
+/** The stored choice beneath the verse as its text, or undefined; like the repeat, nothing is written back. */
+export function getBeneathVerse(): Promise<string | undefined> {
+  return getDataFromStorage(STORAGE_KEYS.BENEATH_VERSE);
 }
 
 /** The stored learning-mode choice and learnt verses, as texts; like the repeat, nothing is written back. */
@@ -177,12 +228,26 @@ export function getLearnTexts(): Promise<{ mode: string | undefined; learnt: str
   ]).then(([mode, learnt]) => ({ mode, learnt }));
 }
 
+/** How long a learner's turn lasts: the line's own length times 1, 1.5 or 2, or until the learner taps. */
+export const TURN_LENGTHS = ['1', '1.5', '2', 'tap'] as const;
+export type TurnLength = (typeof TURN_LENGTHS)[number];
+
+/** The stored turn length; nothing stored, or anything else, is the line's own length. */
+export function parseTurnLength(text: string | undefined): TurnLength {
+  return TURN_LENGTHS.find((length) => length === text) ?? '1';
+}
+
+/** The stored turn length; like the repeat, nothing is written back. */
+export async function getTurnLength(): Promise<TurnLength> {
+  return parseTurnLength(await getDataFromStorage(STORAGE_KEYS.LEARN_WAIT));
+}
+
 /**
  * The text under one of the daily practice's keys (undefined when missing or empty), or null when
  * the read failed: the caller then must not write over what may still be stored.
  */
 export async function readPracticeText(
-  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER,
+  key: typeof STORAGE_KEYS.PRACTICE_LOG | typeof STORAGE_KEYS.PRACTICE_REMINDER | typeof STORAGE_KEYS.REVIEW_PLAN,
 ): Promise<string | undefined | null> {
   const read = await readKey(key);
   return read.failed ? null : read.text;

@@ -78,6 +78,34 @@ describe('a write that fails', () => {
     expect(data.get('current_index')).toBe('3');
   });
 
+  it('replaced by a newer write while it was on its way, is not tried again over the newer value', async () => {
+    const space = { full: true };
+    // The first write fails 10 ms after it was issued; the newer one, issued meanwhile, goes through.
+    const fake = fakeKeyValueStore({ refuseWrite: () => space.full, writeDelay: () => 10 });
+    const slowFailure = {
+      ...fake.store,
+      setItem: (key: string, value: string) =>
+        space.full
+          ? new Promise<void>((_resolve, reject) =>
+              setTimeout(() => {
+                space.full = false;
+                reject(new DOMException('quota exceeded', 'QuotaExceededError'));
+              }, 10),
+            )
+          : fake.store.setItem(key, value),
+    };
+    const writer = createStorageWriter<string>(() => slowFailure);
+    const older = writer.write('current_index', text('current_index', '3'));
+    await Promise.resolve();
+    const newer = writer.write('current_index', text('current_index', '8'));
+    await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
+    writer.retryUnsaved();
+    await writer.write('font', text('font', '18'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.data.get('current_index')).toBe('8');
+    expect(writer.isUnsettled('current_index')).toBe(false);
+  });
+
   it('is forgotten when the store is replaced', async () => {
     const { writer, data, space } = setUp();
     space.full = true;

@@ -17,6 +17,8 @@ export interface StorageWriter<Key extends string> {
   settled(key: Key): Promise<void>;
   /** True while a write of the key is on its way or kept for a retry. */
   isUnsettled(key: Key): boolean;
+  /** True while a write of any key is on its way or kept for a retry. */
+  isAnyUnsettled(): boolean;
   /** Tries the kept writes again, e.g. when space may have been freed. */
   retryUnsaved(): void;
   /** Forgets the kept writes: the store under them was replaced. */
@@ -124,6 +126,7 @@ export function createStorageWriter<Key extends string>(store: () => KeyValueSto
       await pendingByKey.get(key);
     },
     isUnsettled: (key) => inFlight.has(key) || unsaved.has(key),
+    isAnyUnsettled: () => inFlight.size > 0 || unsaved.size > 0,
     retryUnsaved: () => retryUnsaved(),
     discardUnsaved() {
       unsaved.clear();

@@ -1,19 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { logMiddleware } from './logMiddleware';
 import {
+  beneathSlice,
   fontSlice,
   indexSlice,
   languageSlice,
-  loaderSlice,
   playbackSlice,
   savedSlice,
   settingsSlice,
+  textsLanguageOf,
   themeSlice,
   viewTypeSlice,
 } from './slices';
 
 const rootReducer = combineReducers({
-  loader: loaderSlice.reducer,
   theme: themeSlice.reducer,
   language: languageSlice.reducer,
   font: fontSlice.reducer,
@@ -22,15 +22,18 @@ const rootReducer = combineReducers({
   index: indexSlice.reducer,
   viewType: viewTypeSlice.reducer,
   settings: settingsSlice.reducer,
+  beneath: beneathSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  // Each record has its own listeners: the reader adds and removes them with `addListener`.
+  const listeners = createListenerMiddleware();
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(logMiddleware),
+    middleware: (getDefault) => getDefault().prepend(listeners.middleware).concat(logMiddleware),
   });
 }
 
@@ -41,3 +44,7 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = makeStore();
 
 export * from './slices';
+export * from './events';
+
+/** The interface language the texts are drawn in. */
+export const selectTextsLanguage = (state: RootState) => textsLanguageOf(state.settings);

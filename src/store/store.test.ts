@@ -4,15 +4,15 @@ import { log } from '../platform/log';
 describe('the state record', () => {
   it('starts with the initial values', () => {
     expect(makeStore().getState()).toEqual({
-      loader: { isLoading: false },
       theme: { currentTheme: { appTheme: 'light', savedTheme: 'system' } },
       language: { currentLanguage: 'sa' },
       font: { currentFont: 16 },
-      playback: { currentSpeed: '1.0' },
+      playback: { currentSpeed: 1 },
       saved: { savedSlokes: [0] },
       index: { currentIndex: 0 },
       viewType: { viewType: 'one' },
       settings: { settingsLanguage: 'en' },
+      beneath: { beneathVerse: null },
     });
   });
 
@@ -24,12 +24,10 @@ describe('the state record', () => {
     expect(store.getState().theme.currentTheme).toEqual({ savedTheme: 'system' });
   });
 
-  it('keeps the speed as given, text or number, and leaves a field empty when no value comes', () => {
+  it('keeps the speed as given, and leaves a field empty when no value comes', () => {
     const store = makeStore();
     store.dispatch(setCurrentPlaybackSpeed(1.25));
     expect(store.getState().playback.currentSpeed).toBe(1.25);
-    store.dispatch(setCurrentPlaybackSpeed('1.25'));
-    expect(store.getState().playback.currentSpeed).toBe('1.25');
     store.dispatch(setCurrentPlaybackSpeed());
     expect(store.getState().playback.currentSpeed).toBeUndefined();
   });

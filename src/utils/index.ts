@@ -1,4 +1,3 @@
-export { getShlokLocale, getShownSlokesArray, getSlokesArray, getSlokesHeadingArray } from './content';
-export { getIndexAccordingToMusic } from './verseTiming';
+export { getShlokLocale, getShownSlokesArray, getSlokesHeadingArray } from './content';
 export { secondsToHms } from './secondsToHms';
-export { NOTICE_TOAST_TYPE, NOTICE_WITHOUT_SLIDE, showToast, toastConfig } from './showToast';
+export { NOTICE_WITHOUT_SLIDE, showToast, toastConfig } from './showToast';

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { FONTS } from '../../src/constants/theme';
 import { APP_TEXTS, STRING_TABLES } from '../../src/locales';
+import { MEANINGS, VERSE_WORDS } from '../../src/locales/hymn';
 import { getShownSlokesArray } from '../../src/utils/content';
 
 export const REPO_ROOT = join(__dirname, '..', '..');
@@ -66,15 +67,20 @@ function textsOf(value: unknown, key: string): { key: string; text: string }[] {
 
 /**
  * Every text of every table, under its language and key: the string tables (the verses among
- * them, and the verses as the reader shows them, with their joiners), and the app's own texts.
+ * them, and the verses as the reader shows them, with their joiners), the app's own texts, and the
+ * verses' meanings and words.
  */
-export const TABLE_TEXTS: readonly TableText[] = Object.entries(STRING_TABLES).flatMap(([language, table]) =>
-  [
-    ...textsOf(table, ''),
-    ...textsOf(getShownSlokesArray(language), 'shown'),
-    ...textsOf(APP_TEXTS[language as keyof typeof APP_TEXTS], 'app'),
-  ].map((entry) => ({ language, ...entry })),
-);
+export const TABLE_TEXTS: readonly TableText[] = [
+  ...Object.entries(STRING_TABLES).flatMap(([language, table]) =>
+    [
+      ...textsOf(table, ''),
+      ...textsOf(getShownSlokesArray(language), 'shown'),
+      ...textsOf(APP_TEXTS[language as keyof typeof APP_TEXTS], 'app'),
+    ].map((entry) => ({ language, ...entry })),
+  ),
+  ...textsOf(MEANINGS, 'meanings').map((entry) => ({ language: 'en', ...entry })),
+  ...textsOf(VERSE_WORDS, 'words').map((entry) => ({ language: 'sa', ...entry })),
+];
 
 const range = (first: number, last: number) =>
   String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, index) => first + index));
@@ -84,7 +90,7 @@ const range = (first: number, last: number) =>
  * the texts is likely to need: printable ASCII (digits, Latin letters, punctuation), the
  * transliteration's letters and marks that this typeface has (it has no letters with a dot below:
  * the system font draws those), Devanagari digits and dandas, the joiners that steer conjuncts,
- * typographic punctuation (the middle dot between the listening statuses among it), and the dotted circle the shaper shows under a stray mark.
+ * typographic punctuation (the middle dot between the listening statuses among it), the speed control's ×, and the dotted circle the shaper shows under a stray mark.
  */
 const INTERFACE_CHARACTERS = [
   range(0x20, 0x7e),
@@ -93,7 +99,7 @@ const INTERFACE_CHARACTERS = [
   '\u0300\u0301\u0304\u0307',
   range(0x0964, 0x096f),
   '\u200c\u200d',
-  '\u00b7\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
+  '\u00b7\u00d7\u2013\u2014\u2018\u2019\u201c\u201d\u2026',
   '\u25cc',
 ].join('');
 

@@ -61,6 +61,8 @@ export function startPageHtml(): string {
     <style id="expo-reset">
       html, body { height: 100%; }
       body { overflow: hidden; margin: 0; }
+      /* A sideways wheel or trackpad swipe would be the browser's Back, out of the app. */
+      html, body { overscroll-behavior-x: none; }
       #root { display: flex; height: 100%; flex: 1; }
       ${PAINT_STYLE.trim().split('\n').join('\n      ')}
     </style>

@@ -12,10 +12,18 @@ describe("the Sanskrit texts of the app's own table", () => {
     expect(sa.minutes_left(count)).toBe(text);
   });
 
-  it('say how many times in the accusative, and number a verse before a noun with an ordinal', () => {
+  it.each([
+    [1, '३ मई: १ पाठः'],
+    [2, '३ मई: २ पाठौ'],
+    [7, '३ मई: ७ पाठाः'],
+  ])("count a calendar day's recitations in the number of the count: %p gives %p", (count, text) => {
+    expect(APP_TEXTS.sa.practice.calendar_day(3, 5, count)).toBe(text);
+  });
+
+  it('say how many times in the accusative, and name a verse by its number, not with "-तम"', () => {
     expect([3, 108].map(sa.times)).toEqual(['३ वारान्', '१०८ वारान्']);
     expect(sa.minutes(15)).toBe('१५ निमेषाः');
-    expect(sa.until_end_of_verse(5)).toBe('५-तमश्लोकस्य अन्तपर्यन्तम्');
-    expect(sa.back_to_verse(12)).toBe('१२-तमश्लोकं प्रति निवर्तस्व');
+    expect(sa.until_end_of_verse(5)).toBe('५-सङ्ख्याकस्य श्लोकस्य अन्तपर्यन्तम्');
+    expect(sa.back_to_verse(12)).toBe('१२-सङ्ख्याकं श्लोकं प्रति निवर्तस्व');
   });
 });

@@ -1,5 +1,9 @@
 import { ENGLISH } from '../english';
+import { ENGLISH_CONTROLS } from './controls';
+import { ENGLISH_MEANING } from './meaning';
+import { ENGLISH_MEMORISE } from './memorise';
 import { ENGLISH_PRACTICE } from './practice';
+import { ENGLISH_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const ENGLISH_TEXTS: AppTexts = {
@@ -40,10 +44,15 @@ export const ENGLISH_TEXTS: AppTexts = {
     pageTitle: { Home: 'Home', Settings: ENGLISH.settings },
   },
   practice: ENGLISH_PRACTICE,
+  everyHand: ENGLISH_EVERY_HAND,
+  memorise: ENGLISH_MEMORISE,
   player: {
     loading: 'loading',
     holding: 'Waiting for the recording: it will play from this verse as soon as it can.',
+    slow: 'still loading',
     retrying: 'connection lost — trying again',
     failed: 'The recitation cannot be loaded right now. Please press play again later.',
   },
+  controls: ENGLISH_CONTROLS,
+  meaning: ENGLISH_MEANING,
 };

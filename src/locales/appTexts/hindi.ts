@@ -1,6 +1,10 @@
 import { HINDI } from '../hindi';
 import { devanagariNumber as n } from '../numerals';
+import { HINDI_CONTROLS } from './controls';
+import { HINDI_MEANING } from './meaning';
+import { HINDI_MEMORISE } from './memorise';
 import { HINDI_PRACTICE } from './practice';
+import { HINDI_EVERY_HAND } from './everyHand';
 import type { AppTexts } from './types';
 
 export const HINDI_TEXTS: AppTexts = {
@@ -41,10 +45,15 @@ export const HINDI_TEXTS: AppTexts = {
     pageTitle: { Home: 'मुखपृष्ठ', Settings: HINDI.settings },
   },
   practice: HINDI_PRACTICE,
+  everyHand: HINDI_EVERY_HAND,
+  memorise: HINDI_MEMORISE,
   player: {
     loading: 'लोड हो रहा है',
     holding: 'रिकॉर्डिंग की प्रतीक्षा है: जैसे ही संभव होगा, पाठ इसी श्लोक से चलेगा।',
+    slow: 'अभी लोड हो रहा है',
     retrying: 'कनेक्शन टूट गया — फिर से कोशिश हो रही है',
     failed: 'अभी पाठ की रिकॉर्डिंग नहीं मिल रही है। कृपया थोड़ी देर बाद फिर से चलाएँ।',
   },
+  controls: HINDI_CONTROLS,
+  meaning: HINDI_MEANING,
 };

@@ -35,6 +35,8 @@ export interface PracticeTexts {
   import_record: string;
   imported: string;
   import_refused: string;
+  /** The file was sound, but the record with it could not be stored. */
+  import_not_stored: string;
   import_unreadable: string;
   export_failed: string;
   clear_record: string;
@@ -87,6 +89,7 @@ export const ENGLISH_PRACTICE: PracticeTexts = {
   import_record: 'Import',
   imported: 'The file was merged into the practice record.',
   import_refused: 'This file is not a practice record. Nothing was changed.',
+  import_not_stored: 'The practice record cannot be saved right now, so the file was not merged. Nothing was changed.',
   import_unreadable: 'The file could not be read. Nothing was changed.',
   export_failed: 'The record could not be exported.',
   clear_record: 'Clear practice record',
@@ -125,12 +128,18 @@ export const HINDI_PRACTICE: PracticeTexts = {
   import_record: 'आयात करें',
   imported: 'फ़ाइल पाठ के अभिलेख में जोड़ दी गई।',
   import_refused: 'यह फ़ाइल पाठ का अभिलेख नहीं है। कुछ नहीं बदला।',
+  import_not_stored: 'अभी पाठ का अभिलेख सहेजा नहीं जा सकता, इसलिए फ़ाइल नहीं जोड़ी गई। कुछ नहीं बदला।',
   import_unreadable: 'फ़ाइल पढ़ी नहीं जा सकी। कुछ नहीं बदला।',
   export_failed: 'अभिलेख का निर्यात नहीं हो सका।',
   clear_record: 'पाठ का अभिलेख मिटाएँ',
   clear_question: 'पूरा अभिलेख मिटा दें? यह फिर नहीं मिलेगा।',
   cleared: 'पाठ का अभिलेख मिटा दिया गया।',
 };
+
+/** The noun in the number of its count: १ पाठः, २ पाठौ, ३ पाठाः. */
+function recitationsByCount(count: number): string {
+  return count === 1 ? 'पाठः' : count === 2 ? 'पाठौ' : 'पाठाः';
+}
 
 export const SANSKRIT_PRACTICE: PracticeTexts = {
   daily_practice: 'नित्यपाठः',
@@ -140,7 +149,7 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   total: (count) => `सर्वे पाठाः: ${n(count)}`,
   last_five_weeks: 'गताः पञ्च सप्ताहाः',
   calendar_day: (day, month, count) =>
-    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} पाठाः`}`,
+    `${n(day)} ${HINDI_MONTHS[month - 1] ?? ''}: ${count === 0 ? 'पाठः नास्ति' : `${n(count)} ${recitationsByCount(count)}`}`,
   add_recitation: 'एकं पाठं योजय',
   vow: 'सङ्कल्पः',
   off: 'निवृत्तम्',
@@ -161,6 +170,7 @@ export const SANSKRIT_PRACTICE: PracticeTexts = {
   import_record: 'आयातय',
   imported: 'सञ्चिका पाठाभिलेखे योजिता।',
   import_refused: 'इयं सञ्चिका पाठाभिलेखः नास्ति। किमपि न परिवर्तितम्।',
+  import_not_stored: 'पाठाभिलेखः इदानीं रक्षितुं न शक्यते, अतः सञ्चिका न योजिता। किमपि न परिवर्तितम्।',
   import_unreadable: 'सञ्चिका पठितुं न शक्या। किमपि न परिवर्तितम्।',
   export_failed: 'अभिलेखः निर्यातयितुं न शक्तः।',
   clear_record: 'पाठाभिलेखं मार्जय',

@@ -1,4 +1,8 @@
 import type { ScreenName } from '../../screenNames';
+import type { ControlNames } from './controls';
+import type { MeaningTexts } from './meaning';
+import type { EveryHandTexts } from './everyHand';
+import type { MemoriseTexts } from './memorise';
 import type { PracticeTexts } from './practice';
 
 // The texts of the app's own that are not in the design's string tables, one record per
@@ -31,7 +35,7 @@ export interface ListeningTexts {
 /**
  * What a screen reader says for the controls that show only a picture or a numeral, for the
  * states and values that the screen shows only in colour or position, and the pages' titles. The
- * design's fixed English labels ("First shlok", "Reset Settings", the slider's) are not here.
+ * controls named by the design ("First shlok", "Reset Settings", the slider's) are `ControlNames`.
  */
 export interface AccessibilityNames {
   back: string;
@@ -72,6 +76,8 @@ export interface PlayerNotices {
   loading: string;
   /** A seek the player cannot make yet: it plays from the chosen verse once it can. */
   holding: string;
+  /** A wait for the recording that goes on while the host still answers. */
+  slow: string;
   retrying: string;
   failed: string;
 }
@@ -80,5 +86,9 @@ export interface AppTexts {
   listening: ListeningTexts;
   names: AccessibilityNames;
   practice: PracticeTexts;
+  memorise: MemoriseTexts;
   player: PlayerNotices;
+  controls: ControlNames;
+  meaning: MeaningTexts;
+  everyHand: EveryHandTexts;
 }

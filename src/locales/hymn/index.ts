@@ -1,9 +1,12 @@
 import type { LanguageCode } from '../../constants/enums';
-import type { HymnVerse } from './types';
+import type { HymnVerse, VerseWord } from './types';
 import { VERSES_1_TO_24 } from './versesFirstHalf';
 import { VERSES_25_TO_48 } from './versesSecondHalf';
+import { WORDS_1_TO_24 } from './wordsFirstHalf';
+import { WORDS_25_TO_48 } from './wordsSecondHalf';
 
-export type { HymnVerse } from './types';
+export type { HymnVerse, VerseMeaning, VerseWord } from './types';
+export { MEANINGS } from './meanings';
 export { AUTHOR, HEADLINE, TOP_HEADLINE } from './versesFirstHalf';
 
 /** The number a reader sees on a verse: 1 to 48. */
@@ -62,6 +65,9 @@ export type VerseHeadingKey = `verses_heading_${VerseNumber}`;
 
 /** The whole hymn, verse index 0 to 47. */
 export const HYMN: readonly HymnVerse[] = [...VERSES_1_TO_24, ...VERSES_25_TO_48];
+
+/** The words of each verse, verse index 0 to 47. */
+export const VERSE_WORDS: readonly (readonly VerseWord[])[] = [...WORDS_1_TO_24, ...WORDS_25_TO_48];
 
 // The key lists are spelt out once here so that callers can index the tables without casts.
 export const VERSE_KEYS: readonly VerseKey[] = HYMN.map((_, index) => `verses_${index + 1}` as VerseKey);

@@ -96,7 +96,7 @@ export function padaFault(weights: readonly Weight[], odd: boolean): string | nu
 }
 
 /** The recited part of a Sanskrit verse line: without its danda and the closing number. */
-export function padaText(line: string): string {
+function padaText(line: string): string {
   return line
     .replace(/॥\s*[०-९]+\s*॥/g, '')
     .replace(/[।॥]/g, '')

@@ -11,3 +11,21 @@ export interface HymnVerse {
   /** Hindi heading: what the verse is recited for, usually ending with "श्लोक". */
   headingHi: string;
 }
+
+/** The English meaning of a verse, composed from its Sanskrit. */
+export interface VerseMeaning {
+  /** What the heading says. */
+  heading: string;
+  /** The meaning of each half-verse: lines 1–2, then lines 3–4. */
+  halves: readonly [string, string];
+}
+
+/** A word of a verse as it stands once sandhi is undone; a compound's members are words of their own. */
+export interface VerseWord {
+  /** Devanagari. */
+  sa: string;
+  /** Its transliteration, as `transliterate` spells it. */
+  en: string;
+  /** Its sense in the verse, in a few English words. */
+  meaning: string;
+}

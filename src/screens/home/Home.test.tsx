@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startUpCheckDelay } from '../../constants/timings';
 import { log } from '../../platform/log';
 import type { KeyValueStore } from '../../storage';
-import { setCurrentIndex, setSavedSlokes } from '../../store';
+import { progressReset, setCurrentIndex, setSavedSlokes } from '../../store';
 import { getShlokLocale } from '../../utils';
 import { numeralName } from '../../../jest/numeralName';
 
@@ -306,6 +306,7 @@ describe('selecting verses', () => {
     act(() => {
       store.dispatch(setCurrentIndex(0));
       store.dispatch(setSavedSlokes([0]));
+      store.dispatch(progressReset());
     });
     await advance(1);
     expect(store.getState().index.currentIndex).toBe(0);

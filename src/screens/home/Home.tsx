@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
@@ -14,12 +14,12 @@ import {
   Spacer,
 } from '../../components';
 import { headingProps, languageProps } from '../../components/accessibility';
-import { STRINGS, appTextsFor, verseLanguageTag } from '../../locales';
+import { verseLanguageTag } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
 import { usePageLanguage } from '../../platform/pageLanguage';
 import { useServices } from '../../platform/services';
 import { useSystemScheme } from '../../platform/systemScheme';
 import type { ThemeRecord } from '../../store';
-import { isDarkTheme } from '../../themeRule';
 import { SCREENS, type RootStackParamList } from '../../screenNames';
 import type { RecordInputs } from '../screenInputs';
 import { AllShlokView } from './views/AllShlokView';
@@ -27,6 +27,9 @@ import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet } from '../onDemand';
 import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
+import { useTurnHold } from './learn/useTurnHold';
+import { useTurnLength } from './learn/useTurnLength';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { OneByOneView } from './views/OneByOneView';
 import { VerseAnnouncer } from './views/VerseAnnouncer';
 import { speedLabel, verseLanguageText } from './views/verseData';
@@ -36,14 +39,22 @@ import { useInsets } from '../../components/CustomSafeAreaView';
 import { useAppOpenAd } from './startup/useAppOpenAd';
 import { useReaderCore } from './useReaderCore';
 import { useReaderObjects } from './useReaderObjects';
+import { DEFAULT_PLAYBACK_SPEED, speedStopLabel } from '../../recitation/speed';
 import { useRecitationCounting } from '../../practice/useRecitationCounting';
 import { useRecitationTaps } from './readAlong/useRecitationTaps';
 import { useScreenAwake } from './readAlong/useScreenAwake';
 import { usePlayerStatus } from './recitation/usePlayerStatus';
 import { useRefreshStep } from './startup/useRefreshStep';
 import { useStartupChecks } from './startup/useStartupChecks';
+import { useShareVerse } from './meaning/useShareVerse';
+import { useVerseWords } from './meaning/useVerseWords';
+import { WordsSheet } from './meaning/WordsSheet';
 import { useThemeRule } from './startup/useThemeRule';
 import { useVerseSwipe } from './swipe/useVerseSwipe';
+import { useMemorise } from './memorise/useMemorise';
+import { TestSheet } from './memorise/TestSheet';
+import { VerseActions, type VerseAction } from './memorise/VerseActions';
+import { SaidItPrompt } from './memorise/SaidItPrompt';
 
 export { ScrollDirection } from './navigation/verseMoves';
 
@@ -68,11 +79,12 @@ export function Component({
   currentTheme,
   language = APP_LANGUAGE.SANSKRIT,
   font,
-  playbackSpeed,
+  playbackSpeed = DEFAULT_PLAYBACK_SPEED,
   currentIndex,
   savedSlokes = FIRST_ONLY,
   viewType,
   settingsLanguage,
+  beneathVerse = null,
   setCurrentIndex = ignore,
   setSavedSlokes = ignore,
   setCurrentTheme = ignore,
@@ -81,9 +93,8 @@ export function Component({
   const services = useServices();
   const isFocused = useIsFocused();
   const systemScheme = useSystemScheme();
-  const isDarkMode = isDarkTheme(currentTheme);
 
-  const { player, appOpenAd, interstitial, updateClient } = useReaderObjects(services);
+  const { session: recitation, appOpenAd, updateClient } = useReaderObjects(services, playbackSpeed);
   useAppOpenAd(appOpenAd, isFocused);
   const { isPreparing, verseData } = useRefreshStep({
     language,
@@ -101,6 +112,7 @@ export function Component({
   const startup = useStartupChecks({ os: services.os, viewType, updateClient });
 
   const { closeResumePopup } = startup;
+  const turnChoice = useTurnLength();
   const {
     session,
     verses,
@@ -109,13 +121,12 @@ export function Component({
     list,
     follow,
     verse: displayed,
+    stepSpeed,
   } = useReaderCore({
     services,
-    player,
-    interstitial,
+    recitation,
     language,
     settingsLanguage,
-    playbackSpeed,
     currentIndex,
     savedSlokes,
     viewType,
@@ -123,14 +134,27 @@ export function Component({
     setSavedSlokes,
     setViewType,
     onProgressReset: closeResumePopup,
+    turnLength: turnChoice.turnLength,
   });
   // Read-along: the line heard is marked while the verse follows the recitation, a tap on a line or
   // a row recites from there, and the screen stays on while it plays.
-  const taps = useRecitationTaps({ displayed, selectVerse: verses.onPressNumber, seekTo: session.seekTo });
+  const taps = useRecitationTaps({
+    displayed,
+    selectVerse: verses.onPressNumber,
+    seekTo: session.seekTo,
+    isPlayingNow: session.isPlayingNow,
+    on: session.on,
+  });
   useScreenAwake(services.wakeLock, session.isPlaying);
   const counting = useRecitationCounting({ session, settingsLanguage });
-  // A learner's turn keeps the line just heard marked while the recording waits.
-  const isMarking = (session.isPlaying || learn.isWaiting) && session.isAutoChange;
+  const { everyHand } = useTexts();
+  const turnHold = useTurnHold({ learn, texts: everyHand });
+  // The line being recited is marked whether or not the shown verse follows it; a learner's turn
+  // keeps the line just heard marked while the recording waits (the recitation goes on through it,
+  // so the verse buttons and play keep their playing look), and a line tapped while stopped is
+  // marked as where the recitation will start.
+  const isReciting = session.isPlaying || learn.isWaiting;
+  const isMarking = isReciting || taps.marksStoppedLine;
   const isAllView = viewType === VIEW_TYPE.ALL;
   // The list view opens where the reader is, and stays there until the user scrolls it.
   const isListShown = !isPreparing && viewType === VIEW_TYPE.ALL;
@@ -144,8 +168,73 @@ export function Component({
   const { isOn: isLearning, sight, revealLine } = learn;
   const learnLook = useMemo(() => (isLearning ? { sight, revealLine } : null), [isLearning, sight, revealLine]);
 
+  // The words of a verse, its share and its copy, for both views; a turn keeps the words closed.
+  const words = useVerseWords(learn.isWaiting);
+  const { share, copy } = useShareVerse({ language, beneathVerse });
+  const { meaning: meaningTexts } = useTexts();
+  const tools = useMemo(
+    () => ({
+      texts: meaningTexts,
+      openVerse: words.openVerse,
+      mark: words.mark,
+      isTurn: learn.isWaiting,
+      wordsInVerse: language !== APP_LANGUAGE.HINDI,
+      onWords: words.toggle,
+      onShare: share,
+      onCopy: copy,
+      onPressWord: words.pressWord,
+      onPressEntry: words.pressEntry,
+    }),
+    [
+      meaningTexts,
+      words.openVerse,
+      words.mark,
+      words.toggle,
+      words.pressWord,
+      words.pressEntry,
+      learn.isWaiting,
+      language,
+      share,
+      copy,
+    ],
+  );
+
   const openSettings = useCallback(() => navigation.navigate(SCREENS.Settings), [navigation]);
-  const { names } = appTextsFor(settingsLanguage);
+  const texts = useTexts();
+  const { names, memorise: memoriseTexts } = texts;
+  const lineHints = useMemo(() => ({ recite: everyHand.recite_from_line, show: everyHand.show_line }), [everyHand]);
+
+  // Testing oneself, the reviews, and a verse's actions (learn, repeat, test) at hand.
+  const memorise = useMemorise({
+    session,
+    learn,
+    verseTexts: verseData.verseTexts,
+    announcer: services.announcer,
+    isFocused,
+  });
+  const { announcer } = services;
+  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
+  const [actionsVerse, setActionsVerse] = useState<VerseIndex | null>(null);
+  const closeActions = useCallback(() => setActionsVerse(null), []);
+  const { onPressNumber } = verses;
+  const { onChoose: chooseLearning } = learn;
+  const { repeatVerse } = aids;
+  const { openTest } = memorise;
+  const { playAudioAction, isPlayingNow } = session;
+  const onChooseAction = useCallback(
+    (action: VerseAction, verse: VerseIndex) => {
+      setActionsVerse(null);
+      if (action === 'test') {
+        openTest(verse);
+        return;
+      }
+      if (action === 'learn') chooseLearning(true);
+      onPressNumber(verse);
+      if (action === 'repeat') repeatVerse(verse);
+      if (!isPlayingNow()) playAudioAction();
+    },
+    [chooseLearning, isPlayingNow, onPressNumber, openTest, playAudioAction, repeatVerse],
+  );
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -155,13 +244,13 @@ export function Component({
   }, [isFocused]);
   const screenSize = useScreenSize();
   const layout = readerLayout(screenSize, services.os, useInsets());
-  const playerStatus = usePlayerStatus(player, settingsLanguage);
+  const playerStatus = usePlayerStatus(recitation, settingsLanguage);
 
   if (isPreparing) {
     return (
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <CustomSafeAreaView>
         <View testID="home-screen" style={styles.screen}>
-          <CustomHeader isDarkMode={isDarkMode} showRight onPress={openSettings} settingsLabel={names.settings} />
+          <CustomHeader showRight onPress={openSettings} settingsLabel={names.settings} />
           <Loader />
         </View>
       </CustomSafeAreaView>
@@ -171,10 +260,10 @@ export function Component({
   const height = layout.verseHeight;
   const fontSize = font ?? FONT_SIZE.FONT_16;
   const verseLang = verseLanguageTag(language);
-  const title = verseLanguageText(language, 'title');
+  const title = verseLanguageText(language, 'title', texts);
 
   return (
-    <CustomSafeAreaView isDarkMode={isDarkMode}>
+    <CustomSafeAreaView>
       {/* Taller than a short window, the screen scrolls so that the panel stays within reach. */}
       <ScrollView
         testID="home-screen"
@@ -184,7 +273,6 @@ export function Component({
         showsVerticalScrollIndicator={layout.scrolls}
       >
         <CustomHeader
-          isDarkMode={isDarkMode}
           showRight
           onPress={openSettings}
           isSingleView={!isAllView}
@@ -193,20 +281,13 @@ export function Component({
           settingsRef={settingsButton}
           viewToggleLabel={isAllView ? names.showOneVerse : names.showAllVerses}
         />
-        <CustomText
-          {...headingProps(title, 1)}
-          {...languageProps(language)}
-          isDarkMode={isDarkMode}
-          title={title}
-          style={styles.title}
-        />
+        <CustomText {...headingProps(title, 1)} {...languageProps(language)} title={title} style={styles.title} />
         <View style={layout.arrangement === 'beside' ? styles.besideRow : styles.stack}>
           {isAllView ? (
             <View style={{ width: layout.verseWidth }}>
               <Spacer size={10} />
               <View>
                 <AllShlokView
-                  isDarkMode={isDarkMode}
                   width={layout.verseWidth}
                   height={height}
                   verseData={verseData}
@@ -217,6 +298,7 @@ export function Component({
                   onScrollToIndexFailed={list.onScrollToIndexFailed}
                   onScroll={list.onScroll}
                   onScrollBeginDrag={list.onScrollBeginDrag}
+                  os={services.os}
                   onViewableItemsChanged={list.onViewableItemsChanged}
                   currentVerse={displayed}
                   line={session.line}
@@ -226,12 +308,26 @@ export function Component({
                   learn={learnLook}
                   learnt={learn.learnt}
                   learntLabel={names.learnt}
+                  language={language}
+                  beneathVerse={beneathVerse}
+                  tools={tools}
+                  lineHints={lineHints}
+                  rowName={everyHand.shlok}
+                  onVerseActions={setActionsVerse}
+                  actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
                 />
-                {isLearning ? (
+                {learn.askedVerse !== null ? (
+                  <SaidItPrompt
+                    verse={learn.askedVerse}
+                    texts={memoriseTexts}
+                    onAnswer={memorise.answerAsked}
+                    style={styles.floatingCue}
+                  />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     onPress={learn.goOn}
                     style={styles.floatingCue}
                   />
@@ -246,7 +342,6 @@ export function Component({
             </View>
           ) : (
             <OneByOneView
-              isDarkMode={isDarkMode}
               width={layout.verseWidth}
               height={height}
               numeralRowHeight={layout.numeralRowHeight}
@@ -257,7 +352,7 @@ export function Component({
               fontSize={fontSize}
               verseLang={verseLang}
               edgeMarker={verses.edgeMarker}
-              showAllDisabled={session.isPlaying && session.isAutoChange}
+              showAllDisabled={isReciting && session.isAutoChange}
               swipe={swipe}
               onPressNumber={verses.onPressNumber}
               changeCurrentIndex={verses.changeCurrentIndex}
@@ -266,12 +361,20 @@ export function Component({
               onPressLine={taps.onPressLine}
               learn={learnLook}
               learnt={learn.learnt}
+              language={language}
+              beneathVerse={beneathVerse}
+              tools={tools}
+              lineHints={lineHints}
+              onVerseActions={setActionsVerse}
+              actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
               turnCue={
-                isLearning ? (
+                learn.askedVerse !== null ? (
+                  <SaidItPrompt verse={learn.askedVerse} texts={memoriseTexts} onAnswer={memorise.answerAsked} />
+                ) : isLearning ? (
                   <LearnTurnCue
                     wait={learn.wait}
-                    title={aids.texts.your_turn}
-                    isDarkMode={isDarkMode}
+                    title={memoriseTexts.say_this_line}
+                    secondsLeft={memoriseTexts.seconds_left}
                     onPress={learn.goOn}
                   />
                 ) : null
@@ -283,12 +386,11 @@ export function Component({
             style={[styles.panel, { width: layout.panelWidth, minHeight: layout.panelHeight }]}
           >
             <BottomPanel
-              isDarkMode={isDarkMode}
               os={services.os}
               session={session}
-              speedLabel={speedLabel(verseLanguageText(language, 'playback'), playbackSpeed)}
-              author={verseLanguageText(language, 'author')}
-              playLabel={verseLanguageText(language, 'listen_devotee')}
+              speedLabel={speedLabel(verseLanguageText(language, 'playback', texts), playbackSpeed)}
+              author={verseLanguageText(language, 'author', texts)}
+              playLabel={verseLanguageText(language, 'listen_devotee', texts)}
               onPressListening={aids.openSheet}
               sleepStatus={aids.sleepStatus}
               repeatStatus={aids.repeatStatus}
@@ -297,7 +399,12 @@ export function Component({
               names={names}
               listeningLabel={aids.texts.listening_options}
               playerStatus={playerStatus}
-              notices={appTextsFor(settingsLanguage).player}
+              notices={texts.player}
+              speedStop={speedStopLabel(playbackSpeed)}
+              speedName={memoriseTexts.speed(speedStopLabel(playbackSpeed))}
+              onPressSpeed={stepSpeed}
+              isHeld={learn.isWaiting}
+              onPressPlayHeld={learn.stopTurn}
             />
           </View>
         </View>
@@ -311,26 +418,79 @@ export function Component({
           announcer={services.announcer}
         />
         <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        {isAllView && words.openVerse !== null ? (
+          <WordsSheet
+            verse={words.openVerse}
+            text={verseData.verseTexts[words.openVerse] ?? ''}
+            lang={verseLang}
+            words={tools.wordsInVerse ? { marked: words.mark.word, onPressWord: words.pressWord } : null}
+            mark={words.mark}
+            onPressEntry={words.pressEntry}
+            texts={meaningTexts}
+            fontSize={fontSize}
+            width={Math.min(screenSize.width, 560)}
+            onClose={words.close}
+          />
+        ) : null}
+        <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
+        <PoliteAnnouncement testID="counting-announcer" message={counting.announcement} />
+        <LearnAnnouncer
+          testID="round-announcer"
+          notice={aids.roundNotice}
+          announcer={services.announcer}
+          os={services.os}
+        />
         {aids.isSheetOpen ? (
           <ListeningSheet
-            isDarkMode={isDarkMode}
             texts={aids.texts}
             sleepChoice={aids.sleepChoice}
             repeatChoice={aids.repeatChoice}
             onChooseSleep={aids.onChooseSleep}
             onChooseRepeat={aids.onChooseRepeat}
+            memorise={memoriseTexts}
+            run={aids.run}
+            onMoveRunEnd={aids.onMoveRunEnd}
+            roundPause={aids.roundPause}
+            onChoosePause={aids.onChoosePause}
             isLearning={isLearning}
             onChooseLearning={learn.onChoose}
+            turnLength={turnChoice.turnLength}
+            onChooseTurnLength={turnChoice.onChooseTurnLength}
+            turnTexts={everyHand}
             onClose={aids.closeSheet}
+          />
+        ) : null}
+        {actionsVerse !== null ? (
+          <VerseActions
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            verse={actionsVerse}
+            onChoose={onChooseAction}
+            onClose={closeActions}
+          />
+        ) : null}
+        {memorise.test ? (
+          <TestSheet
+            texts={memoriseTexts}
+            closeLabel={aids.texts.close}
+            test={memorise.test}
+            verseText={verseData.verseTexts[memorise.test.sight.verse] ?? ''}
+            verseLang={verseLang}
+            fontSize={fontSize}
+            cover={memorise.cover}
+            onChooseCover={memorise.chooseCover}
+            onUncover={memorise.uncoverLine}
+            onAnswer={memorise.answer}
+            onClose={memorise.closeTest}
+            announce={announce}
           />
         ) : null}
         {startup.isResumePopupVisible && !startup.isFeedbackPopupVisible ? (
           <ResetPopup
-            isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.resume,
-              description: STRINGS.do_you_want_to_resume_or_restart_from_the_beginning,
-              restart: STRINGS.restart,
+              heading: texts.resume,
+              description: texts.do_you_want_to_resume_or_restart_from_the_beginning,
+              restart: texts.restart,
             }}
             onReset={verses.onResetSlokes}
             onClose={startup.closeResumePopup}
@@ -338,12 +498,12 @@ export function Component({
         ) : null}
         {startup.isFeedbackPopupVisible ? (
           <FeedbackPopup
-            isDarkMode={isDarkMode}
             titles={{
-              heading: STRINGS.app_name,
-              description: STRINGS.please_give_us_your,
-              feedback: STRINGS.feedback,
-              rate: STRINGS.rate_us,
+              heading: texts.app_name,
+              description: texts.please_give_us_your,
+              feedback: texts.feedback,
+              rate: texts.rate_us,
+              close: texts.listening.close,
             }}
             onClose={startup.closeFeedbackPopup}
           />

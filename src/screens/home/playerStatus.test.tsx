@@ -1,7 +1,7 @@
 import { startPlaying, startQuietReader } from '../../../jest/readerHarness';
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { appTextsFor, type PlayerNotices } from '../../locales';
+import { textsFor, type PlayerNotices } from '../../locales';
 import type { PlayerStatus } from '../../platform/types';
 
 // The reader reads the player's status: a spinner beside the clock while it waits for data, the
@@ -23,6 +23,7 @@ describe("the player's status in the reader", () => {
   it.each<[PlayerStatus, boolean, keyof PlayerNotices | null]>([
     ['loading', true, null],
     ['waiting', true, null],
+    ['slow', true, 'slow'],
     ['holding', true, 'holding'],
     ['retrying', true, 'retrying'],
     ['failed', false, 'failed'],
@@ -33,7 +34,7 @@ describe("the player's status in the reader", () => {
     act(() => reader.player.setStatus(status));
     expect(spinner() !== null).toBe(spins);
     if (spins) expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
-    const english = appTextsFor('en').player;
+    const english = textsFor('en').player;
     expect(noticesShown()).toEqual(notice === null ? [] : [english[notice]]);
   });
 
@@ -41,7 +42,7 @@ describe("the player's status in the reader", () => {
     const reader = await startQuietReader({ preloadedState: { settings: { settingsLanguage: 'hi' } } });
     await startPlaying();
     act(() => reader.player.setStatus('retrying'));
-    const hindi = appTextsFor('hi').player;
+    const hindi = textsFor('hi').player;
     expect(screen.getByTestId('listening-status').props.children[0]).toBe(hindi.retrying);
     expect(noticesShown()).toContain(hindi.retrying);
     act(() => reader.player.setStatus('ready'));

@@ -1,6 +1,6 @@
 import { advance, startReader } from '../../../jest/readerHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { STRINGS, appTextsFor } from '../../locales';
+import { textsFor } from '../../locales';
 import type { KeyValueStore } from '../../storage';
 import { numeralName } from '../../../jest/numeralName';
 
@@ -33,10 +33,7 @@ const visited = (data: Map<string, string>) => JSON.parse(data.get('saved_slokes
 const NOT_SAVED = 'Your progress cannot be saved right now.';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  STRINGS.setLanguage('en');
-});
+afterEach(() => jest.useRealTimers());
 
 /** The reader's store wrapped so that its writes are refused while `space.full` is set. */
 function fillable() {
@@ -78,7 +75,7 @@ describe('a full storage', () => {
     await startReader({ preloadedState: { settings: { settingsLanguage: 'hi' } }, keyValueStore: wrap });
     space.full = true;
     // The Hindi interface names the numerals in Hindi.
-    fireEvent.press(screen.getByRole('button', { name: appTextsFor('hi').names.numeral(4, '४') }));
+    fireEvent.press(screen.getByRole('button', { name: textsFor('hi').names.numeral(4, '४') }));
     await advance(0);
     expect(screen.getByText('आपकी प्रगति अभी सहेजी नहीं जा सकती।')).toBeOnTheScreen();
   });

@@ -4,7 +4,6 @@
 import { screen } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { startReader } from '../../../jest/readerHarness';
-import { STRINGS } from '../../locales';
 import { restoreStorageData } from '../../storage/startup';
 import { makeStore } from '../../store';
 import { getShownSlokesArray } from '../../utils';
@@ -13,10 +12,7 @@ const PROTOTYPE_NAMES = Object.getOwnPropertyNames(Object.prototype);
 const CODE_KEYS = ['settings_language', 'language', 'view_type', 'theme'] as const;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  STRINGS.setLanguage('en');
-});
+afterEach(() => jest.useRealTimers());
 
 describe("a stored code that names one of Object.prototype's properties", () => {
   it('is a list of every such name', () => {

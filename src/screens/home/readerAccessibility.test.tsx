@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, playOneSecond, startPlaying, startQuietReader as startReader } from '../../../jest/readerHarness';
 import type { LanguageCode } from '../../constants';
 import { getShlokLocale, getSlokesHeadingArray } from '../../utils';
-import { verseStartTime } from './recitation/recordingTimes';
+import { verseStartTime } from '../../recording/times';
 import { numeralName } from '../../../jest/numeralName';
 
 const PLAY_LABEL = getShlokLocale('sa').listen_devotee;

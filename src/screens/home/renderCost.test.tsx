@@ -5,8 +5,8 @@ import { advance, playOneSecond, startPlaying, startQuietReader, type Reader } f
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordFigure } from '../../../bench/report';
 import type { ViewType } from '../../constants';
-import { lineSpans, LINE_TIMINGS } from '../../constants/lineTimings';
-import { verseStartTime } from './recitation/recordingTimes';
+import { lineSpans, LINE_TIMINGS } from '../../recording/lines';
+import { verseStartTime } from '../../recording/times';
 import { numeralName } from '../../../jest/numeralName';
 
 const RUNS = 5;

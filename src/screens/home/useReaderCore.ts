@@ -1,23 +1,29 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { VIEW_TYPE, type LanguageCode, type PlaybackSpeed, type VerseIndex } from '../../constants';
-import type { FullScreenAd, PlatformServices, RecitationPlayer } from '../../platform/types';
+import { useCallback, useEffect } from 'react';
+import { addListener } from '@reduxjs/toolkit';
+import { VIEW_TYPE, type LanguageCode, type VerseIndex } from '../../constants';
+import type { PlatformServices } from '../../platform/types';
+import type { RecitationSessionStore } from '../../recitation/session';
+import { DEFAULT_PLAYBACK_SPEED, nextSpeedStop } from '../../recitation/speed';
+import { STORAGE_KEYS, saveDataInStorage } from '../../storage';
+import { progressReset, setCurrentPlaybackSpeed } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import type { TurnLength } from '../../storage';
 import { useAllVersesList, type AllVersesList } from './list/useAllVersesList';
 import { useListFollow, type ListFollow } from './list/useListFollow';
 import { useLearnByHeart, type LearnByHeart } from './learn/useLearnByHeart';
 import { useListeningAids, type ListeningAidsControls } from './listeningAids/useListeningAids';
 import { useLockScreenControls } from './lockScreen/useLockScreenControls';
-import { isProgressReset } from './navigation/verseMoves';
 import { useVerseNavigation, type VerseNavigation, type VerseNavigationArgs } from './navigation/useVerseNavigation';
 import { useForegroundCatchUp } from './recitation/useForegroundCatchUp';
 import { useRecitationSession, type RecitationSession } from './recitation/useRecitationSession';
 
-export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'session'> {
+export interface ReaderCoreArgs extends Omit<VerseNavigationArgs, 'list' | 'session' | 'onOtherTabReset'> {
   services: Pick<PlatformServices, 'audio' | 'foreground'>;
-  player: RecitationPlayer;
-  interstitial: FullScreenAd;
+  recitation: RecitationSessionStore;
   language: LanguageCode | undefined;
   settingsLanguage: LanguageCode | undefined;
-  playbackSpeed: PlaybackSpeed | undefined;
+  /** How long a learner's turn lasts. */
+  turnLength?: TurnLength;
 }
 
 export interface ReaderCore {
@@ -29,31 +35,34 @@ export interface ReaderCore {
   follow: ListFollow;
   /** The verse on display: the record's. */
   verse: VerseIndex;
+  /** The speed control beside play: the next stop, at once, whether or not the recitation plays. */
+  stepSpeed: () => void;
 }
 
 /**
  * The reader's working parts put together around the one recitation session: the selection, the
  * listening aids, the lock screen and the list's following each read and move the recitation
- * through it, and hear from it what the recording does.
+ * through it, and take their place in its pipeline (recitation/pipeline.ts).
  */
 export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
-  const { services, player, interstitial, language, settingsLanguage, playbackSpeed, currentIndex, savedSlokes } = args;
+  const { services, recitation, language, settingsLanguage, currentIndex } = args;
   const verse = currentIndex ?? 0;
-  const session = useRecitationSession({ player, interstitial, playbackSpeed, currentIndex });
+  const session = useRecitationSession(recitation);
   const list = useAllVersesList({ language, settingsLanguage });
-  // The reader's own reset (the resume pop-up's restart) plays on; the watch below leaves it alone.
-  const ownResetRef = useRef(false);
-  const { onProgressReset } = args;
-  const onOwnReset = useCallback(() => {
-    ownResetRef.current = true;
-    onProgressReset();
-  }, [onProgressReset]);
-  const verses = useVerseNavigation({ ...args, list, session, onProgressReset: onOwnReset });
-  const aids = useListeningAids({ player, session, settingsLanguage });
-  // After the aids: a verse's end reaches them before a turn begins there.
-  const learn = useLearnByHeart({ session, player, playbackSpeed, settingsLanguage });
+  const aids = useListeningAids({ session, settingsLanguage, shownVerse: verse });
+  const learn = useLearnByHeart({ session, settingsLanguage, turnLength: args.turnLength });
+
+  // A reset made elsewhere (the Settings screen, another tab): the recitation goes back to 00:00
+  // and stops, so that what is shown, heard and stored agree, and the learnt marks it cleared go.
+  // The reader's own restart (the resume pop-up's) keeps them and plays on.
+  const { clearLearnt } = learn;
+  const { resetToStart, standAtVerse, setSpeed } = session;
+  const onOtherTabReset = useCallback(() => {
+    clearLearnt();
+    if (recitation.getState().verse === 0) resetToStart(true);
+  }, [clearLearnt, recitation, resetToStart]);
+  const verses = useVerseNavigation({ ...args, list, session, onOtherTabReset });
   useLockScreenControls({
-    player,
     audio: services.audio,
     language,
     currentIndex,
@@ -63,30 +72,43 @@ export function useReaderCore(args: ReaderCoreArgs): ReaderCore {
   useForegroundCatchUp(services.foreground, session.catchUp);
   const follow = useListFollow({
     list,
-    isFollowing: args.viewType === VIEW_TYPE.ALL && session.isPlaying && session.isAutoChange,
+    session,
+    isListView: args.viewType === VIEW_TYPE.ALL,
     currentVerse: verse,
   });
 
   // The verse restored at the start is where the recitation begins.
-  const { standAtVerse, resetToStart } = session;
-  const { clearLearnt } = learn;
   useEffect(() => standAtVerse(verse), [standAtVerse, verse]);
 
-  // The Settings screen's reset reaches the reader through the record: the recitation goes back
-  // to 00:00 and stops, so that what is shown, heard and stored agree, and the learnt marks it
-  // cleared are gone. The reader's own restart keeps them.
-  const previousSaved = useRef(savedSlokes);
+  // The record's changes the recitation acts on, as the actions that make them.
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    const previous = previousSaved.current;
-    previousSaved.current = savedSlokes;
-    if (!isProgressReset(previous, savedSlokes)) return;
-    if (ownResetRef.current) {
-      ownResetRef.current = false;
-      return;
-    }
-    clearLearnt();
-    if (verse === 0) resetToStart(true);
-  }, [clearLearnt, resetToStart, savedSlokes, verse]);
+    const stops = [
+      dispatch(
+        addListener({
+          actionCreator: setCurrentPlaybackSpeed,
+          effect: ({ payload }) => setSpeed(payload ?? DEFAULT_PLAYBACK_SPEED),
+        }),
+      ),
+      dispatch(
+        addListener({
+          actionCreator: progressReset,
+          effect: () => {
+            clearLearnt();
+            resetToStart(true);
+          },
+        }),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [clearLearnt, dispatch, resetToStart, setSpeed]);
 
-  return { session, verses, aids, learn, list, follow, verse };
+  const { getSpeed } = session;
+  const stepSpeed = useCallback(() => {
+    const next = nextSpeedStop(getSpeed());
+    dispatch(setCurrentPlaybackSpeed(next));
+    void saveDataInStorage(STORAGE_KEYS.PLAYBACK, String(next));
+  }, [dispatch, getSpeed]);
+
+  return { session, verses, aids, learn, list, follow, verse, stepSpeed };
 }

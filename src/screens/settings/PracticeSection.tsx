@@ -2,15 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmPopup, CustomRadioButton, CustomText } from '../../components';
 import { headingProps } from '../../components/accessibility';
+import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
 import { COLORS, FONTS, FONT_SIZE } from '../../constants';
-import { STRINGS } from '../../locales';
+import { useTexts } from '../../locales/useTexts';
+import { useTheme } from '../../theme/ThemeProvider';
 import { VOW_TARGETS } from '../../practice/practiceLog';
 import { reminderTimeText } from '../../practice/reminderPlan';
 import { usePracticeSection } from './usePracticeSection';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface PracticeSectionProps {
-  isDarkMode: boolean;
-  settingsLanguage: string | undefined;
+  /** "Review now": back to the reader, which takes the learner through the verses due. */
+  onReviewNow?: () => void;
 }
 
 const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
@@ -20,23 +23,26 @@ const VOW_OPTIONS = [null, ...VOW_TARGETS] as const;
  * recitation said aloud, the vow, the reminder, the file and the clearing. The row of days is
  * told gently: no colour but the app's own, and nothing said about a day missed.
  */
-export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectionProps) {
-  const section = usePracticeSection(settingsLanguage);
-  const { texts } = section;
+export function PracticeSection({ onReviewNow }: PracticeSectionProps) {
+  const { dark } = useTheme();
+  const section = usePracticeSection(onReviewNow);
+  const { texts, memorise } = section;
+  const { yes, no } = useTexts();
 
-  const heading = (text: string) => (
-    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
-  );
-  const line = (text: string, testID?: string) => (
-    <CustomText testID={testID} title={text} isDarkMode={isDarkMode} style={styles.line} />
-  );
+  const heading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
+  const line = (text: string, testID?: string) => <CustomText testID={testID} title={text} style={styles.line} />;
   const pill = (text: string, onPress: () => void, testID?: string) => (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <CustomText title={text} style={styles.pillText} />
     </Pressable>
   );
   const row = (children: ReactNode, label?: string) => (
-    <View accessibilityRole={label ? 'radiogroup' : undefined} accessibilityLabel={label} style={styles.row}>
+    <View
+      accessibilityRole={label ? 'radiogroup' : undefined}
+      accessibilityLabel={label}
+      {...(label ? radioGroupKeys() : {})}
+      style={styles.row}
+    >
       {children}
     </View>
   );
@@ -47,28 +53,40 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
       {line(section.todayCount > 0 ? texts.recited_today(section.todayCount) : texts.not_yet_today, 'practice-today')}
       {line(texts.days_in_a_row(section.streak))}
       {line(texts.total(section.total))}
-      <CustomText title={texts.last_five_weeks} isDarkMode={isDarkMode} style={styles.caption} />
+      <CustomText title={texts.last_five_weeks} style={styles.caption} />
       <View role="list" aria-label={texts.last_five_weeks} style={styles.calendar}>
         {section.calendar.map((day) => (
           <View
             key={day.day}
             role="listitem"
             accessible
-            accessibilityLabel={texts.calendar_day(day.date, day.month, day.count)}
-            style={styles.cell}
+            accessibilityLabel={
+              day.isToday
+                ? `${texts.calendar_day(day.date, day.month, day.count)}, ${section.todayWord}`
+                : texts.calendar_day(day.date, day.month, day.count)
+            }
+            style={[styles.cell, day.isToday && (dark ? styles.cellTodayDark : styles.cellToday)]}
           >
             <View
               style={[
                 styles.dot,
-                isDarkMode && styles.dotDark,
-                day.count > 0 && styles.dotFilled,
-                day.isToday && styles.dotToday,
+                dark && styles.dotDark,
+                day.count > 0 && (dark ? styles.dotFilledDark : styles.dotFilled),
+                day.isToday && (dark ? styles.dotTodayDark : styles.dotToday),
               ]}
             />
           </View>
         ))}
       </View>
       {row(pill(texts.add_recitation, section.onAddRecitation, 'add-recitation'))}
+      {section.dueNumbers.length > 0 ? (
+        <>
+          {line(memorise.due_today(...section.dueNumbers), 'reviews-due')}
+          {row(pill(memorise.review_now, section.onReviewNow, 'review-now'))}
+        </>
+      ) : (
+        line(memorise.nothing_due, 'reviews-due')
+      )}
 
       {heading(texts.vow)}
       {row(
@@ -77,7 +95,6 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             key={String(target)}
             title={target === null ? texts.off : texts.vow_target(target)}
             isSelected={(section.vow?.target ?? null) === target}
-            isDarkMode={isDarkMode}
             onSelect={() => section.onChooseVow(target)}
           />
         )),
@@ -99,7 +116,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             <View style={[styles.track, section.isReminderOn && styles.trackOn]}>
               <View style={[styles.knob, section.isReminderOn && styles.knobOn]} />
             </View>
-            <CustomText title={texts.reminder} isDarkMode={isDarkMode} style={styles.line} />
+            <CustomText title={texts.reminder} style={styles.line} />
           </Pressable>
           {row(
             <>
@@ -107,7 +124,6 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
               <CustomText
                 accessibilityLabel={`${texts.reminder_time} ${reminderTimeText(section.shownReminder)}`}
                 title={reminderTimeText(section.shownReminder)}
-                isDarkMode={isDarkMode}
                 style={styles.time}
               />
               {pill(texts.later, section.onReminderLater)}
@@ -122,7 +138,7 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
             style={styles.toggle}
           >
             <View style={[styles.box, section.shownReminder.skipRecitedDays && styles.boxOn]} />
-            <CustomText title={texts.skip_recited_days} isDarkMode={isDarkMode} style={styles.line} />
+            <CustomText title={texts.skip_recited_days} style={styles.line} />
           </Pressable>
         </>
       ) : (
@@ -141,13 +157,12 @@ export function PracticeSection({ isDarkMode, settingsLanguage }: PracticeSectio
         accessibilityLiveRegion="polite"
         aria-live="polite"
         title={section.message}
-        isDarkMode={isDarkMode}
         style={styles.message}
       />
+      <PoliteAnnouncement testID="practice-announcer" message={section.announcement} />
       {section.isClearConfirmVisible ? (
         <ConfirmPopup
-          isDarkMode={isDarkMode}
-          titles={{ heading: texts.clear_record, description: texts.clear_question, yes: STRINGS.yes, no: STRINGS.no }}
+          titles={{ heading: texts.clear_record, description: texts.clear_question, yes, no }}
           onYes={section.onConfirmClear}
           onNo={section.onCancelClear}
         />
@@ -186,21 +201,42 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A day is a ring, a day recited a filled dot, today the heavier ring: each told by its shape
+  // too, and each at least 3:1 on its ground.
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1.5,
-    borderColor: COLORS.LIGHT_YELLOW_COLOR,
+    borderColor: COLORS.SHADOW_COLOR,
   },
   dotDark: {
     borderColor: COLORS.LIGHT_GRAY_COLOR,
   },
   dotFilled: {
     backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotFilledDark: {
+    backgroundColor: COLORS.YELLOW_COLOR,
+    borderColor: COLORS.YELLOW_COLOR,
+  },
+  // Today also stands in a ring of its own, so that it shows when it was recited too.
+  cellToday: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  cellTodayDark: {
+    borderWidth: 1.5,
+    borderRadius: (DOT + 10) / 2,
     borderColor: COLORS.YELLOW_COLOR,
   },
   dotToday: {
+    borderWidth: 3,
+    borderColor: COLORS.MARK_STRONG_COLOR,
+  },
+  dotTodayDark: {
     borderWidth: 3,
     borderColor: COLORS.YELLOW_COLOR,
   },

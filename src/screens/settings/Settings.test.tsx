@@ -1,16 +1,16 @@
 import { Modal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../jest/keyValueStore';
 import { PHONE_OS } from '../../../jest/platform';
 import { Loader } from '../../components';
 import { ADS_UNIT_IDs, ADs_KEYWORD, COLORS, FORM_URL } from '../../constants';
-import { STRINGS } from '../../locales';
+import { textsFor } from '../../locales';
 import { HINDI } from '../../locales/hindi';
 import { makeFakeServices } from '../../../jest/fakes';
 import { renderWithProviders, type User } from '../../../jest/renderWithProviders';
 import { log } from '../../platform/log';
 import type { PlatformServices } from '../../platform/types';
-import type { RootState } from '../../store';
+import { selectTextsLanguage, type AppStore, type RootState } from '../../store';
 import type { SystemScheme } from '../../themeRule';
 import { SettingsContainer } from './SettingsContainer';
 
@@ -23,10 +23,11 @@ const AWAY: Partial<RootState> = {
   language: { currentLanguage: 'sa' },
   settings: { settingsLanguage: 'en' },
   font: { currentFont: 18 },
-  playback: { currentSpeed: '1.5' },
+  playback: { currentSpeed: 1.5 },
   index: { currentIndex: 7 },
   saved: { savedSlokes: [0, 3, 7] },
   viewType: { viewType: 'one' },
+  beneath: { beneathVerse: null },
 };
 
 interface Options {
@@ -64,17 +65,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isBusy = () => screen.UNSAFE_queryByType(Loader) !== null;
 const radio = (name: string, occurrence = 0) => screen.getAllByRole('radio', { name })[occurrence]!;
 const fontSlider = () => screen.getByLabelText('Font Size');
-/** The reset button, then yes in the interface language. */
-const pressReset = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
-  fireEvent.press(screen.getByRole('button', { name: STRINGS.yes }));
+const textsLanguage = (store: AppStore) => selectTextsLanguage(store.getState());
+/** The reset button, then yes, by their names in the language of the texts. */
+const pressReset = (store: AppStore) => {
+  const texts = textsFor(textsLanguage(store));
+  fireEvent.press(screen.getByRole('button', { name: texts.controls.resetSettings }));
+  fireEvent.press(screen.getByRole('button', { name: texts.yes }));
 };
 const speedSlider = () => screen.getByLabelText('Playback Speed');
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockScheme = 'light';
-  STRINGS.setLanguage('en');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -86,7 +88,8 @@ describe('each choice', () => {
     {
       name: 'interface language Hindi',
       choose: (user: User) => user.press(radio('हिंदी', 0)),
-      record: { settings: { settingsLanguage: 'hi' } },
+      // The texts stay English until the switch 500 ms later.
+      record: { settings: { settingsLanguage: 'hi', textsLanguage: 'en' } },
       stored: { settings_language: 'hi' },
       busy: true,
     },
@@ -154,43 +157,88 @@ describe('each choice', () => {
       stored: { view_type: 'one' },
       busy: true,
     },
+    ...(
+      [
+        ['Meaning', 'meaning'],
+        ['Hindi', 'hi'],
+        ['Transliteration', 'en'],
+      ] as const
+    ).map(([option, code]) => ({
+      name: `${option} beneath the verse`,
+      choose: (user: User) => user.press(radio(option)),
+      record: { beneath: { beneathVerse: code } },
+      stored: { beneath_verse: code },
+      busy: false,
+    })),
   ])('$name: sets the record and stores the text', async ({ choose, record, stored, busy }) => {
     const { store, data, user } = await renderSettings();
     await choose(user);
     await settle();
-    expect(store.getState()).toEqual({ ...AWAY, loader: { isLoading: false }, ...record });
+    expect(store.getState()).toEqual({ ...AWAY, ...record });
     // Only what the choice changed is written ("review" is the rate check's default write-back).
     expect(Object.fromEntries(data)).toEqual({ review: 'false', ...stored });
     expect(isBusy()).toBe(busy);
   });
 });
 
+describe('beneath the verse', () => {
+  it.each([
+    ['sa', ['Nothing', 'Meaning', 'Hindi', 'Transliteration']],
+    ['hi', ['Nothing', 'Meaning', 'Transliteration', 'Sanskrit']],
+    ['en', ['Nothing', 'Meaning', 'Hindi', 'Sanskrit']],
+  ] as const)('offers under %s verses every choice but the verses’ own', async (language, options) => {
+    await renderSettings({ preloaded: { ...AWAY, language: { currentLanguage: language } } });
+    const group = screen.getByLabelText('Beneath the verse');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual(options);
+  });
+
+  it('removes the stored choice for Nothing, and marks Nothing while the chosen text is the verses’ own', async () => {
+    const { store, data, user } = await renderSettings({
+      preloaded: { ...AWAY, language: { currentLanguage: 'hi' }, beneath: { beneathVerse: 'hi' } },
+      stored: { beneath_verse: 'hi' },
+    });
+    expect(radio('Nothing')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await user.press(radio('Sanskrit'));
+    await settle();
+    expect(data.get('beneath_verse')).toBe('sa');
+    await user.press(radio('Nothing'));
+    await settle();
+    expect(store.getState().beneath.beneathVerse).toBeNull();
+    expect(data.has('beneath_verse')).toBe(false);
+  });
+});
+
 describe('the busy overlay and the interface language', () => {
-  it('covers the screen for 1000 ms and switches STRINGS after 500 ms', async () => {
-    await renderSettings();
+  it('covers the screen for 1000 ms and switches the texts after 500 ms', async () => {
+    const { store } = await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     expect(isBusy()).toBe(true);
     advance(499);
-    expect(STRINGS.getLanguage()).toBe('en');
+    expect(textsLanguage(store)).toBe('en');
+    expect(screen.getByText('App Language')).toBeTruthy();
     advance(1);
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(textsLanguage(store)).toBe('hi');
     advance(499);
     expect(isBusy()).toBe(true);
     advance(1);
     expect(isBusy()).toBe(false);
-    expect(screen.getByText(STRINGS.system_language)).toBeTruthy();
+    expect(screen.getByText(HINDI.system_language)).toBeTruthy();
     expect(screen.getByText('ऐप भाषा')).toBeTruthy();
     // The language radios keep their own names.
     expect(screen.getAllByRole('radio', { name: 'English' })).toHaveLength(2);
   });
 
-  it('switches STRINGS even when the screen closed first', async () => {
-    const { unmount } = await renderSettings();
+  it('switches the texts even when the screen closed first', async () => {
+    const { unmount, store } = await renderSettings();
     fireEvent.press(radio('हिंदी', 0));
     fireEvent(fontSlider(), 'valueChange', 24);
     unmount();
     advance(1000);
-    expect(STRINGS.getLanguage()).toBe('hi');
+    expect(textsLanguage(store)).toBe('hi');
   });
 });
 
@@ -216,16 +264,16 @@ describe('the sliders', () => {
     expect(fontSlider()).toHaveAccessibilityValue({ now: 24, text: '24' });
   });
 
-  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 1.0x … 2.0x', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.75' } } });
+  it('opens at the stored font and speed, over the stops and labels 14 … 30 and 0.75x … 2.0x', async () => {
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1.75 } } });
     expect(fontSlider()).toHaveAccessibilityValue({ min: 14, max: 30, now: 18, text: '18' });
-    expect(speedSlider()).toHaveAccessibilityValue({ min: 1, max: 2, now: 1.75, text: '1.75x' });
+    expect(speedSlider()).toHaveAccessibilityValue({ min: 0.75, max: 2, now: 1.75, text: '1.75x' });
     const step = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.step;
     expect([step('font-slider'), step('speed-slider')]).toEqual([2, 0.25]);
     const labels = (pattern: RegExp) =>
       screen.getAllByText(pattern).map((label) => [label.props.children].flat().join(''));
     expect(labels(/^\d\d$/)).toEqual(['14', '18', '22', '26', '30']);
-    expect(labels(/^\d\.\d+x$/)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
+    expect(labels(/^\d\.\d+x$/)).toEqual(['0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
   });
 
   it('never sends the thumb back to a stop already passed during a quick drag', async () => {
@@ -275,13 +323,12 @@ describe('the theme and the system scheme', () => {
     });
     const checked = screen.getAllByRole('radio', { checked: true }).map((option) => option.props.accessibilityLabel);
     // The last is the vow's row, off at first.
-    expect(checked).toEqual(['हिंदी', 'English', 'System default', 'View all shloks', 'बंद']);
+    expect(checked).toEqual(['हिंदी', 'English', HINDI.system_default, HINDI.all, 'कुछ नहीं', 'बंद']);
   });
 });
 
 describe('the reset', () => {
   const DEFAULTS: Partial<RootState> = {
-    loader: { isLoading: false },
     theme: { currentTheme: { appTheme: 'light', savedTheme: 'light' } },
     language: { currentLanguage: 'sa' },
     settings: { settingsLanguage: 'en' },
@@ -290,6 +337,7 @@ describe('the reset', () => {
     index: { currentIndex: 0 },
     saved: { savedSlokes: [0] },
     viewType: { viewType: 'one' },
+    beneath: { beneathVerse: null },
   };
   const DEFAULTS_STORED = {
     current_index: '0',
@@ -303,29 +351,37 @@ describe('the reset', () => {
   };
 
   it('restores every setting and the reading position, shows the ad at most once over two resets', async () => {
-    STRINGS.setLanguage('hi');
     const { store, data, fakes } = await renderSettings({
       preloaded: {
         theme: { currentTheme: { appTheme: 'dark', savedTheme: 'dark' } },
         language: { currentLanguage: 'en' },
         settings: { settingsLanguage: 'hi' },
         font: { currentFont: 26 },
-        playback: { currentSpeed: '1.75' },
+        playback: { currentSpeed: 1.75 },
         index: { currentIndex: 12 },
         saved: { savedSlokes: [0, 5, 12] },
         viewType: { viewType: 'all' },
+        beneath: { beneathVerse: 'meaning' },
       },
       // The learnt marks go with the reading progress; learning by heart stays chosen.
-      stored: { review: 'true', open_count: '7', learn_mode: 'on', learnt_verses: '[5,12]' },
+      stored: {
+        review: 'true',
+        open_count: '7',
+        learn_mode: 'on',
+        learnt_verses: '[5,12]',
+        beneath_verse: 'meaning',
+      },
     });
     await settle();
     const [ad] = fakes.ads.interstitialAds;
     act(() => ad!.fireLoaded());
 
     for (let round = 0; round < 2; round += 1) {
-      pressReset();
+      pressReset(store);
       await settle();
-      expect(store.getState()).toEqual(DEFAULTS);
+      // The first reset's texts stay Hindi until the switch 500 ms later.
+      const settings = round === 0 ? { settingsLanguage: 'en', textsLanguage: 'hi' } : DEFAULTS.settings;
+      expect(store.getState()).toEqual({ ...DEFAULTS, settings });
       expect(Object.fromEntries(data)).toEqual({
         review: 'true',
         open_count: '7',
@@ -345,13 +401,12 @@ describe('the reset', () => {
     ['a touch outside', () => fireEvent(screen.getByTestId('popup-backdrop'), 'responderRelease')],
     ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('asks first, in the interface language; %s changes nothing', async (_case, answer) => {
-    STRINGS.setLanguage('hi');
     const { store, data, fakes } = await renderSettings({
       preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } },
     });
     act(() => fakes.ads.interstitialAds[0]!.fireLoaded());
     const before = { state: store.getState(), stored: Object.fromEntries(data) };
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: HINDI.reset }));
     for (const text of [HINDI.are_you_sure, HINDI.yes, HINDI.no]) expect(screen.getByText(text)).toBeOnTheScreen();
     answer();
     await settle();
@@ -371,16 +426,16 @@ describe('the reset', () => {
     });
     const [ad] = fakes.ads.interstitialAds;
     // Without a loaded ad the reset goes on without it.
-    await renderSettings({ fakes });
+    const first = await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    pressReset();
+    pressReset(first.store);
     expect(ad!.show).not.toHaveBeenCalled();
     screen.unmount();
     // It loads between visits; the next visit does not ask again, and its reset shows it.
     act(() => ad!.fireLoaded());
-    await renderSettings({ fakes });
+    const later = await renderSettings({ fakes });
     expect(ad!.load).toHaveBeenCalledTimes(2);
-    pressReset();
+    pressReset(later.store);
     expect(ad!.show).toHaveBeenCalledTimes(1);
     expect(fakes.ads.createInterstitialAd).toHaveBeenCalledTimes(1);
   });
@@ -417,7 +472,7 @@ describe('the help row', () => {
     expect(fakes.review.requestReview).toHaveBeenCalledTimes(1);
     expect(rateButton() !== null).toBe(visible);
     expect(data.get('review')).toBe(review);
-    if (!(result instanceof Error)) expect(sink).toHaveBeenCalledWith('InAppReview in android', result);
+    if (result instanceof Error) expect(sink).toHaveBeenCalledWith('InAppReview failed', result);
   });
 
   it('opens the feedback form, and the back button returns to the reader', async () => {
@@ -437,7 +492,7 @@ describe('for a screen reader', () => {
     await renderSettings({ preloaded: { ...AWAY, settings: { settingsLanguage: 'hi' } } });
     expect(screen.getByRole('button', { name: 'वापस' })).toBeOnTheScreen();
     for (const heading of ['system_language', 'choose_language', 'change_theme', 'shlok_view_type'] as const) {
-      expect(screen.getByLabelText(STRINGS[heading])).toHaveProp('accessibilityRole', 'radiogroup');
+      expect(screen.getByLabelText(HINDI[heading])).toHaveProp('accessibilityRole', 'radiogroup');
     }
     expect(radio('English')).toHaveProp('lang', 'en');
     expect(radio('हिंदी', 1)).toHaveProp('lang', 'hi');
@@ -460,9 +515,12 @@ describe('for a screen reader', () => {
   });
 
   it('says the speed as its label does', async () => {
-    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: '1.0' } } });
+    await renderSettings({ preloaded: { ...AWAY, playback: { currentSpeed: 1 } } });
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1, text: '1.0x' });
     swipe(speedSlider(), 'decrement');
+    advance(100);
+    expect(speedSlider()).toHaveAccessibilityValue({ now: 0.75, text: '0.75x' });
+    swipe(speedSlider(), 'increment');
     swipe(speedSlider(), 'increment');
     advance(100);
     expect(speedSlider()).toHaveAccessibilityValue({ now: 1.25, text: '1.25x' });

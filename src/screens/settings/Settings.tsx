@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { focusControl } from '../../platform/dialogFocus';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -14,9 +15,10 @@ import {
 } from '../../components';
 import { useIsNarrowScreen, useScreenSize } from '../../components/screenSize';
 import { headingProps } from '../../components/accessibility';
-import { APP_LANGUAGE, APP_THEME, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
-import { STRINGS, appTextsFor } from '../../locales';
+import { APP_LANGUAGE, APP_THEME, BENEATH_VERSE, COLORS, FONTS, FONT_SIZE, VIEW_TYPE } from '../../constants';
+import type { BeneathChoice, LanguageCode, PlaybackSpeed, VerseIndex, ViewType } from '../../constants';
+import { beneathInEffect, beneathOptions } from '../../meaning/beneath';
+import { useTexts } from '../../locales/useTexts';
 import type { RootStackParamList } from '../../screenNames';
 import type { ThemeRecord } from '../../store';
 import type { RecordInputs } from '../screenInputs';
@@ -24,6 +26,7 @@ import { PracticeSection } from './PracticeSection';
 import { SliderBlock } from './SliderBlock';
 import { FONT_LABELS, FONT_SLIDER, SPEED_LABELS, SPEED_SLIDER, speedValueText } from './sliderStops';
 import { useSettings } from './useSettings';
+import { radioGroupKeys } from '../../platform/radioGroupKeys';
 
 export interface SettingsActions {
   setCurrentIndex?: (value?: VerseIndex) => void;
@@ -34,6 +37,11 @@ export interface SettingsActions {
   setCurrentPlaybackSpeed?: (value?: PlaybackSpeed) => void;
   setViewType?: (value?: ViewType) => void;
   setSettingsLanguage?: (value?: LanguageCode) => void;
+  /** Tells the reader that the reading progress was thrown away. */
+  resetProgress?: () => void;
+  /** The texts are drawn in this language from now on. */
+  switchTextsLanguage?: (value: LanguageCode) => void;
+  setBeneathVerse?: (value?: BeneathChoice | null) => void;
 }
 
 export interface SettingsProps extends Omit<RecordInputs, 'savedSlokes'>, SettingsActions {
@@ -53,29 +61,43 @@ const THEME_OPTIONS = [
   { theme: APP_THEME.SYSTEM, key: 'system_default' },
 ] as const;
 
+/** The name of each choice beneath the verse among the texts of the meaning. */
+const BENEATH_KEYS = {
+  none: 'nothing',
+  [BENEATH_VERSE.MEANING]: 'meaning',
+  [BENEATH_VERSE.HINDI]: 'hindi',
+  [BENEATH_VERSE.ENGLISH]: 'transliteration',
+  [BENEATH_VERSE.SANSKRIT]: 'sanskrit',
+} as const;
+
 const VIEW_OPTIONS = [
   { type: VIEW_TYPE.ONE, key: 'one', icon: IMAGES.SINGLE },
   { type: VIEW_TYPE.ALL, key: 'all', icon: IMAGES.ALL },
 ] as const;
 
 export function Component(props: SettingsProps) {
-  const { settingsLanguage, language, currentTheme, viewType } = props;
+  const { settingsLanguage, language, currentTheme, viewType, beneathVerse } = props;
   const settings = useSettings(props);
-  const { isDarkMode } = settings;
-  const { names } = appTextsFor(settingsLanguage);
+  const texts = useTexts();
+  const { names, meaning } = texts;
   const { columnWidth } = useScreenSize();
   const isNarrow = useIsNarrowScreen();
+  const backButton = useRef<View>(null);
+  const { focusAfterReset, onFocusedAfterReset } = settings;
+  useEffect(() => {
+    if (!focusAfterReset) return;
+    focusControl(backButton.current);
+    onFocusedAfterReset();
+  }, [focusAfterReset, onFocusedAfterReset]);
 
-  // Every text is read from STRINGS at each drawing, so the screen follows the interface language.
-  const renderHeading = (text: string) => (
-    <CustomText {...headingProps(text, 2)} title={text} isDarkMode={isDarkMode} style={styles.heading} />
-  );
+  const renderHeading = (text: string) => <CustomText {...headingProps(text, 2)} title={text} style={styles.heading} />;
 
   // A row of radios is one choice, named by its heading: the two language rows hold the same names.
   const renderRadioRow = (heading: string, radios: ReactNode) => (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={heading}
+      {...radioGroupKeys()}
       style={[styles.row, isNarrow && styles.rowNarrow]}
     >
       {radios}
@@ -93,9 +115,8 @@ export function Component(props: SettingsProps) {
         <CustomRadioButton
           key={code}
           lang={code}
-          title={STRINGS[key]}
+          title={texts[key]}
           isSelected={selected === code}
-          isDarkMode={isDarkMode}
           onSelect={() => onChoose(code)}
         />
       )),
@@ -103,13 +124,12 @@ export function Component(props: SettingsProps) {
 
   const renderThemeButtons = () =>
     renderRadioRow(
-      STRINGS.change_theme,
+      texts.change_theme,
       THEME_OPTIONS.map(({ theme, key }) => (
         <CustomRadioButton
           key={theme}
-          title={STRINGS[key]}
+          title={texts[key]}
           isSelected={currentTheme?.savedTheme === theme}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickTheme(theme)}
         />
       )),
@@ -117,15 +137,30 @@ export function Component(props: SettingsProps) {
 
   const renderViewButtons = () =>
     renderRadioRow(
-      STRINGS.shlok_view_type,
+      texts.shlok_view_type,
       VIEW_OPTIONS.map(({ type, key, icon }) => (
         <CustomIconRadio
           key={type}
-          title={STRINGS[key]}
+          title={texts[key]}
           icon={icon}
           isSelected={viewType === type}
-          isDarkMode={isDarkMode}
           onSelect={() => settings.onClickViewType(type)}
+        />
+      )),
+    );
+
+  // The verse's own language is not offered: it is shown already.
+  const verseLanguage = language ?? APP_LANGUAGE.SANSKRIT;
+  const beneathShown = beneathInEffect(beneathVerse, verseLanguage);
+  const renderBeneathButtons = () =>
+    renderRadioRow(
+      meaning.beneath_verse,
+      beneathOptions(verseLanguage).map((choice) => (
+        <CustomRadioButton
+          key={choice ?? 'none'}
+          title={meaning[BENEATH_KEYS[choice ?? 'none']]}
+          isSelected={beneathShown === choice}
+          onSelect={() => settings.onClickBeneath(choice)}
         />
       )),
     );
@@ -135,7 +170,7 @@ export function Component(props: SettingsProps) {
       range={FONT_SLIDER}
       value={settings.fontSliderValue}
       onValueChange={settings.onFontSliderChange}
-      accessibilityLabel={STRINGS.select_font_size}
+      accessibilityLabel={texts.select_font_size}
       valueText={String(settings.fontSliderValue)}
       testID="font-slider"
       os={settings.os}
@@ -147,16 +182,14 @@ export function Component(props: SettingsProps) {
       range={SPEED_SLIDER}
       value={settings.speedSliderValue}
       onValueChange={settings.onPlaybackSliderChange}
-      accessibilityLabel={STRINGS.playback}
+      accessibilityLabel={texts.playback}
       valueText={speedValueText(settings.speedSliderValue)}
       testID="speed-slider"
       os={settings.os}
     />
   );
 
-  const renderPlaybackSpeed = (text: string) => (
-    <CustomText key={text} title={text} isDarkMode={isDarkMode} style={styles.sliderLabel} />
-  );
+  const renderPlaybackSpeed = (text: string) => <CustomText key={text} title={text} style={styles.sliderLabel} />;
 
   const renderButton = (text: string, icon: ImageSourcePropType, onPress: () => void) => (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.helpButton}>
@@ -167,46 +200,47 @@ export function Component(props: SettingsProps) {
 
   return (
     <View testID="settings-screen" style={styles.screen}>
-      <CustomSafeAreaView isDarkMode={isDarkMode}>
+      <CustomSafeAreaView>
         <CustomHeader
           showLeft
-          title={STRINGS.settings}
+          title={texts.settings}
           showShadow
-          isDarkMode={isDarkMode}
           onPress={settings.goBack}
           backLabel={names.back}
+          backRef={backButton}
         />
         <ScrollView
           style={styles.body}
           contentContainerStyle={[styles.content, { width: columnWidth - 40 }]}
           showsVerticalScrollIndicator={false}
         >
-          {renderHeading(STRINGS.system_language)}
-          {renderLanguageButtons(STRINGS.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
-          {renderHeading(STRINGS.choose_language)}
-          {renderLanguageButtons(STRINGS.choose_language, language, settings.onClickLanguage)}
-          {renderHeading(STRINGS.select_font_size)}
+          {renderHeading(texts.system_language)}
+          {renderLanguageButtons(texts.system_language, settingsLanguage, settings.onClickSettingsLanguage)}
+          {renderHeading(texts.choose_language)}
+          {renderLanguageButtons(texts.choose_language, language, settings.onClickLanguage)}
+          {renderHeading(texts.select_font_size)}
           {renderFontSlider()}
           <View style={[styles.fontLabels, { width: columnWidth - 50 }]}>{FONT_LABELS.map(renderPlaybackSpeed)}</View>
-          {renderHeading(STRINGS.change_theme)}
+          {renderHeading(texts.change_theme)}
           {renderThemeButtons()}
-          {renderHeading(STRINGS.playback)}
+          {renderHeading(texts.playback)}
           {renderPlaybackSlider()}
           <View style={[styles.speedLabels, { width: columnWidth - 40 }]}>{SPEED_LABELS.map(renderPlaybackSpeed)}</View>
-          {renderHeading(STRINGS.shlok_view_type)}
+          {renderHeading(texts.shlok_view_type)}
           {renderViewButtons()}
-          <PracticeSection isDarkMode={isDarkMode} settingsLanguage={settingsLanguage} />
-          {renderHeading(STRINGS.help_us)}
+          {renderHeading(meaning.beneath_verse)}
+          {renderBeneathButtons()}
+          <PracticeSection onReviewNow={settings.goBack} />
+          {renderHeading(texts.help_us)}
           <View style={styles.row}>
-            {renderButton(STRINGS.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
-            {settings.isRateVisible ? renderButton(STRINGS.rate_us, IMAGES.RATE, settings.openRateUs) : null}
+            {renderButton(texts.feedback, IMAGES.FEEDBACK, settings.openFeedback)}
+            {settings.isRateVisible ? renderButton(texts.rate_us, IMAGES.RATE, settings.openRateUs) : null}
           </View>
-          <CustomButton title={STRINGS.reset} onClick={settings.onPressReset} style={styles.reset} />
+          <CustomButton title={texts.reset} onClick={settings.onPressReset} style={styles.reset} />
         </ScrollView>
         {settings.isResetConfirmVisible ? (
           <ConfirmPopup
-            isDarkMode={isDarkMode}
-            titles={{ heading: STRINGS.reset, description: STRINGS.are_you_sure, yes: STRINGS.yes, no: STRINGS.no }}
+            titles={{ heading: texts.reset, description: texts.are_you_sure, yes: texts.yes, no: texts.no }}
             onYes={settings.onConfirmReset}
             onNo={settings.onCancelReset}
           />

@@ -29,7 +29,6 @@ export function useRateUs(review: ReviewService) {
   const openRateUs = useCallback(() => {
     review.requestReview().then(
       (result) => {
-        log.debug('InAppReview in android', result);
         if (!result) return;
         if (isShown.current) setIsRateVisible(false);
         // Stored even when the screen has closed meanwhile: the review went through.

@@ -1,16 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { LanguageCode, ThemeChoice, ViewType } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, FORM_URL, VIEW_TYPE } from '../../constants';
+import type { BeneathChoice, LanguageCode, ThemeChoice, ViewType } from '../../constants';
 import { INTERFACE_LANGUAGE_SWITCH_DELAY, sliderValueDelay } from '../../constants/timings';
-import { STRINGS } from '../../locales';
 import { useServices } from '../../platform/services';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { useSystemScheme } from '../../platform/systemScheme';
 import { STORAGE_KEYS, deleteDataFromStorage, saveDataInStorage } from '../../storage';
-import { isDarkTheme, themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
+import { themeForSystemScheme, themeFromChoice, type SystemScheme } from '../../themeRule';
 import { useTimers } from '../useTimers';
 import type { SettingsProps } from './Settings';
 import { useSettingsInterstitial } from './settingsInterstitial';
-import { fontSliderStart, speedSliderStart } from './sliderStops';
+import { fontSliderStart } from './sliderStops';
 import { useBusyOverlay } from './useBusyOverlay';
 import { useRateUs } from './useRateUs';
 import { useSliderPosition } from './useSliderPosition';
@@ -29,6 +29,9 @@ export function useSettings({
   setCurrentPlaybackSpeed,
   setViewType,
   setSettingsLanguage,
+  resetProgress,
+  switchTextsLanguage,
+  setBeneathVerse,
 }: SettingsProps) {
   const services = useServices();
   const timers = useTimers();
@@ -38,9 +41,15 @@ export function useSettings({
   const scheme = useSystemScheme();
   const sliderDelay = sliderValueDelay(services.os);
   const [fontSliderValue, followFontStop] = useSliderPosition(fontSliderStart(font), sliderDelay, timers);
-  const [speedSliderValue, followSpeedStop] = useSliderPosition(speedSliderStart(playbackSpeed), sliderDelay, timers);
-  const isDarkMode = isDarkTheme(currentTheme);
+  const [speedSliderValue, followSpeedStop] = useSliderPosition(
+    playbackSpeed ?? DEFAULT_PLAYBACK_SPEED,
+    sliderDelay,
+    timers,
+  );
   const [isResetConfirmVisible, setIsResetConfirmVisible] = useState(false);
+  // After the reset's busy overlay the focus goes to the screen's first control, not where the
+  // question left it.
+  const [focusAfterReset, setFocusAfterReset] = useState(false);
 
   // At the first showing and at each change of the system scheme; nothing is stored.
   const followSystemScheme = useEffectEvent((reported: SystemScheme) => {
@@ -52,8 +61,9 @@ export function useSettings({
   function onClickSettingsLanguage(code: LanguageCode) {
     showHideLoading();
     setSettingsLanguage?.(code);
-    // Not one of the screen's timers: the switch still happens when the screen has closed first.
-    setTimeout(() => STRINGS.setLanguage(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
+    // The texts follow later, under the busy overlay. Not one of the screen's timers: the switch
+    // still happens when the screen has closed first.
+    setTimeout(() => switchTextsLanguage?.(code), INTERFACE_LANGUAGE_SWITCH_DELAY);
     void saveDataInStorage(STORAGE_KEYS.SETTINGS_LANGUAGE, code);
   }
 
@@ -89,7 +99,7 @@ export function useSettings({
     void saveDataInStorage(STORAGE_KEYS.SAVED_SLOKES, JSON.stringify([0]));
   }
 
-  // The learnt marks go with the reading progress; the reader forgets them when it sees the reset.
+  // The learnt marks go with the reading progress; the reader forgets them at the reset's action.
   function clearLearntVerses() {
     void deleteDataFromStorage(STORAGE_KEYS.LEARNT_VERSES).catch(() => undefined);
   }
@@ -99,6 +109,13 @@ export function useSettings({
     showHideLoading();
     setViewType?.(type);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, type);
+  }
+
+  // Nothing is no value of its own: the key is removed.
+  function onClickBeneath(choice: BeneathChoice | null) {
+    setBeneathVerse?.(choice);
+    if (choice === null) void deleteDataFromStorage(STORAGE_KEYS.BENEATH_VERSE).catch(() => undefined);
+    else void saveDataInStorage(STORAGE_KEYS.BENEATH_VERSE, choice);
   }
 
   function openFeedback() {
@@ -117,23 +134,25 @@ export function useSettings({
   // The ad, when shown, is not waited for.
   function onConfirmReset() {
     setIsResetConfirmVisible(false);
+    setFocusAfterReset(true);
     showAdIfLoaded();
     resetViewType();
     clearLearntVerses();
+    resetProgress?.();
     onClickLanguage(APP_LANGUAGE.SANSKRIT);
     onClickSettingsLanguage(APP_LANGUAGE.ENGLISH);
     onFontSliderChange(FONT_SIZE.FONT_16);
     onClickTheme(APP_THEME.LIGHT);
-    onPlaybackSliderChange(Number(PLAYBACK_SPEED.SPEED_1));
+    onPlaybackSliderChange(DEFAULT_PLAYBACK_SPEED);
     setViewType?.(VIEW_TYPE.ONE);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, VIEW_TYPE.ONE);
+    onClickBeneath(null);
   }
 
   return {
     os: services.os,
     isBusy,
     isRateVisible,
-    isDarkMode,
     fontSliderValue,
     speedSliderValue,
     onClickSettingsLanguage,
@@ -142,12 +161,15 @@ export function useSettings({
     onFontSliderChange,
     onPlaybackSliderChange,
     onClickViewType,
+    onClickBeneath,
     openFeedback,
     openRateUs,
     onPressReset,
     isResetConfirmVisible,
     onConfirmReset,
     onCancelReset,
+    focusAfterReset: focusAfterReset && !isBusy,
+    onFocusedAfterReset: () => setFocusAfterReset(false),
     goBack: () => navigation.goBack(),
   };
 }

@@ -1,5 +1,15 @@
-import { APP_LANGUAGE, APP_THEME, FONT_SIZE, PLAYBACK_SPEED, VIEW_TYPE } from '../../constants';
-import type { AppliedTheme, LanguageCode, PlaybackSpeed, ThemeChoice, VerseIndex, ViewType } from '../../constants';
+import { APP_LANGUAGE, APP_THEME, FONT_SIZE, VIEW_TYPE } from '../../constants';
+import type {
+  AppliedTheme,
+  BeneathChoice,
+  LanguageCode,
+  PlaybackSpeed,
+  ThemeChoice,
+  VerseIndex,
+  ViewType,
+} from '../../constants';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { DEFAULT_PLAYBACK_SPEED } from '../../recitation/speed';
 import { makeFieldSlice } from './makeFieldSlice';
 
 export interface ThemeRecord {
@@ -7,7 +17,6 @@ export interface ThemeRecord {
   savedTheme?: ThemeChoice;
 }
 
-export const loaderSlice = makeFieldSlice('loader', 'isLoading', 'toggleLoader', false as boolean);
 export const themeSlice = makeFieldSlice<'currentTheme', ThemeRecord>(
   'theme',
   'currentTheme',
@@ -31,7 +40,7 @@ export const playbackSlice = makeFieldSlice<'currentSpeed', PlaybackSpeed>(
   'playback',
   'currentSpeed',
   'setCurrentPlaybackSpeed',
-  PLAYBACK_SPEED.SPEED_1,
+  DEFAULT_PLAYBACK_SPEED,
 );
 export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
   'saved',
@@ -42,14 +51,50 @@ export const savedSlice = makeFieldSlice<'savedSlokes', readonly VerseIndex[]>(
 );
 export const indexSlice = makeFieldSlice<'currentIndex', VerseIndex>('index', 'currentIndex', 'setCurrentIndex', 0);
 export const viewTypeSlice = makeFieldSlice<'viewType', ViewType>('viewType', 'viewType', 'setViewType', VIEW_TYPE.ONE);
-export const settingsSlice = makeFieldSlice<'settingsLanguage', LanguageCode>(
-  'settings',
-  'settingsLanguage',
-  'setSettingsLanguage',
-  APP_LANGUAGE.ENGLISH,
+/** What the reader shows beneath each verse; null for nothing. */
+export const beneathSlice = makeFieldSlice<'beneathVerse', BeneathChoice | null>(
+  'beneath',
+  'beneathVerse',
+  'setBeneathVerse',
+  null,
 );
 
-export const toggleLoader = loaderSlice.action;
+/** The interface language: the one chosen, and the one the texts are drawn in until they switch to it. */
+export interface InterfaceLanguageRecord {
+  settingsLanguage: LanguageCode | undefined;
+  /**
+   * Present only while the texts are still drawn in another language than the chosen one: from a
+   * choice until the switch that follows it (500 ms later in Settings, at once elsewhere).
+   */
+  textsLanguage?: LanguageCode;
+}
+
+function interfaceLanguages(
+  chosen: LanguageCode | undefined,
+  drawn: LanguageCode | undefined,
+): InterfaceLanguageRecord {
+  return drawn === chosen ? { settingsLanguage: chosen } : { settingsLanguage: chosen, textsLanguage: drawn };
+}
+
+/** The interface language in which the texts are drawn. */
+export function textsLanguageOf(record: InterfaceLanguageRecord): LanguageCode | undefined {
+  return 'textsLanguage' in record ? record.textsLanguage : record.settingsLanguage;
+}
+
+/** Chooses the interface language; the texts keep theirs until `switchTextsLanguage`. */
+const chooseSettingsLanguage = createAction<LanguageCode | undefined>('settings/setSettingsLanguage');
+/** The texts are drawn in this language from now on. */
+export const switchTextsLanguage = createAction<LanguageCode>('settings/switchTextsLanguage');
+
+export const settingsSlice = {
+  action: chooseSettingsLanguage,
+  reducer: createReducer<InterfaceLanguageRecord>({ settingsLanguage: APP_LANGUAGE.ENGLISH }, (builder) =>
+    builder
+      .addCase(chooseSettingsLanguage, (record, { payload }) => interfaceLanguages(payload, textsLanguageOf(record)))
+      .addCase(switchTextsLanguage, (record, { payload }) => interfaceLanguages(record.settingsLanguage, payload)),
+  ),
+};
+
 export const setCurrentTheme = themeSlice.action;
 export const setCurrentLanguage = languageSlice.action;
 export const setCurrentFont = fontSlice.action;
@@ -58,3 +103,4 @@ export const setSavedSlokes = savedSlice.action;
 export const setCurrentIndex = indexSlice.action;
 export const setViewType = viewTypeSlice.action;
 export const setSettingsLanguage = settingsSlice.action;
+export const setBeneathVerse = beneathSlice.action;

@@ -1,38 +1,92 @@
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
+import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { focusVerseLine, hasFocus } from '../../../platform/readerKeyboard';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
+import { lineAfterTurn } from './learnTurns';
 import type { LearnWait, TurnNotice } from './useLearnByHeart';
 
 export interface LearnTurnCueProps {
   wait: SessionValue<LearnWait | null>;
   title: string;
-  isDarkMode: boolean;
+  /** The seconds left of a timed turn, as the cue shows them quietly beside its title. */
+  secondsLeft?: (seconds: number) => string;
   onPress: () => void;
   /** Where it stands; its room is kept while it is not shown, so the verse above does not move. */
   style?: StyleProp<ViewStyle>;
 }
 
+/** The whole seconds left of a timed turn, counted down once a second while it lasts; null for an untimed one. */
+function useSecondsLeft(turn: LearnWait | null): number | null {
+  const [tick, setTick] = useState<{ turn: LearnWait; left: number } | null>(null);
+  const waitMs = turn?.waitMs ?? null;
+  useEffect(() => {
+    if (!turn || waitMs === null) return undefined;
+    const endsAt = Date.now() + waitMs;
+    const timer = setInterval(
+      () => setTick({ turn, left: Math.max(0, Math.ceil((endsAt - Date.now()) / 1000)) }),
+      1000,
+    );
+    return () => clearInterval(timer);
+  }, [turn, waitMs]);
+  if (!turn || waitMs === null) return null;
+  return tick && tick.turn === turn ? tick.left : Math.ceil(waitMs / 1000);
+}
+
 /** The learner's turn: a quiet cue under the verse while the recording waits; a tap on it goes on. */
-export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode, onPress, style }: LearnTurnCueProps) {
-  const isWaiting = useSyncExternalStore(
-    wait.subscribe,
-    () => wait.get() !== null,
-    () => wait.get() !== null,
-  );
+export const LearnTurnCue = memo(function LearnTurnCue({
+  wait,
+  title,
+  secondsLeft,
+  onPress,
+  style,
+}: LearnTurnCueProps) {
+  const { dark } = useTheme();
+  const turn = useSyncExternalStore(wait.subscribe, wait.get, wait.get);
+  const isWaiting = turn !== null;
+  const left = useSecondsLeft(secondsLeft ? turn : null);
+  // The cue goes when the turn ends: the focus it had goes on to the line now recited, not to the page.
+  const cueRef = useRef<View>(null);
+  useEffect(() => {
+    let current = wait.get();
+    let cancelFocus = () => {};
+    const stop = wait.subscribe(() => {
+      const next = wait.get();
+      if (current && !next && hasFocus(cueRef.current)) {
+        const after = lineAfterTurn(current);
+        cancelFocus = focusVerseLine(after.verse, after.line, current);
+      }
+      current = next;
+    });
+    return () => {
+      stop();
+      cancelFocus();
+    };
+  }, [wait]);
   return (
     <View style={[styles.room, style]} pointerEvents="box-none">
       {isWaiting ? (
         <Pressable
+          ref={cueRef}
           testID="learn-turn-cue"
           accessibilityRole="button"
           onPress={onPress}
-          style={[styles.cue, isDarkMode && styles.cueDark]}
+          style={[styles.cue, dark && styles.cueDark]}
         >
-          <CustomText isDarkMode={isDarkMode} title={title} style={styles.label} />
+          <CustomText title={title} style={styles.label} />
+          {secondsLeft && left !== null ? (
+            <CustomText
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              testID="learn-turn-left"
+              title={secondsLeft(left)}
+              style={styles.left}
+            />
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -40,20 +94,30 @@ export const LearnTurnCue = memo(function LearnTurnCue({ wait, title, isDarkMode
 });
 
 export interface LearnAnnouncerProps {
-  notice: TurnNotice | null;
+  /** A new notice is said once. */
+  notice: Pick<TurnNotice, 'text'> | null;
+  testID?: string;
   announcer: ScreenReaderAnnouncer;
   os: PlatformOS;
 }
 
-/** Says politely, once per verse, that the learner's turns have begun: the live region, and iOS directly. */
-export const LearnAnnouncer = memo(function LearnAnnouncer({ notice, announcer, os }: LearnAnnouncerProps) {
+/**
+ * Says a notice politely, once: the learner's turns have begun in a verse, a repeat's rest before
+ * its next round. The live region, and iOS directly.
+ */
+export const LearnAnnouncer = memo(function LearnAnnouncer({
+  notice,
+  announcer,
+  os,
+  testID = 'learn-announcer',
+}: LearnAnnouncerProps) {
   const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
   useEffect(() => {
     if (notice) announce(notice.text);
   }, [announce, notice]);
   return (
     <View
-      testID="learn-announcer"
+      testID={testID}
       accessibilityLiveRegion="polite"
       // VoiceOver is told directly.
       accessibilityElementsHidden={os === 'ios'}
@@ -74,6 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cue: {
+    flexDirection: 'row',
+    alignItems: 'center',
     minHeight: CUE_HEIGHT,
     borderRadius: CUE_HEIGHT / 2,
     paddingHorizontal: 16,
@@ -87,5 +153,10 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: FONT_SIZE.FONT_14,
+  },
+  left: {
+    marginLeft: 8,
+    fontSize: FONT_SIZE.FONT_12,
+    color: COLORS.LIGHT_GRAY_COLOR,
   },
 });

@@ -2,11 +2,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, pressPlay, startQuietReader, type Reader } from '../../../../jest/readerHarness';
 import type { VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
-import { setSavedSlokes } from '../../../store';
-import { verseStartTime } from '../recitation/recordingTimes';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex } from '../../../recording/types';
+import { progressReset, setSavedSlokes } from '../../../store';
+import { verseStartTime } from '../../../recording/times';
 import { resumeAfterTurn, turnLengthMs } from './learnTurns';
 import { numeralName } from '../../../../jest/numeralName';
+import { getShownSlokesArray } from '../../../utils';
+import { splitVerseLines } from '../../../utils/verseLines';
+
+const linesOf = (verse: number) => splitVerseLines(getShownSlokesArray('sa')[verse] ?? '').lines;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,7 +28,7 @@ function startLearning(
   visited?: VerseIndex[],
 ): Promise<Reader> {
   const preloadedState = {
-    playback: { currentSpeed: String(speed) },
+    playback: { currentSpeed: speed },
     ...(visited ? { saved: { savedSlokes: visited } } : {}),
   };
   return startQuietReader({ stored, preloadedState });
@@ -93,16 +98,13 @@ describe('the wait after each line', () => {
     },
   );
 
-  it.each([
-    ['a tap on the cue', () => fireEvent.press(screen.getByTestId('learn-turn-cue'))],
-    ['a press of play', pressPlay],
-  ])('%s goes on with the next line at once', async (_case, goOn) => {
+  it('a tap on the cue goes on with the next line at once', async () => {
     const reader = await startLearning(1);
     const [, end] = spanOf(2, 0, 0);
     await playFrom(reader, 2, end - 0.2);
     await advance(300);
     expect(reader.player.playing).toBe(false);
-    goOn();
+    fireEvent.press(screen.getByTestId('learn-turn-cue'));
     await advance(1);
     expect(reader.player.playing).toBe(true);
     expect(lastSeek(reader)).toBe(spanOf(2, 0, 1)[0]);
@@ -111,6 +113,23 @@ describe('the wait after each line', () => {
     await advance(2000);
     expect(reader.player.playing).toBe(true);
     expect(reader.player.calls.slice(seeks).filter(([method]) => method === 'setCurrentTime')).toEqual([]);
+  });
+
+  it('through a turn play keeps its playing look and the verse buttons stay as they are; a press of it stops there', async () => {
+    const reader = await startLearning(1);
+    const [, end] = spanOf(2, 0, 0);
+    await playFrom(reader, 2, end - 0.2);
+    await advance(300);
+    expect(reader.player.playing).toBe(false);
+    const play = screen.getByRole('button', { name: 'शृणु भक्त' });
+    expect(play).toHaveAccessibilityValue({ text: 'Playing' });
+    expect(screen.getByTestId('auto-change')).not.toBeDisabled();
+    expect(screen.getByText('Say this line')).toBeOnTheScreen();
+    fireEvent.press(play);
+    await advance(5000);
+    expect(reader.player.playing).toBe(false);
+    expect(screen.queryByTestId('learn-turn-cue')).toBeNull();
+    expect(screen.getByRole('button', { name: 'शृणु भक्त' })).toHaveAccessibilityValue({ text: 'Paused' });
   });
 
   it('tells a screen reader of the turns once per verse, not per line', async () => {
@@ -138,15 +157,91 @@ describe('the wait after each line', () => {
     const [, second] = spanOf(2, 0, 1);
     await until(() => !reader.player.playing, 4000, 'the turn after the second line');
     expect(reader.player.position).toBeCloseTo(second, 1);
-    // Another verse chosen during the turn: the recording stays there, stopped.
+    // Another verse chosen during the turn: the recitation plays on from its start.
     fireEvent.press(screen.getByRole('button', { name: numeralName(10) }));
-    await advance(5000);
-    expect(reader.player.playing).toBe(false);
+    await advance(1);
+    expect(reader.player.playing).toBe(true);
     expect(lastSeek(reader)).toBe(verseStartTime(9));
 
     await choose('learn-choices', 'Off');
     expect(reader.data.has('learn_mode')).toBe(false);
   });
+});
+
+// The touch slider itself, which the adjustable element around it hides from a screen reader.
+const seekSlider = () => screen.getByTestId('seek-slider', { includeHiddenElements: true });
+const verseLine = (verse: number, line: number) => screen.getByText(linesOf(verse)[line] ?? '');
+const cue = () => screen.queryByTestId('learn-turn-cue');
+
+describe('a move during a turn', () => {
+  // The turn after the first line of verse slot 2: paused at its end.
+  const place = { verse: 2, reading: 0, line: 0 } as const;
+  const [, end] = spanOf(2, 0, 0);
+
+  async function inTurn(): Promise<Reader> {
+    const reader = await startLearning(1);
+    await playFrom(reader, 2, end - 0.2);
+    await advance(300);
+    expect(reader.player.playing).toBe(false);
+    expect(cue()).toBeOnTheScreen();
+    return reader;
+  }
+
+  it('the verse buttons rest during a turn while the shown verse follows, as they do while it plays', async () => {
+    await inTurn();
+    expect(screen.getByRole('button', { name: 'Next shlok' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous shlok' })).toBeDisabled();
+  });
+
+  it.each<[string, (reader: Reader) => void, number]>([
+    ['the slider', () => fireEvent(seekSlider(), 'slidingComplete', 600), 600],
+    [
+      'the slider moved less than half a second',
+      () => fireEvent(seekSlider(), 'slidingComplete', end + 0.3),
+      end + 0.3,
+    ],
+    ['a numeral', () => fireEvent.press(screen.getByRole('button', { name: numeralName(10) })), verseStartTime(9)],
+    ['a tap on the line just heard', () => fireEvent.press(verseLine(2, 0)), spanOf(2, 0, 0)[0]],
+    [
+      'a seek from outside the app, found at the return to the foreground',
+      (reader) => {
+        reader.player.seekFromOutside(600);
+        act(() => reader.fakes.foreground.comeToForeground());
+      },
+      600,
+    ],
+  ])('%s ends the turn and the recitation plays on from where it landed', async (_case, move, landed) => {
+    const reader = await inTurn();
+    const seeks = reader.player.calls.length;
+    move(reader);
+    await advance(1);
+    expect(cue()).toBeNull();
+    expect(reader.player.playing).toBe(true);
+    expect(reader.player.position).toBeCloseTo(landed, 1);
+    // The ended turn's own end no longer takes the recitation to the line after it.
+    await advance(turnLengthMs(LINE_TIMINGS, place, 1) + 100);
+    const later = reader.player.calls.slice(seeks).filter(([method]) => method === 'setCurrentTime');
+    expect(later.map(([, at]) => at)).not.toContain(resumeAfterTurn(LINE_TIMINGS, place));
+  });
+
+  it.each([
+    ['the line sounding', 2, 0, 0],
+    ['a line of another verse', 6, 0, 1],
+  ] as const)(
+    'a slider release just past the end of %s is no turn for the line skipped: the next line played out is',
+    async (_case, verse, reading, line) => {
+      const reader = await startLearning(1);
+      await playFrom(reader, 2, end - 1);
+      const [, skippedEnd] = spanOf(verse, reading, line);
+      fireEvent(seekSlider(), 'slidingComplete', skippedEnd + 0.05);
+      await advance(300);
+      expect(reader.player.playing).toBe(true);
+      expect(cue()).toBeNull();
+      const [, nextEnd] = spanOf(verse, reading, line + 1);
+      await until(() => !reader.player.playing, 6000, 'the turn after the next line');
+      expect(reader.player.position).toBeCloseTo(nextEnd, 1);
+    },
+  );
 });
 
 describe('with the listening aids', () => {
@@ -184,14 +279,34 @@ describe('with the listening aids', () => {
 });
 
 describe('learnt verses', () => {
-  it('a verse whose lines were all turns in three readings is marked learnt and stored', async () => {
+  it('three readings by turns only ask: listening alone marks nothing; "I said it" marks, stores and says it', async () => {
     const reader = await startLearning(2);
     await playFrom(reader, 1, verseStartTime(1));
     const [thirdReadingEnd] = spanOf(1, 3, 0);
     await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
+    expect(screen.getByText('Could you say verse 2 by yourself?')).toBeOnTheScreen();
+    expect(reader.data.has('learnt_verses')).toBe(false);
+    expect(reader.data.has('review_plan')).toBe(false);
+    expect(screen.queryAllByTestId('learnt-mark')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'I said it' }));
+    await advance(1);
     expect(reader.data.get('learnt_verses')).toBe('[1]');
+    expect(JSON.parse(reader.data.get('review_plan') ?? '{}').verses['2'].box).toBe(1);
     expect(screen.getAllByRole('button', { name: numeralName(2, ', learnt') })).toHaveLength(1);
     expect(screen.getByRole('button', { name: numeralName(3) })).toBeOnTheScreen();
+    expect(reader.fakes.announcer.announce).toHaveBeenCalledWith('Verse 2 is learnt');
+  });
+
+  it('"Not yet" after the readings leaves the verse unlearnt and unscheduled', async () => {
+    const reader = await startLearning(2);
+    await playFrom(reader, 1, verseStartTime(1));
+    const [thirdReadingEnd] = spanOf(1, 3, 0);
+    await until(() => reader.player.position >= thirdReadingEnd, 60_000, 'three readings of verse 2');
+    fireEvent.press(screen.getByRole('button', { name: 'Not yet' }));
+    await advance(1);
+    expect(screen.queryByText('Could you say verse 2 by yourself?')).toBeNull();
+    expect([reader.data.has('learnt_verses'), reader.data.has('review_plan')]).toEqual([false, false]);
   });
 
   it('come back from storage, and the Settings reset of the progress clears them', async () => {
@@ -200,6 +315,7 @@ describe('learnt verses', () => {
     expect(screen.getByRole('button', { name: numeralName(31, ', learnt') })).toBeOnTheScreen();
     act(() => {
       reader.store.dispatch(setSavedSlokes([0]));
+      reader.store.dispatch(progressReset());
     });
     await advance(1);
     expect(screen.getByRole('button', { name: numeralName(5) })).toBeOnTheScreen();
@@ -212,6 +328,25 @@ describe('the next line is not given away', () => {
     within(screen.getByTestId('verse-text'))
       .queryAllByTestId('learn-hidden')
       .map((run) => run.props.children as string);
+
+  it('shows the line an outside seek led to, found a poll late, while it is recited and through its turn', async () => {
+    const reader = await startLearning(1);
+    await playFrom(reader, 2, spanOf(2, 0, 0)[0] + 0.5);
+    const hiddenIn = (line: number) => within(verseLine(2, line)).queryAllByTestId('learn-hidden');
+    expect(hiddenIn(0)).toEqual([]);
+    // Just after a poll's answer, to just before the second line of the second reading: the next
+    // answer, which finds the seek, comes after that line has begun.
+    await advance(20);
+    const [start, lineEnd] = spanOf(2, 1, 1);
+    reader.player.seekFromOutside(start - 0.3);
+    await until(() => reader.player.position > start + 0.5, 2000, 'the line under way');
+    await advance(300);
+    expect(hiddenIn(1)).toEqual([]);
+    expect(hiddenIn(2).length).toBeGreaterThan(0);
+    await until(() => !reader.player.playing, 3000, 'the turn after the line');
+    expect(reader.player.position).toBeCloseTo(lineEnd, 1);
+    expect(hiddenIn(1)).toEqual([]);
+  });
 
   it('hides the lines not yet heard, shows each from its start, and a tap uncovers one without moving the recording', async () => {
     const reader = await startLearning(1);

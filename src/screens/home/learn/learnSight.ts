@@ -1,5 +1,5 @@
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 
 /**
  * The lines of one verse shown in full while learning: those heard in the reading under way and

@@ -1,22 +1,20 @@
 import type { VerseIndex } from '../../../constants';
-
-/** A line of the recording: the verse slot, its reading (0 the slow first one) and the line in it. */
-export interface LinePlace {
-  verse: VerseIndex;
-  reading: number;
-  line: number;
-}
-
-/** The lines' [start, end] in seconds, per verse slot and reading, as the timings file holds them. */
-export interface LineTimingsTable {
-  verses: readonly { readings: readonly (readonly (readonly [number, number])[])[] }[];
-}
+import { nextLineStart, spanOf } from '../../../recording/lines';
+import type { CurrentLine, LineTimings } from '../../../recording/types';
+import type { TurnLength } from '../../../storage';
 
 /** After every line, the learner's turn lasts as long as the line took at the speed played. */
-export function turnLengthMs(timings: LineTimingsTable, place: LinePlace, speed: number): number {
-  const span = timings.verses[place.verse]?.readings[place.reading]?.[place.line];
+export function turnLengthMs(timings: LineTimings, place: CurrentLine, speed: number): number {
+  const span = spanOf(timings, place);
   if (!span || speed <= 0) return 0;
   return Math.round(((span[1] - span[0]) / speed) * 1000);
+}
+
+const TURN_FACTORS: Readonly<Record<Exclude<TurnLength, 'tap'>, number>> = { '1': 1, '1.5': 1.5, '2': 2 };
+
+/** How long the recording waits after a line that took `lineMs` to play; null waits until the learner goes on. */
+export function turnWaitMs(lineMs: number, choice: TurnLength): number | null {
+  return choice === 'tap' ? null : Math.round(lineMs * TURN_FACTORS[choice]);
 }
 
 /**
@@ -24,12 +22,19 @@ export function turnLengthMs(timings: LineTimingsTable, place: LinePlace, speed:
  * next one. After the verse's last line it goes on from the end of that line, so that the verse's
  * own end is crossed by playing and the listening aids meet it as always.
  */
-export function resumeAfterTurn(timings: LineTimingsTable, place: LinePlace): number | null {
-  const readings = timings.verses[place.verse]?.readings;
-  const span = readings?.[place.reading]?.[place.line];
-  if (!readings || !span) return null;
-  const next = readings[place.reading]?.[place.line + 1] ?? readings[place.reading + 1]?.[0];
-  return next ? next[0] : span[1];
+export function resumeAfterTurn(timings: LineTimings, place: CurrentLine): number | null {
+  const span = spanOf(timings, place);
+  if (!span) return null;
+  return nextLineStart(timings, place) ?? span[1];
+}
+
+/**
+ * The verse line recited once a turn after `place` ends: the next line of the verse, or after its
+ * last line, the next verse's first (the recitation goes on from the verse's end).
+ */
+export function lineAfterTurn(place: { verse: VerseIndex; line: number }): { verse: VerseIndex; line: number } {
+  if (place.line < 3) return { verse: place.verse, line: place.line + 1 };
+  return { verse: Math.min(place.verse + 1, 47), line: place.verse < 47 ? 0 : 3 };
 }
 
 /** Learnt once every line of a reading was the learner's turn this many times. */
@@ -50,7 +55,7 @@ export const NO_PROGRESS: LearnProgress = { reading: null, readingsByVerse: {} }
  */
 export function takeTurn(
   progress: LearnProgress,
-  place: LinePlace,
+  place: CurrentLine,
   linesInReading: number,
 ): { progress: LearnProgress; learnt: VerseIndex | null } {
   const same = progress.reading && progress.reading.verse === place.verse && progress.reading.reading === place.reading;
@@ -84,15 +89,10 @@ export function parseLearnt(text: string | undefined): VerseIndex[] {
  * boundary timer answers within milliseconds, the poll within a second of playing at double speed.
  * A move elsewhere (a seek, a selected verse) lands farther off.
  */
-export const LINE_END_LATENESS_S = 2.5;
+const LINE_END_LATENESS_S = 2.5;
 
 /** Whether the recording, at `position`, has just played through the end of the line at `place`. */
-export function hasPlayedThrough(timings: LineTimingsTable, place: LinePlace, position: number): boolean {
-  const span = timings.verses[place.verse]?.readings[place.reading]?.[place.line];
+export function hasPlayedThrough(timings: LineTimings, place: CurrentLine, position: number): boolean {
+  const span = spanOf(timings, place);
   return span !== undefined && position >= span[1] - 0.01 && position <= span[1] + LINE_END_LATENESS_S;
-}
-
-/** The number of lines in a reading of a verse, 0 for none. */
-export function linesInReading(timings: LineTimingsTable, place: Pick<LinePlace, 'verse' | 'reading'>): number {
-  return timings.verses[place.verse]?.readings[place.reading]?.length ?? 0;
 }

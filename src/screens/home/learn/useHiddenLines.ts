@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { VerseIndex } from '../../../constants';
-import type { LineIndex } from '../../../constants/lineTimings';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { LineIndex } from '../../../recording/types';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import { hiddenLinesOf, isSameLines, type LearnSight } from './learnSight';
 
 const NONE: readonly LineIndex[] = [];

@@ -1,29 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LanguageCode, PlaybackSpeed, VerseIndex } from '../../../constants';
+import type { LanguageCode, VerseIndex } from '../../../constants';
+import { LINE_TIMINGS, linesInReading } from '../../../recording/lines';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
+import { textsFor } from '../../../locales';
+import { GO_ON, type Decision, type RecitationEvent } from '../../../recitation/events';
 import {
-  LINE_TIMINGS,
-  isSameLine,
-  lineAt,
-  type CurrentLine,
-  type LineIndex,
-  type LineTimings,
-} from '../../../constants/lineTimings';
-import { appTextsFor } from '../../../locales';
-import type { RecitationPlayer } from '../../../platform/types';
-import { STORAGE_KEYS, deleteDataFromStorage, getLearnTexts, saveDataInStorage } from '../../../storage';
+  STORAGE_KEYS,
+  deleteDataFromStorage,
+  followOtherTabLearnt,
+  getLearnTexts,
+  saveDataInStorage,
+  saveLearntVerses,
+  type TurnLength,
+} from '../../../storage';
 import { useLatest } from '../../useLatest';
-import { parsePlaybackSpeed } from '../recitation/recitationLogic';
-import { sessionValue, type SessionValue } from '../recitation/sessionValue';
+import { sessionValue, type SessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 import { NOTHING_SEEN, sightAfterLine, sightAfterReveal, type LearnSight } from './learnSight';
 import {
   NO_PROGRESS,
   hasPlayedThrough,
-  linesInReading,
   parseLearnt,
   resumeAfterTurn,
   takeTurn,
   turnLengthMs,
+  turnWaitMs,
   type LearnProgress,
 } from './learnTurns';
 
@@ -33,6 +34,8 @@ export interface LearnWait extends CurrentLine {
   pausedAt: number;
   resumeAt: number;
   lengthMs: number;
+  /** How long the recording waits; null while it waits for the learner (a turn taken by a tap, or held). */
+  waitMs: number | null;
 }
 
 /** The once-per-verse announcement of the learner's turns. */
@@ -45,15 +48,11 @@ export interface TurnNotice {
 const MOVED_AWAY_S = 0.5;
 
 export interface LearnByHeartArgs {
-  session: Pick<
-    RecitationSession,
-    'isPlayingNow' | 'pauseAction' | 'playAudioAction' | 'seekTo' | 'listen' | 'line' | 'clock'
-  >;
-  /** Its playing reports: a start during a turn ends the turn. */
-  player: Pick<RecitationPlayer, 'onPlayingChange'>;
-  playbackSpeed: PlaybackSpeed | undefined;
+  session: Pick<RecitationSession, 'isPlayingNow' | 'getSpeed' | 'playAudioAction' | 'seekTo' | 'pipeline' | 'clock'>;
   settingsLanguage: LanguageCode | undefined;
   timings?: LineTimings;
+  /** How long a turn lasts; the line's own length when not given. */
+  turnLength?: TurnLength;
 }
 
 export interface LearnByHeart {
@@ -70,7 +69,16 @@ export interface LearnByHeart {
   revealLine: (verse: VerseIndex, line: LineIndex) => void;
   /** Ends the turn at once: the recording goes on with the next line. */
   goOn: () => void;
+  /** Holds the turn under way until it is gone on from; false when there is none to hold. */
+  holdTurn: () => boolean;
+  /** Ends the turn where it stands: the recording stays paused (the play control during a turn). */
+  stopTurn: () => void;
   learnt: readonly VerseIndex[];
+  /** Marks a verse learnt, once the learner has said so; stored. */
+  markLearnt: (verse: VerseIndex) => void;
+  /** A verse whose third reading the learner took turn by turn: asked whether they said it alone. */
+  askedVerse: VerseIndex | null;
+  dismissAsked: () => void;
   /** Forgets the learnt verses (the Settings screen's reset has cleared them in storage). */
   clearLearnt: () => void;
 }
@@ -82,12 +90,15 @@ export interface LearnByHeart {
  * the recording's own time.
  */
 export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
-  const { session, settingsLanguage } = args;
+  const { session, settingsLanguage, timings = LINE_TIMINGS } = args;
+  const { clock, isPlayingNow, playAudioAction, seekTo, getSpeed } = session;
+  // The interface language and the turn's length as they are when a turn begins.
   const latest = useLatest(args);
   const [isOn, setIsOn] = useState(false);
   const [learnt, setLearnt] = useState<readonly VerseIndex[]>([]);
   const [notice, setNotice] = useState<TurnNotice | null>(null);
   const [isWaiting, setIsWaiting] = useState(false);
+  const [askedVerse, setAskedVerse] = useState<VerseIndex | null>(null);
   const [sight] = useState(() => sessionValue<LearnSight>(NOTHING_SEEN));
   const [wait] = useState(() => sessionValue<LearnWait | null>(null));
 
@@ -95,11 +106,10 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const chosenRef = useRef(false);
   const learntRef = useRef<readonly VerseIndex[]>([]);
   const progressRef = useRef<LearnProgress>(NO_PROGRESS);
-  const lastLineRef = useRef<CurrentLine | null>(null);
   const noticedVerseRef = useRef<VerseIndex | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(true);
-  const texts = appTextsFor(settingsLanguage).listening;
+  const texts = textsFor(settingsLanguage).listening;
   const textsRef = useLatest(texts);
 
   const endWait = useCallback(() => {
@@ -114,95 +124,90 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
   const goOn = useCallback(() => {
     const ended = endWait();
     if (!ended) return;
-    const current = latest.current.session;
-    if (Math.abs(current.clock.get().position - ended.pausedAt) > MOVED_AWAY_S) return;
+    if (Math.abs(clock.get().position - ended.pausedAt) > MOVED_AWAY_S) return;
     // Playing before the seek: the next line then starts as a line heard, and is shown.
-    if (!current.isPlayingNow()) current.playAudioAction();
-    current.seekTo(ended.resumeAt, 'aid');
-  }, [endWait, latest]);
+    if (!isPlayingNow()) playAudioAction();
+    seekTo(ended.resumeAt, 'aid');
+  }, [clock, endWait, isPlayingNow, playAudioAction, seekTo]);
 
   const addLearnt = useCallback((verse: VerseIndex) => {
     if (learntRef.current.includes(verse)) return;
     const next = [...learntRef.current, verse].sort((a, b) => a - b);
     learntRef.current = next;
     setLearnt(next);
-    void saveDataInStorage(STORAGE_KEYS.LEARNT_VERSES, JSON.stringify(next));
+    void saveLearntVerses(next);
   }, []);
 
   const beginTurn = useCallback(
     (place: CurrentLine, position: number) => {
-      const { session: current, playbackSpeed, timings = LINE_TIMINGS } = latest.current;
       const resumeAt = resumeAfterTurn(timings, place);
-      const lengthMs = turnLengthMs(timings, place, parsePlaybackSpeed(playbackSpeed));
-      if (resumeAt === null || lengthMs <= 0) return;
-      current.pauseAction();
-      wait.set({ ...place, pausedAt: position, resumeAt, lengthMs });
+      const lengthMs = turnLengthMs(timings, place, getSpeed());
+      if (resumeAt === null || lengthMs <= 0) return false;
+      const waitMs = turnWaitMs(lengthMs, latest.current.turnLength ?? '1');
+      wait.set({ ...place, pausedAt: position, resumeAt, lengthMs, waitMs });
       setIsWaiting(true);
-      timerRef.current = setTimeout(goOn, lengthMs);
+      if (waitMs !== null) timerRef.current = setTimeout(goOn, waitMs);
       const turn = takeTurn(progressRef.current, place, linesInReading(timings, place));
       progressRef.current = turn.progress;
-      if (turn.learnt !== null) addLearnt(turn.learnt);
+      // Turns are listening: whether the verse is learnt the learner says, when asked.
+      if (turn.learnt !== null) setAskedVerse(turn.learnt);
       if (noticedVerseRef.current !== place.verse) {
         noticedVerseRef.current = place.verse;
         setNotice({ verse: place.verse, text: textsRef.current.your_turn_in_verse(place.verse + 1) });
       }
+      return true;
     },
-    [addLearnt, goOn, latest, textsRef, wait],
+    [getSpeed, goOn, latest, textsRef, timings, wait],
   );
 
-  // Every move of the session's line: a line that starts is seen; a line played out is a turn.
-  const { line, clock, listen } = session;
-  useEffect(
-    () =>
-      line.subscribe(() => {
-        const { session: current, timings = LINE_TIMINGS } = latest.current;
-        const previous = lastLineRef.current;
-        const next = line.get();
-        lastLineRef.current = next;
-        if (isSameLine(previous, next) || !current.isPlayingNow()) return;
-        if (next) sight.set(sightAfterLine(sight.get(), next));
-        const position = clock.get().position;
-        if (onRef.current && previous && !wait.get() && hasPlayedThrough(timings, previous, position))
-          beginTurn(previous, position);
-      }),
-    [beginTurn, clock, latest, line, sight, wait],
+  // Learning's step of the pipeline. A line that starts while playing is seen; a line played out
+  // is a turn, which pauses the recitation there. A move by the person (the slider, a numeral, a
+  // verse button, a line's tap) or from outside the app ends a turn at once, however small, and
+  // the recitation plays on from where it landed, as it would have without the turn; an aid's
+  // seek that lands away from where the turn began ends it where it stands. The end or a reset
+  // ends the turn and the readings; a press of play during a turn goes on at once.
+  const step = useCallback(
+    (event: RecitationEvent): Decision => {
+      const waiting = wait.get();
+      switch (event.type) {
+        case 'lineChanged': {
+          const { line, previous, position, seek } = event;
+          if (!isPlayingNow()) return GO_ON;
+          // An outside seek is recognised an answer late, maybe after the line it led to began:
+          // that line is being recited, so it shows.
+          if (line && (seek === null || seek === 'aid' || seek === 'outside'))
+            sight.set(sightAfterLine(sight.get(), line));
+          // Only a line played out is a turn, never the one a seek left.
+          if (seek !== null && seek !== 'aid') return GO_ON;
+          const played = previous !== null && hasPlayedThrough(timings, previous, position);
+          return onRef.current && played && !waiting && beginTurn(previous, position) ? { kind: 'pause' } : GO_ON;
+        }
+        case 'seeked':
+          if (event.source !== 'aid') {
+            // A turn only ever follows playing: the move plays on.
+            return endWait() ? { kind: 'play' } : GO_ON;
+          }
+          if (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
+          return GO_ON;
+        case 'position':
+          if (waiting && Math.abs(event.position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
+          return GO_ON;
+        case 'started':
+          if (waiting) goOn();
+          return GO_ON;
+        case 'ended':
+        case 'reset':
+          endWait();
+          progressRef.current = NO_PROGRESS;
+          return GO_ON;
+        default:
+          return GO_ON;
+      }
+    },
+    [beginTurn, endWait, goOn, isPlayingNow, sight, timings, wait],
   );
-
-  // A move of the recording away from where the turn began (a verse chosen, the slider) ends it there.
-  useEffect(
-    () =>
-      clock.subscribe(() => {
-        const waiting = wait.get();
-        if (waiting && Math.abs(clock.get().position - waiting.pausedAt) > MOVED_AWAY_S) endWait();
-      }),
-    [clock, endWait, wait],
-  );
-
-  // A person's seek starts from where it lands, a reset or the end ends the turn and the readings.
-  useEffect(() => {
-    const forget = () => {
-      endWait();
-      progressRef.current = NO_PROGRESS;
-    };
-    return listen({
-      onSeek: (position) => {
-        endWait();
-        lastLineRef.current = lineAt(position);
-      },
-      onEnd: forget,
-      onReset: forget,
-    });
-  }, [endWait, listen]);
-
-  // A press of play during a turn (the reader's, the lock screen's) goes on with the next line at once.
-  const { player } = args;
-  useEffect(
-    () =>
-      player.onPlayingChange((playing) => {
-        if (playing && wait.get()) goOn();
-      }),
-    [goOn, player, wait],
-  );
+  const { pipeline } = session;
+  useEffect(() => pipeline.attach('learning', step), [pipeline, step]);
 
   const onChoose = useCallback(
     (on: boolean) => {
@@ -222,6 +227,15 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     [goOn],
   );
 
+  const holdTurn = useCallback(() => {
+    const turn = wait.get();
+    if (!turn) return false;
+    if (timerRef.current !== null) clearTimeout(timerRef.current);
+    timerRef.current = null;
+    if (turn.waitMs !== null) wait.set({ ...turn, waitMs: null });
+    return true;
+  }, [wait]);
+
   const revealLine = useCallback(
     (verse: VerseIndex, line: LineIndex) => sight.set(sightAfterReveal(sight.get(), verse, line)),
     [sight],
@@ -232,6 +246,19 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     progressRef.current = NO_PROGRESS;
     setLearnt([]);
   }, []);
+
+  // Another tab's learnt verses join this one's; its reset clears them here too.
+  useEffect(
+    () =>
+      followOtherTabLearnt(
+        () => learntRef.current,
+        (next) => {
+          learntRef.current = next;
+          setLearnt(next);
+        },
+      ),
+    [],
+  );
 
   // The choice and the marks of the last run come back; a choice made meanwhile holds.
   useEffect(() => {
@@ -257,5 +284,26 @@ export function useLearnByHeart(args: LearnByHeartArgs): LearnByHeart {
     };
   }, []);
 
-  return { isOn, onChoose, sight, wait, isWaiting, notice, revealLine, goOn, learnt, clearLearnt };
+  const stopTurn = useCallback(() => {
+    endWait();
+  }, [endWait]);
+  const dismissAsked = useCallback(() => setAskedVerse(null), []);
+
+  return {
+    isOn,
+    onChoose,
+    sight,
+    wait,
+    isWaiting,
+    notice,
+    revealLine,
+    goOn,
+    holdTurn,
+    stopTurn,
+    learnt,
+    markLearnt: addLearnt,
+    askedVerse,
+    dismissAsked,
+    clearLearnt,
+  };
 }

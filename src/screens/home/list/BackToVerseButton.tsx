@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   label: {
+    color: COLORS.BLACK_COLOR,
     fontSize: FONT_SIZE.FONT_14,
     fontFamily: FONTS.MEDIUM,
   },

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { VerseIndex } from '../../../constants';
+import { addListener } from '@reduxjs/toolkit';
+import { VIEW_TYPE, type VerseIndex } from '../../../constants';
+import { setViewType } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import type { RecitationSession } from '../recitation/useRecitationSession';
 import { FOLLOWING, holdStep, type ListEvent, type ListHold } from './listFollowLogic';
 import type { AllVersesList } from './useAllVersesList';
 import { useLatest } from '../../useLatest';
 
 export interface ListFollowArgs {
   list: AllVersesList;
-  /** The recitation plays and the verse follows it. */
-  isFollowing: boolean;
+  /** The list follows while the recitation plays and the verse follows it. */
+  session: Pick<RecitationSession, 'isPlaying' | 'isAutoChange' | 'pipeline'>;
+  isListView: boolean;
   /** The verse on display, the one the list follows. */
   currentVerse: VerseIndex;
 }
@@ -19,7 +24,8 @@ export interface ListFollow {
 }
 
 /** The all-verses list follows the recitation until the person scrolls it, and offers the way back. */
-export function useListFollow({ list, isFollowing, currentVerse }: ListFollowArgs): ListFollow {
+export function useListFollow({ list, session, isListView, currentVerse }: ListFollowArgs): ListFollow {
+  const isFollowing = isListView && session.isPlaying && session.isAutoChange;
   const [isHeld, setHeld] = useState(false);
   const holdRef = useRef<ListHold>(FOLLOWING);
   const latest = useLatest({ isFollowing, currentVerse });
@@ -50,9 +56,33 @@ export function useListFollow({ list, isFollowing, currentVerse }: ListFollowArg
     return () => list.setListener(null);
   }, [apply, latest, list]);
 
-  useEffect(() => {
-    if (!isFollowing) apply({ kind: 'stopFollowing' });
-  }, [apply, isFollowing]);
+  // The list lets go of a hold once it no longer follows: the recitation stopped, the verse no
+  // longer follows it, or the reader left the list view.
+  const { pipeline } = session;
+  useEffect(
+    () =>
+      pipeline.attach('listFollow', (event) => {
+        const stops =
+          event.type === 'paused' ||
+          event.type === 'ended' ||
+          (event.type === 'autoChangeChanged' && !event.isAutoChange);
+        if (stops) apply({ kind: 'stopFollowing' });
+      }),
+    [apply, pipeline],
+  );
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      dispatch(
+        addListener({
+          actionCreator: setViewType,
+          effect: ({ payload }) => {
+            if (payload !== VIEW_TYPE.ALL) apply({ kind: 'stopFollowing' });
+          },
+        }),
+      ),
+    [apply, dispatch],
+  );
 
   const onPressBack = useCallback(() => {
     apply({ kind: 'back' });

@@ -17,7 +17,7 @@ import {
 const verseTimer = (verse: number): SleepTimer => ({ kind: 'verse', verse });
 const repeating = (verse: number | null, current: number, total: 3 | 5 = 3, armed = true): ListeningAids => ({
   timer: TIMER_OFF,
-  repeat: { total, verse, current, armed },
+  repeat: { total, verse, through: null, pause: 0, current, armed },
 });
 
 /** Plays from `from` to `to` in answers `step` seconds apart (a speed of `step`), as the poll sees it. */
@@ -130,12 +130,15 @@ describe('the end of the recording', () => {
 describe('a move by the person', () => {
   it('retargets a verse timer and counts a repeat again from 1 on the new verse', () => {
     const moved = onVerseMoved({ timer: verseTimer(2), repeat: repeating(2, 3, 5).repeat }, 30);
-    expect(moved).toEqual({ timer: verseTimer(30), repeat: { total: 5, verse: 30, current: 1, armed: true } });
+    expect(moved).toEqual({
+      timer: verseTimer(30),
+      repeat: { total: 5, verse: 30, through: null, pause: 0, current: 1, armed: true },
+    });
   });
 
   it('keeps the count of a move within the verse repeated', () => {
     const moved = onVerseMoved(repeating(2, 2, 5, false), 2);
-    expect(moved.repeat).toEqual({ total: 5, verse: 2, current: 2, armed: true });
+    expect(moved.repeat).toEqual({ total: 5, verse: 2, through: null, pause: 0, current: 2, armed: true });
   });
 
   it('leaves the aids alone when none of them is about a verse', () => {
@@ -168,13 +171,16 @@ describe('choices', () => {
     ['108', 108],
     ['4', 0],
     ['5.0', 5],
+    ['2', 2],
+    ['until', 'until'],
+    ['Infinity', 0],
     ['garbage', 0],
   ])('the stored repeat %p reads as %p', (text, choice) => {
     expect(parseRepeatChoice(text)).toBe(choice);
   });
 
   it('a repeat chosen on a verse starts at its first hearing; off is off', () => {
-    expect(chooseRepeat(5, 12)).toEqual({ total: 5, verse: 12, current: 1, armed: true });
+    expect(chooseRepeat(5, 12)).toEqual({ total: 5, verse: 12, through: null, pause: 0, current: 1, armed: true });
     expect(chooseRepeat(0, 12)).toBe(REPEAT_OFF);
   });
 });

@@ -5,6 +5,8 @@ import { FlatList } from 'react-native';
 import { fakeKeyValueStore, setKeyValueStoreForTests } from '../../../../jest/keyValueStore';
 import type { FakePlayer } from '../../../../jest/fakes';
 import { numeralName } from '../../../../jest/numeralName';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import { verseEndTime, verseStartTime } from '../../../recording/times';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,7 +15,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const AT_SPEED_2 = { preloadedState: { playback: { currentSpeed: '2' } } };
+const AT_SPEED_2 = { preloadedState: { playback: { currentSpeed: 2 } } };
 
 const status = () => screen.getByTestId('listening-status').props.children[0] as string;
 const shownVerse = (reader: Reader) => reader.store.getState().index.currentIndex;
@@ -222,6 +224,36 @@ describe('the stored repeat count', () => {
     expect(reader.storage.writes).not.toContain('repeat_count');
   });
 
+  it.each<[string, number, (reader: Reader) => Promise<void>]>([
+    ['its last hearing', 2, (reader) => playFor(reader.player, 72, 2)],
+    [
+      "the recording's end, in a repeat of the last verse",
+      47,
+      async (reader) => {
+        for (let hearing = 0; hearing < 3; hearing += 1) {
+          await playFor(reader.player, 2);
+          act(() => reader.player.finish());
+          await advance(1);
+        }
+      },
+    ],
+  ])('a repeat ended by %s is stored as off, and is off after a reload', async (_case, verse, end) => {
+    const reader = await startQuietReader(AT_SPEED_2);
+    await playFromVerse(verse);
+    await choose('3 times');
+    expect(reader.data.get('repeat_count')).toBe('3');
+    await end(reader);
+    expect(status()).toBe('');
+    expect(reader.data.get('repeat_count')).toBe('0');
+
+    const stored = Object.fromEntries(reader.data);
+    reader.unmount();
+    await startQuietReader({ stored });
+    expect(status()).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Listening options' }));
+    expect(within(screen.getByTestId('repeat-choices')).getByRole('radio', { name: 'Off' })).toBeChecked();
+  });
+
   it('stores each new choice, not the running count', async () => {
     const reader = await startQuietReader();
     // From here on the writes land where the test can read them.
@@ -285,5 +317,81 @@ describe('the all-verses list while it follows the recitation', () => {
     fireEvent.scroll(screen.getByTestId('all-verses'), SCROLLED);
     await advance(1);
     expect(screen.queryByRole('button', { name: /^Back to verse/ })).toBeNull();
+  });
+});
+
+describe('a run of verses repeated in the reader', () => {
+  const RUN = { repeat_count: '2', repeat_range: '3-4', repeat_pause: '2' };
+
+  async function playNear(reader: Reader, verse: number, position: number): Promise<void> {
+    fireEvent.press(screen.getByRole('button', { name: numeralName(verse + 1) }));
+    await advance(1);
+    reader.player.followClock();
+    reader.player.position = position;
+    pressPlay();
+    await advance(1);
+  }
+
+  it('stands quiet at the run’s start for the pause, counting it down, then goes round; after it, on into verse 5', async () => {
+    const reader = await startQuietReader({ stored: RUN, ...AT_SPEED_2 });
+    await playNear(reader, 3, verseEndTime(3) - 1);
+    expect(status()).toBe('Round 1 / 2 · verses 3–4');
+    await advance(600);
+    expect(reader.player.playing).toBe(false);
+    expect(reader.player.position).toBe(verseStartTime(2));
+    expect(status()).toBe('Round 2 / 2 · verses 3–4 · Next round in 2 s');
+    expect(reader.fakes.announcer.announce).toHaveBeenCalledWith('Next round in 2 s');
+    await advance(1000);
+    expect(status()).toBe('Round 2 / 2 · verses 3–4 · Next round in 1 s');
+    await advance(1000);
+    expect(reader.player.playing).toBe(true);
+    expect(status()).toBe('Round 2 / 2 · verses 3–4');
+
+    reader.player.position = verseEndTime(3) - 1;
+    await advance(1000);
+    await advance(600);
+    expect(reader.player.playing).toBe(true);
+    expect(status()).toBe('');
+    expect(shownVerse(reader)).toBe(4);
+  });
+
+  it('a press of play during the pause starts the round at once', async () => {
+    const reader = await startQuietReader({ stored: RUN, ...AT_SPEED_2 });
+    await playNear(reader, 3, verseEndTime(3) - 1);
+    await advance(600);
+    expect(reader.player.playing).toBe(false);
+    pressPlay();
+    await advance(1);
+    expect(reader.player.playing).toBe(true);
+    await advance(3000);
+    expect(reader.player.position).toBeGreaterThan(verseStartTime(2) + 4);
+  });
+
+  it("learning turns inside the run: the verse's last turn ends first, then the round goes back", async () => {
+    const reader = await startQuietReader({ stored: { ...RUN, repeat_pause: '', learn_mode: 'on' }, ...AT_SPEED_2 });
+    const lastLine = LINE_TIMINGS.verses[3]!.readings.at(-1)!.at(-1)!;
+    await playNear(reader, 3, lastLine[1] - 0.4);
+    await advance(300);
+    expect(reader.player.playing).toBe(false);
+    expect(screen.getByTestId('learn-turn-cue')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('learn-turn-cue'));
+    for (let step = 0; step < 40 && reader.player.position >= verseStartTime(3); step += 1) await advance(100);
+    expect(reader.player.position).toBeLessThan(verseStartTime(3));
+    expect(reader.player.position).toBeGreaterThanOrEqual(verseStartTime(2));
+    expect(status()).toBe('Round 2 / 2 · verses 3–4');
+  });
+
+  it.each([
+    ['a damaged run leaves the repeat off', { repeat_count: '3', repeat_range: '4-2' }, ''],
+    [
+      'a damaged pause is none',
+      { repeat_count: '3', repeat_range: '3-4', repeat_pause: 'x' },
+      'Round 1 / 3 · verses 3–4',
+    ],
+  ])('%s, and nothing stored is written over', async (_, stored, shown) => {
+    const reader = await startQuietReader({ stored });
+    await advance(1000);
+    expect(status()).toBe(shown);
+    expect(Object.fromEntries([...reader.data].filter(([key]) => key.startsWith('repeat_')))).toEqual(stored);
   });
 });

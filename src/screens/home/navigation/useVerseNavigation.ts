@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { VIEW_TYPE, type EdgeMarker, type VerseIndex, type ViewType } from '../../../constants';
-import { STRINGS } from '../../../locales';
-import { log } from '../../../platform/log';
-import { STORAGE_KEYS, createProgressWriter, followOtherTabProgress, saveDataInStorage } from '../../../storage';
+import { useTexts } from '../../../locales/useTexts';
+import {
+  STORAGE_KEYS,
+  createProgressWriter,
+  followOtherTabProgress,
+  onUnsavedWrites,
+  saveDataInStorage,
+} from '../../../storage';
 import { showToast } from '../../../utils';
-import { edgeMarkerFor, moveFor, nextViewType, type ScrollDirectionValue } from './verseMoves';
+import { edgeMarkerFor, isProgressReset, moveFor, nextViewType, type ScrollDirectionValue } from './verseMoves';
 import type { AllVersesList } from '../list/useAllVersesList';
 import { useLatest } from '../../useLatest';
 import type { RecitationSession } from '../recitation/useRecitationSession';
@@ -18,9 +23,11 @@ export interface VerseNavigationArgs {
   setSavedSlokes: (visited: readonly VerseIndex[]) => void;
   setViewType: (viewType: ViewType) => void;
   list: AllVersesList;
-  session: Pick<RecitationSession, 'isAutoChangeNow' | 'seekToVerse' | 'resetToStart' | 'listen'>;
+  session: Pick<RecitationSession, 'isAutoChangeNow' | 'seekToVerse' | 'resetToStart' | 'on'>;
   /** Runs at the end of every reset of the progress (it closes the resume pop-up). */
   onProgressReset: () => void;
+  /** Another tab reset the progress: its visited list came back as the first verse alone. */
+  onOtherTabReset: () => void;
 }
 
 export interface VerseNavigation {
@@ -36,11 +43,13 @@ const FIRST_ONLY: readonly VerseIndex[] = [0];
 
 /** Moving between verses and recording the reading progress. */
 export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
-  const { setCurrentIndex, setSavedSlokes, setViewType, list, session, onProgressReset } = args;
-  const { seekToVerse, isAutoChangeNow, resetToStart, listen } = session;
+  const { setCurrentIndex, setSavedSlokes, setViewType, list, session, onProgressReset, onOtherTabReset } = args;
+  const { seekToVerse, isAutoChangeNow, resetToStart, on } = session;
   const [edgeMarker, setEdgeMarker] = useState<EdgeMarker>('');
   // The record's position and visited list as of the latest render, for the handlers.
   const latest = useLatest(args);
+  // The notices are told in the interface language of the moment they are shown.
+  const texts = useLatest(useTexts());
 
   // The record's visited list is the truth: each selection adds to it, and storage is written
   // from it. The ref carries a change to the next handler before the record's redraw arrives.
@@ -55,7 +64,9 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
     },
     [setSavedSlokes],
   );
-  const progress = useMemo(() => createProgressWriter(() => showToast(STRINGS.progress_not_saved)), []);
+  const progress = useMemo(() => createProgressWriter(), []);
+  // Any write that fails (the progress, a setting, the practice record) is told here, once per spell.
+  useEffect(() => onUnsavedWrites(() => showToast(texts.current.progress_not_saved)), [texts]);
 
   const showVerse = useCallback(
     (index: VerseIndex, seekPlayer: boolean) => {
@@ -75,7 +86,6 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
       if (!visited.current.includes(index)) {
         const next = [...visited.current, index];
         setVisited(next);
-        log.debug('saved_inner==>> ', JSON.stringify(next));
         progress.saveVisited(next);
       }
     },
@@ -91,10 +101,13 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
           void progress
             .visitedFromOtherTab(() => visited.current)
             .then((next) => {
-              if (next) setVisited(next);
+              if (!next) return;
+              const wasReset = isProgressReset(visited.current, next);
+              setVisited(next);
+              if (wasReset) onOtherTabReset();
             }),
       }),
-    [progress, setVisited, showVerse],
+    [onOtherTabReset, progress, setVisited, showVerse],
   );
 
   // Moves go from the record's verse, not the one on display: after a reset on the Settings
@@ -123,19 +136,19 @@ export function useVerseNavigation(args: VerseNavigationArgs): VerseNavigation {
   // view the same verse is shown.
   const onClickViewType = useCallback(() => {
     const mode = nextViewType(latest.current.viewType);
-    showToast(mode === VIEW_TYPE.ALL ? STRINGS.switched_to_all_mode : STRINGS.switched_to_single_mode);
+    showToast(mode === VIEW_TYPE.ALL ? texts.current.switched_to_all_mode : texts.current.switched_to_single_mode);
     setViewType(mode);
     void saveDataInStorage(STORAGE_KEYS.VIEW_TYPE, mode);
-  }, [latest, setViewType]);
+  }, [latest, setViewType, texts]);
 
   // The recitation selects the verses it reaches, and the first verse at its end.
   useEffect(
     () =>
-      listen({
-        onVerseHeard: (verse) => onPressNumber(verse, false),
-        onEnd: () => onPressNumber(0, false),
+      on((event) => {
+        if (event.type === 'verseChanged') onPressNumber(event.verse, false);
+        else if (event.type === 'ended') onPressNumber(0, false);
       }),
-    [listen, onPressNumber],
+    [on, onPressNumber],
   );
 
   return { edgeMarker, onPressNumber, changeCurrentIndex, onClickViewType, onResetSlokes };

@@ -51,9 +51,9 @@ export function nextViewType(viewType: ViewType | undefined): ViewType {
 }
 
 /**
- * A reset of the reading progress, seen in the record: the visited list became the first verse
- * alone from any other list. The reader's own resets are told directly; this catches the Settings
- * screen's.
+ * A reset of the reading progress in another tab, seen in the visited list it stored: the first
+ * verse alone where this tab had more. The reader's own resets and the Settings screen's are told
+ * by their actions.
  */
 export function isProgressReset(previous: readonly VerseIndex[], next: readonly VerseIndex[]): boolean {
   const isFirstOnly = (list: readonly VerseIndex[]) => list.length === 1 && list[0] === 0;

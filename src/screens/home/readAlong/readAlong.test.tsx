@@ -10,11 +10,11 @@ import {
   type Reader,
 } from '../../../../jest/readerHarness';
 import { COLORS } from '../../../constants';
-import { LINE_TIMINGS } from '../../../constants/lineTimings';
+import { LINE_TIMINGS, lineStart } from '../../../recording/lines';
 import { getShownSlokesArray, secondsToHms } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { verseStartTime } from '../recitation/recordingTimes';
-import { lineStart } from './readAlongLogic';
+import { verseStartTime } from '../../../recording/times';
+import { numeralName } from '../../../../jest/numeralName';
 
 const linesOf = (verse: number) => splitVerseLines(getShownSlokesArray('sa')[verse] ?? '').lines;
 const line = (verse: number, index: number) => screen.getByText(linesOf(verse)[index] ?? '');
@@ -40,15 +40,16 @@ describe('the line heard', () => {
   const secondLine = (lineStart(LINE_TIMINGS, 0, 1) ?? 0) + 0.5;
 
   it.each(['one', 'all'] as const)(
-    'is marked in the "%s" view while the recitation plays and the verse follows it',
+    'is marked in the "%s" view while the recitation plays, whether or not the verse follows it',
     async (viewType) => {
       const reader = await startQuietReader({ preloadedState: { viewType: { viewType } } });
       await playFrom(reader, secondLine);
       expect(markedLines()).toEqual([1]);
       expect(line(0, 1)).toHaveStyle({ backgroundColor: COLORS.LINE_MARK_COLOR });
 
+      // The mark stays on the verse being recited.
       fireEvent.press(screen.getByTestId('auto-change'));
-      expect(markedLines()).toEqual([]);
+      expect(markedLines()).toEqual([1]);
       fireEvent.press(screen.getByTestId('auto-change'));
       expect(markedLines()).toEqual([1]);
 
@@ -77,6 +78,26 @@ describe('a tap on a line', () => {
     expect(screen.getByText(secondsToHms(start))).toBeOnTheScreen();
   });
 
+  it('while stopped marks the line as where the recitation will start, until the recitation moves elsewhere', async () => {
+    const reader = await startQuietReader();
+    fireEvent.press(line(0, 2));
+    await advance(1000);
+    expect(markedLines()).toEqual([2]);
+    // Another line tapped moves the mark; a seek elsewhere takes it away.
+    fireEvent.press(line(0, 3));
+    await advance(1000);
+    expect(markedLines()).toEqual([3]);
+    fireEvent(screen.getByTestId('seek-slider', { includeHiddenElements: true }), 'slidingComplete', 600);
+    await advance(1000);
+    expect(markedLines()).toEqual([]);
+    // Tapped again and played: the mark goes on with the recitation from there.
+    fireEvent.press(screen.getByRole('button', { name: numeralName(1) }));
+    fireEvent.press(line(0, 1));
+    await startPlaying();
+    expect(markedLines()).toEqual([1]);
+    expect(reader.player.playing).toBe(true);
+  });
+
   it("of another verse in the list selects that verse and recites from the line's start", async () => {
     const reader = await startQuietReader({ preloadedState: { viewType: { viewType: 'all' } } });
     fireEvent.press(line(2, 1));
@@ -96,7 +117,7 @@ describe('the list', () => {
     expect(
       within(rows()[3] ?? screen.root).getByTestId('current-verse-band', { includeHiddenElements: true }),
     ).toHaveStyle({
-      backgroundColor: COLORS.YELLOW_COLOR,
+      backgroundColor: COLORS.MARK_STRONG_COLOR,
     });
     expect(
       within(rows()[2] ?? screen.root).queryByTestId('current-verse-band', { includeHiddenElements: true }),

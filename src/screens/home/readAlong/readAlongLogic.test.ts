@@ -1,13 +1,9 @@
-import { SHLOK_TIMELINES, VERSE_COUNT } from '../../../constants';
-import {
-  LINE_TIMINGS,
-  lineAt,
-  type CurrentLine,
-  type LineIndex,
-  type LineTimings,
-} from '../../../constants/lineTimings';
-import { verseStartTime } from '../recitation/recordingTimes';
-import { heldLine, lineStart, markedLineOf, tapPosition } from './readAlongLogic';
+import { VERSE_COUNT } from '../../../constants';
+import { SHLOK_TIMELINES } from '../../../recording/verseTable';
+import { LINE_TIMINGS, lineAt, lineStart } from '../../../recording/lines';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
+import { verseStartTime } from '../../../recording/times';
+import { heldLine, markedLineOf, tapPosition } from './readAlongLogic';
 
 // Two verses: the first read twice with a breath between, the second once.
 const TIMINGS: LineTimings = {
@@ -95,6 +91,8 @@ describe('the marked line', () => {
     ['the breath after a line: still that line', marked, null, true, marked],
     ['nothing heard yet', null, null, true, null],
     ['the next line', marked, { verse: 3, reading: 2, line: 2 }, true, { verse: 3, line: 2 }],
+    // A tap on the same line of another verse: the mark moves with the verse.
+    ['the same line in another verse', marked, { verse: 7, reading: 0, line: 1 }, true, { verse: 7, line: 1 }],
   ] as const)('%s', (_name, before, sounding, isMarking, expected) => {
     expect(heldLine(before, sounding, isMarking)).toEqual(expected);
   });

@@ -1,16 +1,12 @@
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex, LineTimings } from '../../../constants/lineTimings';
-import { verseStartTime } from '../recitation/recordingTimes';
+import { lineStart } from '../../../recording/lines';
+import { verseStartTime } from '../../../recording/times';
+import type { CurrentLine, LineIndex, LineTimings } from '../../../recording/types';
 
 /** The line that the views mark. */
 export interface MarkedLine {
   verse: VerseIndex;
   line: LineIndex;
-}
-
-/** Where a line begins in its verse's first reading; null when the timings have no such line. */
-export function lineStart(timings: LineTimings, verse: VerseIndex, line: LineIndex): number | null {
-  return timings.verses[verse]?.readings[0]?.[line]?.[0] ?? null;
 }
 
 /**
@@ -22,8 +18,8 @@ export function tapPosition(timings: LineTimings, verse: VerseIndex, line: LineI
 }
 
 /**
- * The line the views mark: only while the recitation plays and the verse follows it; between two
- * lines (a breath, a pause), still the one before, and the same object while the line stays.
+ * The line the views mark, while marking; between two lines (a breath, a pause), still the one
+ * before, and the same object while the line stays.
  */
 export function heldLine(
   marked: MarkedLine | null,

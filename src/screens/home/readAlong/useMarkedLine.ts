@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import { heldLine, markedLineOf, type MarkedLine } from './readAlongLogic';
 
 // One held line per session line: it moves at each line's start and rests on the line through the
@@ -25,8 +25,7 @@ function heldLineOf(source: SessionValue<CurrentLine | null>): SessionValue<Mark
 
 /**
  * The line of `verse` that its text marks, from the session's clock, which moves it at each line's
- * start; null while not marking (stopped, or the verse not following the recitation) or while the
- * line heard is in another verse. Only the text whose mark changes draws again.
+ * start; null while not marking (stopped) or while the line heard is in another verse. Only the text whose mark changes draws again.
  */
 export function useMarkedLineOf(
   line: SessionValue<CurrentLine | null>,

@@ -4,13 +4,14 @@
 import { advance, pressPlay, startQuietReader, type Reader, type ReaderOptions } from '../../../../jest/readerHarness';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS, type LineIndex } from '../../../constants/lineTimings';
+import type { VerseIndex } from '../../../constants';
+import { LINE_TIMINGS } from '../../../recording/lines';
+import type { LineIndex } from '../../../recording/types';
 import { setCurrentPlaybackSpeed } from '../../../store';
 import { getShownSlokesArray } from '../../../utils';
 import { splitVerseLines } from '../../../utils/verseLines';
-import { BOUNDARY_LEEWAY_MS } from './boundaryClock';
-import { verseStartTime } from './recordingTimes';
+import { BOUNDARY_LEEWAY_MS } from '../../../recitation/boundaryClock';
+import { verseStartTime } from '../../../recording/times';
 import { numeralName } from '../../../../jest/numeralName';
 
 beforeEach(() => {
@@ -55,7 +56,7 @@ async function expectChangeOnTime(reader: Reader, boundary: number, speed: numbe
 describe('the verse on time', () => {
   it.each([1, 1.25, 2])('changes within milliseconds of each boundary at speed %p', async (speed) => {
     const reader = await readerAt(2, {
-      preloadedState: { playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+      preloadedState: { playback: { currentSpeed: speed } },
     });
     await play();
     for (const [boundary, before] of [
@@ -77,20 +78,15 @@ describe('the verse on time', () => {
     await expectChangeOnTime(reader, 240, 1, 3);
   });
 
-  it('stops at a change of speed, and at the next start times the boundary at the new speed', async () => {
+  it('plays on through a change of speed, and times the next boundary at the new speed', async () => {
     const reader = await readerAt(2);
     await play();
     await advance(2000);
     act(() => {
-      reader.store.dispatch(setCurrentPlaybackSpeed('2'));
+      reader.store.dispatch(setCurrentPlaybackSpeed(2));
     });
     await advance(1);
-    expect(reader.player.playing).toBe(false);
-    const stoppedAt = reader.player.position;
-    await advance(60000);
-    expect(shownVerse(reader)).toBe(2);
-    expect(reader.player.position).toBe(stoppedAt);
-    await play();
+    expect(reader.player.playing).toBe(true);
     await expectChangeOnTime(reader, 196, 2, 2);
   });
 
@@ -126,7 +122,7 @@ describe('the marked line on time', () => {
   ] as const)('moves at each line start, in the "%s" view at speed %p', async (viewType, speed) => {
     expect(starts).toHaveLength(lineOrder.length);
     const reader = await readerAt(2, {
-      preloadedState: { viewType: { viewType }, playback: { currentSpeed: String(speed) as PlaybackSpeed } },
+      preloadedState: { viewType: { viewType }, playback: { currentSpeed: speed } },
     });
     await play();
     let before = 0;
@@ -239,6 +235,34 @@ describe('the list after seeks', () => {
     expect(shownVerse(reader)).toBe(2);
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Back to verse 3' })).toBeOnTheScreen();
+    scrollToIndex.mockRestore();
+  });
+
+  // In a browser: a wheel turned while the list's own scroll to the new verse is under way (due
+  // 1500 ms after the last seek) is the person's, however its scroll reports look.
+  it.each([
+    ['before the list scrolls to the new verse', 800],
+    ["as the list's own scroll begins", 1550],
+    ["in the list's own scroll's last reports", 2300],
+  ])('holds the list and offers the way back for a wheel %s (%p ms after the last seek)', async (_case, after) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const reader = await readerAt(0, { os: 'web', preloadedState: { viewType: { viewType: 'all' } } });
+    await play();
+    for (const seconds of [570, 1670, 129]) {
+      fireEvent(seekSlider(), 'slidingComplete', seconds);
+      await advance(300);
+    }
+    rowsInView(0);
+    await advance(after - 300);
+    const list = screen.getByTestId('all-verses');
+    fireEvent(list, 'wheel');
+    fireEvent.scroll(list, SCROLLED);
+    await advance(100);
+    fireEvent.scroll(list, SCROLLED);
+    rowsInView(20);
+    await advance(3000);
+    expect(shownVerse(reader)).toBe(1);
+    expect(screen.getByRole('button', { name: 'Back to verse 2' })).toBeOnTheScreen();
     scrollToIndex.mockRestore();
   });
 });

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
-import { appTextsFor, type PlayerNotices } from '../../../locales';
-import type { PlayerStatus, RecitationPlayer } from '../../../platform/types';
+import { useEffect } from 'react';
+import { textsFor, type PlayerNotices } from '../../../locales';
+import type { PlayerStatus } from '../../../platform/types';
+import type { RecitationSessionStore, RecitationState } from '../../../recitation/session';
+import { useRecitation } from '../../../recitation/useRecitation';
 import { showToast } from '../../../utils';
 import { useLatest } from '../../useLatest';
 
-/** The notice a change to `status` brings, or null: a held seek, a lost connection, a missing recording. */
-export function noticeFor(status: PlayerStatus, notices: PlayerNotices): string | null {
+/** The notice a change to `status` brings, or null: a slow load, a held seek, a lost connection, a missing recording. */
+function noticeFor(status: PlayerStatus, notices: PlayerNotices): string | null {
+  if (status === 'slow') return notices.slow;
   if (status === 'holding') return notices.holding;
   if (status === 'retrying') return notices.retrying;
   if (status === 'failed') return notices.failed;
@@ -17,18 +20,19 @@ export function noticeFor(status: PlayerStatus, notices: PlayerNotices): string 
  * change that the person must know of. The reader only reads it: the player does the waiting
  * and the retrying itself.
  */
-export function usePlayerStatus(player: RecitationPlayer, settingsLanguage: string | undefined): PlayerStatus {
-  const [status, setStatus] = useState(() => player.getStatus());
+const statusOf = (state: RecitationState) => state.status;
+
+export function usePlayerStatus(session: RecitationSessionStore, settingsLanguage: string | undefined): PlayerStatus {
+  const status = useRecitation(session, statusOf);
   const languageRef = useLatest(settingsLanguage);
-  // The player is made once per reader, before this first runs: no change can slip in between.
   useEffect(
     () =>
-      player.onStatusChange((next) => {
-        setStatus(next);
-        const notice = noticeFor(next, appTextsFor(languageRef.current).player);
+      session.on((event) => {
+        if (event.type !== 'statusChanged') return;
+        const notice = noticeFor(event.status, textsFor(languageRef.current).player);
         if (notice !== null) showToast(notice);
       }),
-    [languageRef, player],
+    [languageRef, session],
   );
   return status;
 }

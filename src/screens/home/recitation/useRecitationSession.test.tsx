@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { PlaybackSpeed, VerseIndex } from '../../../constants';
-import { LINE_TIMINGS } from '../../../constants/lineTimings';
+import { LINE_TIMINGS } from '../../../recording/lines';
 import { log } from '../../../platform/log';
 import { makeFakeServices } from '../../../../jest/fakes';
 import type { FullScreenAd, RecitationPlayer } from '../../../platform/types';
-import { getIndexAccordingToMusic, secondsToHms, showToast } from '../../../utils';
-import { useSessionValue } from './sessionValue';
+import { getIndexAccordingToMusic } from '../../../recording/times';
+import { secondsToHms, showToast } from '../../../utils';
+import { useSessionValue } from '../../../recitation/sessionValue';
+import { createRecitationSession } from '../../../recitation/session';
 import { SLIDER_HOLD_TIMEOUT, useRecitationSession } from './useRecitationSession';
 
 jest.mock('../../../utils/showToast', () => ({
@@ -50,7 +52,7 @@ function makeFakes(duration = DURATION) {
 interface Props {
   player: RecitationPlayer;
   interstitial: FullScreenAd;
-  playbackSpeed: PlaybackSpeed | undefined;
+  playbackSpeed: PlaybackSpeed;
 }
 
 /** The reader's side as the reader wires it: the record's verse, which the session moves. */
@@ -60,22 +62,28 @@ function useReader(
   setCurrentIndex: jest.Mock<void, [VerseIndex]>,
 ) {
   const [shownIndex, setShownIndex] = useState<VerseIndex>(0);
-  const session = useRecitationSession({ ...props, currentIndex: shownIndex });
-  const { listen } = session;
+  const [store] = useState(() =>
+    createRecitationSession({
+      player: props.player,
+      interstitial: props.interstitial,
+      speed: props.playbackSpeed,
+    }),
+  );
+  const session = useRecitationSession(store);
+  const { on } = session;
   useEffect(
     () =>
-      listen({
-        onVerseHeard: (verse) => {
-          selected(verse, false);
-          setShownIndex(verse);
-        },
-        onEnd: () => {
+      on((event) => {
+        if (event.type === 'verseChanged') {
+          selected(event.verse, false);
+          setShownIndex(event.verse);
+        } else if (event.type === 'ended') {
           selected(0, false);
           setShownIndex(0);
           setCurrentIndex(0);
-        },
+        }
       }),
-    [listen, selected, setCurrentIndex],
+    [on, selected, setCurrentIndex],
   );
   const { position, thumb, maximum } = useSessionValue(session.clock);
   /** A selection as the reader's navigation makes it. */
@@ -97,7 +105,7 @@ function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
   const fake = makeFakes(options.duration);
   const selected = jest.fn<void, [VerseIndex, boolean]>();
   const setCurrentIndex = jest.fn<void, [VerseIndex]>();
-  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? '1.0' };
+  const initialProps: Props = { player: fake.player, interstitial: fake.ad, playbackSpeed: options.speed ?? 1 };
   const hook = renderHook((props: Props) => useReader(props, selected, setCurrentIndex), { initialProps });
   const current = () => hook.result.current;
   return {
@@ -105,7 +113,8 @@ function setup(options: { speed?: PlaybackSpeed; duration?: number } = {}) {
     selected,
     setCurrentIndex,
     current,
-    setSpeed: (playbackSpeed: PlaybackSpeed) => hook.rerender({ ...initialProps, playbackSpeed }),
+    /** A new speed reaches the session as its action, as the record's speed action brings it. */
+    setSpeed: (playbackSpeed: PlaybackSpeed) => act(() => current().setSpeed(playbackSpeed)),
     unmount: hook.unmount,
     press: () => act(() => current().playPauseAction()),
     /** One poll interval, then the player's answer. */
@@ -132,16 +141,11 @@ afterEach(() => {
 });
 
 describe('starting and stopping', () => {
-  it.each([
-    ['1.25', 1.25],
-    [2, 2],
-    ['1.0', 1],
-    [undefined, 1],
-  ])('starts at speed %p as %p', (speed, factor) => {
+  it.each([1.25, 2, 1])('starts at speed %p', (speed) => {
     const app = setup();
-    app.setSpeed(speed as PlaybackSpeed);
+    app.setSpeed(speed);
     app.press();
-    expect(app.player.setSpeed).toHaveBeenCalledWith(factor);
+    expect(app.player.setSpeed).toHaveBeenCalledWith(speed);
     expect(app.player.play).toHaveBeenCalledTimes(1);
     expect(app.current().isPlaying).toBe(true);
   });
@@ -168,7 +172,7 @@ describe('starting and stopping', () => {
     expect(app.ad.show).toHaveBeenCalledTimes(1);
     expect(app.player.play).not.toHaveBeenCalled();
     expect(app.current().isPlaying).toBe(false);
-    app.setSpeed('1.5');
+    app.setSpeed(1.5);
     act(() => app.fireClosed());
     expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.5);
     expect(app.current().isPlaying).toBe(true);
@@ -179,18 +183,21 @@ describe('starting and stopping', () => {
     expect(app.ad.load).toHaveBeenCalledTimes(1);
   });
 
-  it('pauses when the speed changes while playing, and the next start takes the new speed', () => {
-    const app = setup();
-    app.setSpeed('1.0');
-    expect(app.player.pause).not.toHaveBeenCalled();
-    app.press();
-    app.setSpeed(1.75);
-    expect(app.player.pause).toHaveBeenCalledTimes(1);
-    expect(app.current().isPlaying).toBe(false);
-    app.press();
-    expect(app.player.setSpeed).toHaveBeenLastCalledWith(1.75);
-    expect(app.player.setCurrentTime).not.toHaveBeenCalled();
-  });
+  it.each([0.75, 1.25, 1.5, 2])(
+    'changes to the speed %p while playing without a pause, and the next start takes it too',
+    (speed) => {
+      const app = setup();
+      app.press();
+      app.setSpeed(speed);
+      expect(app.player.pause).not.toHaveBeenCalled();
+      expect(app.current().isPlaying).toBe(true);
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      app.press();
+      app.press();
+      expect(app.player.setSpeed).toHaveBeenLastCalledWith(speed);
+      expect(app.player.setCurrentTime).not.toHaveBeenCalled();
+    },
+  );
 
   it('takes the failure path on a refused or failed play, and plays again on the next press', () => {
     const app = setup();
@@ -283,7 +290,6 @@ describe('the end of the recording', () => {
     app.poll(2191.5);
     act(() => app.end(true));
     expectRewound(app);
-    expect(logLines).toHaveBeenCalledWith('successfully finished playing');
   });
 
   it.each([
@@ -352,7 +358,8 @@ describe('the position poll', () => {
     );
     expect(app.player.position).toBe(417);
     app.poll(418);
-    expect(app.selected).toHaveBeenLastCalledWith(8, false);
+    // The restored verse is the one shown: playing on in it selects nothing new.
+    expect(app.selected).not.toHaveBeenCalled();
     act(() => app.current().standAtVerse(0));
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(417);
     expect(app.current().sliderPosition).toBe(418);
@@ -376,7 +383,6 @@ describe('the position poll', () => {
     expect(app.player.setCurrentTime).toHaveBeenCalledWith(600);
     expect(app.current().elapsedLabel).toBe('10:00');
     expect(app.current().sliderPosition).toBe(600);
-    expect(logLines).toHaveBeenCalledWith('sliderValue====>>', 600);
     app.poll(600.4);
     expect(app.selected).toHaveBeenCalledWith(12, false);
     expect(app.current().sliderPosition).toBe(600.4);
@@ -496,7 +502,6 @@ describe('verse-follow and the auto-change button', () => {
     expect(app.player.setCurrentTime).toHaveBeenLastCalledWith(seconds);
     expect(app.current().sliderPosition).toBe(seconds);
     expect(app.current().elapsedLabel).toBe(label);
-    expect(logLines).toHaveBeenLastCalledWith('player_timerr', index);
   });
 
   it('flips with a notice; while off, neither the poll nor a selection moves verse or recitation', () => {

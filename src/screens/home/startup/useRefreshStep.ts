@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { APP_LANGUAGE } from '../../../constants';
 import { startsInStartupState, startupStateLeft } from '../../../platform/startupPaint';
-import { STRINGS } from '../../../locales';
 import type { RecordInputs } from '../../screenInputs';
 import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
 
-export type RefreshInputs = Omit<RecordInputs, 'isLoading'>;
+export type RefreshInputs = RecordInputs;
 
 export interface Refresh {
   /** The start-up state: only the frame, the header and the busy overlay are drawn. */
@@ -14,8 +12,8 @@ export interface Refresh {
 }
 
 /**
- * The refresh step: whenever a watched input changes (and at the start) the interface language
- * of STRINGS is brought in line and the verse data is rebuilt, one turn later.
+ * The refresh step: whenever a watched input changes (and at the start) the verse data is
+ * rebuilt, one turn later.
  */
 export function useRefreshStep(inputs: RefreshInputs): Refresh {
   const { language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage } = inputs;
@@ -26,9 +24,8 @@ export function useRefreshStep(inputs: RefreshInputs): Refresh {
   );
 
   useEffect(() => {
-    STRINGS.setLanguage(settingsLanguage ?? APP_LANGUAGE.ENGLISH);
     let superseded = false;
-    // A fresh object each time, so that the redraw that shows the new interface language always comes.
+    // A fresh object each time, so that a change of any watched input always brings a redraw.
     void Promise.resolve().then(() => {
       if (!superseded) setVerseData(buildVerseData(language));
     });

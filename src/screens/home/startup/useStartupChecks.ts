@@ -15,7 +15,7 @@ import { openCountFrom } from './openCount';
 import { useTimers } from '../../useTimers';
 
 /** The version this build reports to the update service. */
-export const CURRENT_VERSION = '1.0.4';
+const CURRENT_VERSION = '1.0.4';
 
 /** From this many counted starts on, the next start asks for feedback and counting begins again. */
 const FEEDBACK_OPEN_COUNT = 10;

@@ -1,16 +1,22 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { SingleShlokView, Spacer } from '../../../components';
-import { VERSE_COUNT, type VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { LineHints } from '../../../components/VerseText';
+import { VERSE_COUNT, type BeneathChoice, type LanguageCode, type VerseIndex } from '../../../constants';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
 import { useLearnLine, type LearnLook } from './MarkedVerseText';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 import type { VerseData } from './verseData';
 import type { AllVersesList } from '../list/useAllVersesList';
+import { BeneathText, HeadingMeaning } from '../meaning/BeneathText';
+import { beneathFor, headingMeaningFor } from '../../../meaning/beneath';
+import type { VerseToolsLook } from '../meaning/toolsLook';
+import { VerseTools } from '../meaning/VerseTools';
+import { personScrollProps } from '../list/personScroll';
+import type { PlatformOS } from '../../../platform/types';
 
 export interface AllShlokViewProps {
-  isDarkMode: boolean;
   /** The width of the verse area, from the live window. */
   width: number;
   /** H, the height of the verse area. */
@@ -24,14 +30,16 @@ export interface AllShlokViewProps {
   listRef: AllVersesList['listRef'];
   onScrollToIndexFailed: AllVersesList['onScrollToIndexFailed'];
   onScroll: AllVersesList['onScroll'];
+  /** The start of the person's scroll: a drag on the phones, the wheel, a finger or a key in a browser. */
   onScrollBeginDrag: AllVersesList['onScrollBeginDrag'];
+  os: PlatformOS;
   /** Must stay the same function for the list's lifetime. */
   onViewableItemsChanged: AllVersesList['onViewableItemsChanged'];
   /** The reader's current verse, whose row is marked. */
   currentVerse: VerseIndex;
   /** The session's line sounding now: marked while `isMarking`, and through the breath after it. */
   line: SessionValue<CurrentLine | null>;
-  /** The recitation plays and the verse follows it. */
+  /** The line heard is marked: while playing, through a learner's turn, or tapped while stopped. */
   isMarking: boolean;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
   onPressRow: (verse: VerseIndex) => void;
@@ -40,11 +48,22 @@ export interface AllShlokViewProps {
   /** The verses learnt by heart, and the word their rows show. */
   learnt: readonly VerseIndex[];
   learntLabel: string;
+  /** The verse language, and what is shown beneath every verse (null for nothing). */
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  /** Each row's words (opened in a sheet), share and copy controls. */
+  tools: VerseToolsLook;
+  /** What a press on a verse line does, in the interface language. */
+  lineHints: LineHints;
+  /** A row's button's name, from the verse's number (from 1). */
+  rowName: (verseNumber: number) => string;
+  onVerseActions: (verse: VerseIndex) => void;
+  /** The name of the current row's actions control. */
+  actionsLabel: string;
 }
 
 /** What every row draws with, the same for all 48. */
 interface RowLook {
-  isDarkMode: boolean;
   fontSize: number;
   verseLang: string;
   onPressLine: (verse: VerseIndex, line: LineIndex) => void;
@@ -53,6 +72,12 @@ interface RowLook {
   isMarking: boolean;
   width: number;
   learn: LearnLook | null;
+  language: LanguageCode;
+  beneathVerse: BeneathChoice | null;
+  tools: VerseToolsLook;
+  lineHints: LineHints;
+  rowName: (verseNumber: number) => string;
+  onVerseActions: (verse: VerseIndex) => void;
 }
 
 interface VerseRowProps {
@@ -62,17 +87,30 @@ interface VerseRowProps {
   isCurrent: boolean;
   look: RowLook;
   learntLabel: string | null;
+  actionsLabel: string;
 }
 
 // Memoised: a move of the mark or of the current verse draws again only the rows it leaves and reaches.
-const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look, learntLabel }: VerseRowProps) {
+const VerseRow = memo(function VerseRow({
+  verse,
+  text,
+  heading,
+  isCurrent,
+  look,
+  learntLabel,
+  actionsLabel,
+}: VerseRowProps) {
   const markedLine = useMarkedLineOf(look.line, verse, look.isMarking);
   const { onPressLine } = look;
   const recite = useCallback((line: LineIndex) => onPressLine(verse, line), [onPressLine, verse]);
-  const learnLine = useLearnLine(look.learn, verse, recite);
+  // Only the verse being learnt, the current one, is covered: the others read as always.
+  const learning = isCurrent ? look.learn : null;
+  const learnLine = useLearnLine(learning, verse, recite);
+  const { language, beneathVerse } = look;
+  const beneath = useMemo(() => beneathFor(verse, language, beneathVerse), [verse, language, beneathVerse]);
+  const headingMeaning = headingMeaningFor(verse, language, beneathVerse);
   return (
     <SingleShlokView
-      isDarkMode={look.isDarkMode}
       currentFont={look.fontSize}
       lang={look.verseLang}
       heading={heading}
@@ -84,6 +122,35 @@ const VerseRow = memo(function VerseRow({ verse, text, heading, isCurrent, look,
       onPressLine={learnLine.onPressLine}
       onPressRow={() => look.onPressRow(verse)}
       learntLabel={learntLabel}
+      interlinear={beneath?.kind === 'lines' ? beneath : null}
+      verse={verse}
+      rowName={look.rowName(verse + 1)}
+      lineHints={look.lineHints}
+      belowHeading={headingMeaning ? <HeadingMeaning title={headingMeaning} fontSize={look.fontSize} /> : null}
+      belowVerse={
+        <>
+          {beneath?.kind === 'after' ? (
+            <BeneathText
+              text={beneath.text}
+              lang={beneath.lang}
+              verse={verse}
+              fontSize={look.fontSize}
+              learn={learning}
+            />
+          ) : null}
+          <VerseTools
+            verseNumber={verse + 1}
+            texts={look.tools.texts}
+            namesVerse
+            wordsDisabled={look.tools.isTurn}
+            onWords={() => look.tools.onWords(verse)}
+            onShare={() => look.tools.onShare(verse)}
+            onCopy={() => look.tools.onCopy(verse)}
+          />
+        </>
+      }
+      onVerseActions={() => look.onVerseActions(verse)}
+      actionsLabel={actionsLabel}
     />
   );
 });
@@ -102,7 +169,6 @@ function RowGap() {
  * the reader every second does not draw the rows again.
  */
 export const AllShlokView = memo(function AllShlokView({
-  isDarkMode,
   width,
   height,
   verseData,
@@ -113,6 +179,7 @@ export const AllShlokView = memo(function AllShlokView({
   onScrollToIndexFailed,
   onScroll,
   onScrollBeginDrag,
+  os,
   onViewableItemsChanged,
   currentVerse,
   line,
@@ -122,10 +189,47 @@ export const AllShlokView = memo(function AllShlokView({
   learn,
   learnt,
   learntLabel,
+  language,
+  beneathVerse,
+  tools,
+  lineHints,
+  rowName,
+  onVerseActions,
+  actionsLabel,
 }: AllShlokViewProps) {
   const look = useMemo(
-    () => ({ isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn }),
-    [isDarkMode, fontSize, verseLang, onPressLine, onPressRow, line, isMarking, width, learn],
+    () => ({
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+      tools,
+      lineHints,
+      rowName,
+      onVerseActions,
+    }),
+    [
+      fontSize,
+      verseLang,
+      onPressLine,
+      onPressRow,
+      line,
+      isMarking,
+      width,
+      learn,
+      language,
+      beneathVerse,
+      tools,
+      lineHints,
+      rowName,
+      onVerseActions,
+    ],
   );
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <VerseRow
@@ -135,22 +239,22 @@ export const AllShlokView = memo(function AllShlokView({
       isCurrent={index === currentVerse}
       look={look}
       learntLabel={learnt.includes(index) ? learntLabel : null}
+      actionsLabel={index === currentVerse ? actionsLabel : ''}
     />
   );
 
   // The rows draw with more than the verse texts: they are drawn again when any of it changes.
   const rowInputs = useMemo(
-    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel }),
-    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel],
+    () => ({ look, headings: verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel }),
+    [look, verseData.verseHeadings, currentVerse, learnt, learntLabel, actionsLabel],
   );
+  const personScroll = useMemo(() => personScrollProps(os, onScrollBeginDrag), [os, onScrollBeginDrag]);
 
   return (
     <FlatList
       testID="all-verses"
       role="list"
       accessibilityLabel={listLabel}
-      // A keyboard scrolls the list once it has the focus: its rows hold no control of their own.
-      focusable
       ref={listRef}
       data={verseData.verseTexts}
       extraData={rowInputs}
@@ -163,6 +267,7 @@ export const AllShlokView = memo(function AllShlokView({
       initialNumToRender={VERSE_COUNT}
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
+      {...personScroll}
       scrollEventThrottle={100}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}

@@ -11,14 +11,15 @@ import {
   type WebOnlyProps,
 } from '../../../components/accessibility';
 import type { AccessibilityNames, PlayerNotices } from '../../../locales';
+import { useTexts } from '../../../locales/useTexts';
 import type { PlatformOS, PlayerStatus } from '../../../platform/types';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { secondsToHms } from '../../../utils';
-import { RECORDING_LENGTH_LABEL } from '../recitation/recordingTimes';
-import { useSessionValue } from '../recitation/sessionValue';
+import { RECORDING_LENGTH_LABEL } from '../../../recording/times';
+import { useSessionValue } from '../../../recitation/sessionValue';
 import type { RecitationSession } from '../recitation/useRecitationSession';
 
 export interface BottomPanelProps {
-  isDarkMode: boolean;
   os: PlatformOS;
   session: RecitationSession;
   /** "Playback Speed: 1.25x". */
@@ -43,10 +44,21 @@ export interface BottomPanelProps {
   playerStatus: PlayerStatus;
   /** In the interface language. */
   notices: PlayerNotices;
+  /** The speed control beside play: its label ("1.25×"), its name, and a press to the next stop. */
+  speedStop: string;
+  speedName: string;
+  onPressSpeed: () => void;
+  /**
+   * A learner's turn: the recording waits, but the recitation goes on; play keeps its playing
+   * look and the auto-change toggle stays as it was.
+   */
+  isHeld?: boolean;
+  /** Play during a turn: the turn ends and the recitation stays stopped. */
+  onPressPlayHeld?: () => void;
 }
 
 /** The states in which the player waits for the recording's data. */
-const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'holding', 'retrying']);
+const WAITING_STATES: ReadonlySet<PlayerStatus> = new Set(['loading', 'waiting', 'slow', 'holding', 'retrying']);
 
 /** An arrow key or a swipe on the seek slider moves the recitation this far. */
 const SEEK_KEY_STEP = 10;
@@ -73,10 +85,11 @@ const SeekSlider = memo(function SeekSlider({
   slidingCompleted,
 }: SeekSliderProps) {
   const { thumb, maximum } = useSessionValue(clock);
+  const seekName = useTexts().controls.seekSlider;
   return (
     <AdjustableSlider
       testID="seek-slider"
-      accessibilityLabel="Shlok music control slider"
+      accessibilityLabel={seekName}
       style={styles.slider}
       minimumValue={0}
       maximumValue={maximum}
@@ -97,17 +110,13 @@ const SeekSlider = memo(function SeekSlider({
 });
 
 /** The elapsed time under the slider. */
-const ElapsedClock = memo(function ElapsedClock({
-  clock,
-  isDarkMode,
-}: Pick<RecitationSession, 'clock'> & { isDarkMode: boolean }) {
+const ElapsedClock = memo(function ElapsedClock({ clock }: Pick<RecitationSession, 'clock'>) {
   const { position } = useSessionValue(clock);
-  return <CustomText isDarkMode={isDarkMode} title={secondsToHms(position)} style={styles.time} />;
+  return <CustomText title={secondsToHms(position)} style={styles.time} />;
 });
 
 /** The recitation's controls under the verse area: slider, time row, author, auto-change and play. */
 export function BottomPanel({
-  isDarkMode,
   os,
   session,
   speedLabel,
@@ -122,15 +131,24 @@ export function BottomPanel({
   listeningLabel,
   playerStatus,
   notices,
+  speedStop,
+  speedName,
+  onPressSpeed,
+  isHeld = false,
+  onPressPlayHeld,
 }: BottomPanelProps) {
-  const { isPlaying, isAutoChange } = session;
+  const { isAutoChange } = session;
+  const isPlaying = session.isPlaying || isHeld;
+  const { dark } = useTheme();
   const isWaiting = WAITING_STATES.has(playerStatus);
-  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : '';
+  const connectionStatus = playerStatus === 'retrying' ? notices.retrying : playerStatus === 'slow' ? notices.slow : '';
   // The browser says pressed or not; the phones, which have no pressed state, say the state in words.
   const playState: WebOnlyProps = { 'aria-pressed': isPlaying };
   const status = [connectionStatus, sleepStatus, repeatStatus, practiceStatus]
     .filter((part) => part !== '')
     .join(' · ');
+  // The options' icon says that an aid runs; the connection's and the vow's lines are not aids.
+  const isAidRunning = sleepStatus !== '' || repeatStatus !== '';
   return (
     <View style={styles.panel}>
       <SeekSlider
@@ -144,7 +162,7 @@ export function BottomPanel({
       />
       <View style={styles.timeRow}>
         <View style={styles.clock}>
-          <ElapsedClock clock={session.clock} isDarkMode={isDarkMode} />
+          <ElapsedClock clock={session.clock} />
           {isWaiting ? (
             <View
               testID="recording-wait"
@@ -158,10 +176,10 @@ export function BottomPanel({
             </View>
           ) : null}
         </View>
-        <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={speedLabel} style={styles.time} />
-        <CustomText isDarkMode={isDarkMode} title={RECORDING_LENGTH_LABEL} style={styles.time} />
+        <CustomText {...languageProps(verseLanguage)} title={speedLabel} style={styles.time} />
+        <CustomText title={RECORDING_LENGTH_LABEL} style={styles.time} />
       </View>
-      <CustomText {...languageProps(verseLanguage)} isDarkMode={isDarkMode} title={author} style={styles.author} />
+      <CustomText {...languageProps(verseLanguage)} title={author} style={styles.author} />
       <View style={styles.controlRow}>
         {/* Beside the auto-change toggle, but out of the row's flow: the play control stays where it was. */}
         <Pressable
@@ -175,7 +193,7 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={IMAGES.LISTENING}
             resizeMode="contain"
-            style={[styles.autoChangeIcon, isDarkMode && styles.whiteTint, status !== '' && styles.yellowTint]}
+            style={[styles.autoChangeIcon, dark && styles.whiteTint, isAidRunning && styles.yellowTint]}
           />
         </Pressable>
         {/* Later tints win: white in the dark theme, yellow while following, grey while stopped. */}
@@ -197,7 +215,7 @@ export function BottomPanel({
             resizeMode="contain"
             style={[
               styles.autoChangeIcon,
-              isDarkMode && styles.whiteTint,
+              dark && styles.whiteTint,
               isAutoChange && styles.yellowTint,
               !isPlaying && styles.dimmed,
             ]}
@@ -209,7 +227,7 @@ export function BottomPanel({
           accessibilityValue={os === 'web' ? undefined : { text: isPlaying ? names.playing : names.paused }}
           {...playState}
           {...languageProps(verseLanguage)}
-          onPress={() => session.playPauseAction()}
+          onPress={() => (isHeld && onPressPlayHeld ? onPressPlayHeld() : session.playPauseAction())}
           hitSlop={PLAY_SLOP}
           style={styles.playPause}
         >
@@ -217,19 +235,24 @@ export function BottomPanel({
             {...HIDDEN_FROM_ACCESSIBILITY}
             source={isPlaying ? IMAGES.PAUSE : IMAGES.PLAY}
             resizeMode="contain"
-            style={[styles.playIcon, isDarkMode && styles.whiteTint]}
+            style={[styles.playIcon, dark && styles.whiteTint]}
           />
-          <CustomText isDarkMode={isDarkMode} title={playLabel} style={styles.playLabel} />
+          <CustomText title={playLabel} style={styles.playLabel} />
+        </Pressable>
+        {/* Out of the row's flow, as the listening control on the other side. */}
+        <Pressable
+          testID="speed-control"
+          accessibilityRole="button"
+          accessibilityLabel={speedName}
+          onPress={() => onPressSpeed()}
+          hitSlop={SQUARE_BUTTON_SLOP}
+          style={styles.speed}
+        >
+          <CustomText title={speedStop} style={styles.speedLabel} />
         </Pressable>
         {/* Under the row and out of the flow too; a memoised text, drawn again only when it changes. */}
         <View style={styles.statusLine}>
-          <CustomText
-            testID="listening-status"
-            isDarkMode={isDarkMode}
-            title={status}
-            numberOfLines={1}
-            style={styles.status}
-          />
+          <CustomText testID="listening-status" title={status} numberOfLines={1} style={styles.status} />
         </View>
       </View>
     </View>
@@ -291,6 +314,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
+  },
+  speed: {
+    position: 'absolute',
+    left: '100%',
+    minWidth: 44,
+    height: 32,
+    marginLeft: 12,
+    paddingHorizontal: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.YELLOW_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speedLabel: {
+    fontSize: FONT_SIZE.FONT_12,
+    fontFamily: FONTS.MEDIUM,
   },
   statusLine: {
     position: 'absolute',

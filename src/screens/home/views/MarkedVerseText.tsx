@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { VerseText, type VerseTextProps } from '../../../components/VerseText';
 import type { VerseIndex } from '../../../constants';
-import type { CurrentLine, LineIndex } from '../../../constants/lineTimings';
+import type { CurrentLine, LineIndex } from '../../../recording/types';
 import type { LearnSight } from '../learn/learnSight';
 import { useHiddenLines } from '../learn/useHiddenLines';
 import { useMarkedLineOf } from '../readAlong/useMarkedLine';
-import type { SessionValue } from '../recitation/sessionValue';
+import type { SessionValue } from '../../../recitation/sessionValue';
 
 /** Learning by heart as a verse's text sees it: which lines are shown, and the tap that uncovers one. */
 export interface LearnLook {
@@ -31,7 +31,7 @@ export const MarkedVerseText = memo(function MarkedVerseText({
   ...text
 }: MarkedVerseTextProps) {
   const learnLine = useLearnLine(learn, verse, onPressLine);
-  return <VerseText {...text} markedLine={useMarkedLineOf(line, verse, isMarking)} {...learnLine} />;
+  return <VerseText {...text} verse={verse} markedLine={useMarkedLineOf(line, verse, isMarking)} {...learnLine} />;
 });
 
 /** The hidden lines of a verse and the tap on a line: a hidden one is uncovered, a shown one recites. */

@@ -40,6 +40,20 @@ describe('the reader laid out from the window', () => {
       false,
     ],
     ['a phone turned, 844×390', 844, 390, 'android', 'beside', 844, 844 - 321, 390 - READER_CHROME_HEIGHT, 321, false],
+    // Shorter than the chrome and the verse's least: the screen scrolls, and the panel is reached.
+    ['a very short landscape window, 800×280', 800, 280, 'web', 'beside', 800, 800 - 304, VERSE_MIN_HEIGHT, 304, true],
+    [
+      'a phone turned in split screen, 700×240',
+      700,
+      240,
+      'android',
+      'beside',
+      700,
+      700 - 266,
+      VERSE_MIN_HEIGHT,
+      266,
+      true,
+    ],
     ['a wide desktop browser keeps the phone column', 1280, 800, 'web', 'stacked', 480, 480, 800 * 0.62, 480, false],
   ] as const)('%s', (_, width, height, os, arrangement, columnWidth, verseWidth, verseHeight, panelWidth, scrolls) => {
     const layout = readerLayout({ width, height }, os, NO_INSETS);

@@ -38,9 +38,9 @@ export const VERSE_MIN_HEIGHT = 200;
 const BESIDE_PANEL_SHARE = 0.38;
 const BESIDE_PANEL_MIN_WIDTH = 240;
 const BESIDE_PANEL_MAX_WIDTH = 340;
-export const NUMERAL_ROW_HEIGHT = 21;
+const NUMERAL_ROW_HEIGHT = 21;
 /** The numeral circles touch, but do not overlap, at the closest. */
-export const NUMERAL_MIN_ROW_HEIGHT = 18;
+const NUMERAL_MIN_ROW_HEIGHT = 18;
 export const NUMERALS_PER_COLUMN = 24;
 
 /**

@@ -15,9 +15,9 @@ describe('buildVerseData', () => {
 
 describe('texts and measures', () => {
   it.each([
-    ['1.25', 'Playback Speed: 1.25x'],
-    ['1.0', 'Playback Speed: 1.0x'],
-    [1, 'Playback Speed: 1x'],
+    [1.25, 'Playback Speed: 1.25x'],
+    [1, 'Playback Speed: 1.0x'],
+    [2, 'Playback Speed: 2.0x'],
   ])('speed %p reads "%s"', (speed, label) => {
     expect(speedLabel('Playback Speed', speed)).toBe(label);
   });

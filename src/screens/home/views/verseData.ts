@@ -1,6 +1,7 @@
 import type { PlaybackSpeed } from '../../../constants';
-import { STRINGS, type StringTable } from '../../../locales';
+import { TEXTS, type StringTable } from '../../../locales';
 import type { PlatformOS } from '../../../platform/types';
+import { speedName } from '../../../recitation/speed';
 import { getShlokLocale, getShownSlokesArray, getSlokesHeadingArray } from '../../../utils';
 
 export interface VerseData {
@@ -41,14 +42,18 @@ export function buildVerseData(language: string | undefined): VerseData {
 /** The four words of the reader that follow the verse language. */
 export type VerseLanguageKey = Extract<keyof StringTable, 'title' | 'author' | 'listen_devotee' | 'playback'>;
 
-/** The text of the verse language's table, or the interface language's when that is empty. */
-export function verseLanguageText(language: string | undefined, key: VerseLanguageKey): string {
-  return getShlokLocale(language)[key] || STRINGS[key];
+/** The text of the verse language's table, or the interface texts' when that is empty. */
+export function verseLanguageText(
+  language: string | undefined,
+  key: VerseLanguageKey,
+  interfaceTexts: Pick<StringTable, VerseLanguageKey> = TEXTS.en,
+): string {
+  return getShlokLocale(language)[key] || interfaceTexts[key];
 }
 
-/** "Playback Speed: 1.25x": the speed exactly as the record holds it. */
-export function speedLabel(word: string, speed: PlaybackSpeed | undefined): string {
-  return `${word}: ${String(speed ?? '')}x`;
+/** "Playback Speed: 1.25x", the speed named as the speed table names it. */
+export function speedLabel(word: string, speed: PlaybackSpeed): string {
+  return `${word}: ${speedName(speed)}x`;
 }
 
 /** The height of the verse area: a little more of the window on Android. */
