@@ -201,7 +201,11 @@ test.describe('the first screen drawn into the start page', () => {
     assert.match((await app.page.getByTestId('verse-text').textContent()) ?? '', /१२\s॥/);
     const page = await freshPage(newContext);
     await page.addInitScript(`if (location.protocol !== 'about:') localStorage.setItem('current_index', '11')`);
+    // The drawn screen goes as the page is read, before the app's script: only the app's verse is left.
     await page.addInitScript(`
+      document.addEventListener('DOMContentLoaded', () => {
+        window.__drawnLayerAtLoad = document.getElementById('first-screen') !== null;
+      });
       window.__drawnVerseSeen = false;
       const look = () => {
         const drawn = document.querySelector('#first-screen [data-window] [data-testid="verse-text"]');
@@ -215,6 +219,7 @@ test.describe('the first screen drawn into the start page', () => {
     await page.getByTestId('verse-text').waitFor();
     assert.match((await page.getByTestId('verse-text').textContent()) ?? '', /१२\s॥/);
     assert.equal(await page.evaluate('window.__drawnVerseSeen'), false);
+    assert.equal(await page.evaluate('window.__drawnLayerAtLoad'), false);
   });
 });
 

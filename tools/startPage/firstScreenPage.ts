@@ -53,8 +53,17 @@ export function storedCheck(keys: readonly string[]): string {
 })();`;
 }
 
-/** Keeps each press of a control on the drawn screen, in order, and marks the control at once. */
+/**
+ * Removes the drawn screen at once where something is stored, since it will not be shown: the
+ * document then holds only the app's screen. Else keeps each press of a control on the drawn
+ * screen, in order, and marks the control at once.
+ */
 export const KEEP_PRESSES = `(function () {
+  if (document.documentElement.hasAttribute('${STORED_MARK}')) {
+    var unused = document.getElementById('${FIRST_SCREEN_ID}');
+    if (unused) unused.remove();
+    return;
+  }
   var kept = (window.${KEPT_PRESSES} = []);
   document.addEventListener('click', function (event) {
     var layer = document.getElementById('${FIRST_SCREEN_ID}');
