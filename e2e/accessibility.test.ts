@@ -129,12 +129,16 @@ test.describe('the accessibility tree', () => {
     assert.equal(await first.getAttribute('lang'), 'hi');
     const tree = await first.ariaSnapshot();
     // The row's button under its heading, named by the verse's number and heading; then the verse's
-    // lines, and after them the verse's own Words, Share and Copy.
+    // lines, and after them the verse's own Words, Share and Copy, and its actions.
     assert.match(tree, /^- listitem:\n {2}- heading "Shlok 1, [^"]+" \[level=2\]:\n {4}- button "Shlok 1, [^"]+"/);
-    assert.equal((tree.match(/\n {2}- button "(?!(?:Words of|Share|Copy) verse 1")\S/g) ?? []).length, 4, tree);
+    assert.equal(
+      (tree.match(/\n {2}- '?button "(?!(?:Words of|Share|Copy) verse 1"|Verse 1: more")\S/g) ?? []).length,
+      4,
+      tree,
+    );
     assert.match(
       tree,
-      /\n {2}- button "Words of verse 1": Words\n {2}- button "Share verse 1": Share\n {2}- button "Copy verse 1": Copy$/,
+      /\n {2}- button "Words of verse 1": Words\n {2}- button "Share verse 1": Share\n {2}- button "Copy verse 1": Copy\n {2}- 'button "Verse 1: more"'$/,
     );
     assert.ok((await list.getByRole('listitem').count()) > 1);
     assertNoErrors(app);

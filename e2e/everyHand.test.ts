@@ -148,7 +148,8 @@ test.describe('the verse lines by keyboard', () => {
     const { page } = app;
     const stops = await tabTo(page, 'line 6-2');
     assert.deepEqual(stops.slice(-3), ['line 6-0', 'line 6-1', 'line 6-2'], 'the lines in their order');
-    assert.match(stops.at(-4) ?? '', /^button Shlok/, 'after the numerals of the left column');
+    assert.match(stops.at(-5) ?? '', /^button Shlok/, 'after the numerals of the left column');
+    assert.equal(stops.at(-4), 'button Verse 7: more', "and the verse's actions beside its badge");
     const hint = await page.evaluate(() => {
       const line = document.activeElement;
       const id = line?.getAttribute('aria-describedby');
@@ -208,7 +209,7 @@ test.describe("the learner's turn", () => {
     });
     const { page } = app;
     await playControl(page).click();
-    const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
+    const cue = page.getByRole('button', { name: 'Say this line' });
     await cue.waitFor({ timeout: 10000 });
     await page.waitForTimeout(10000);
     assert.ok(await cue.isVisible(), 'the turn still waits after 10 s');
@@ -228,7 +229,7 @@ test.describe("the learner's turn", () => {
     const app = await openSettled(openProbedReader, { storage: { learn_mode: 'on', playback: '2' } });
     const { page } = app;
     await playControl(page).click();
-    const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
+    const cue = page.getByRole('button', { name: 'Say this line' });
     await cue.waitFor({ timeout: 10000 });
     await cue.focus();
     await cue.waitFor({ state: 'detached', timeout: 5000 });
@@ -242,7 +243,7 @@ test.describe("the learner's turn", () => {
     const app = await openSettled(openProbedReader, { storage: { learn_mode: 'on', playback: '2' } });
     const { page } = app;
     await playControl(page).click();
-    const cue = page.getByRole('button', { name: 'Your turn – tap to go on' });
+    const cue = page.getByRole('button', { name: 'Say this line' });
     await cue.waitFor({ timeout: 10000 });
     await page.locator('[data-verse-line="0-0"]').focus();
     await page.keyboard.press(' ');
@@ -277,7 +278,7 @@ test.describe('axe-core with no rule left out', () => {
       await page.getByRole('button', { name: 'Close', exact: true }).click();
 
       await playControl(page).click();
-      await page.getByRole('button', { name: 'Your turn – tap to go on' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Say this line' }).waitFor({ timeout: 10000 });
       await assertAxeClean(page, `a learning turn, ${theme}`);
       await playControl(page).click();
       await playControl(page).click();

@@ -5,6 +5,14 @@ import { elapsed, playControl, startPlaying, tapSliderAt, waitForElapsed } from 
 // The installed web app: its manifest, and an open without a connection after one online visit
 // with a play.
 
+// Offline, the keep still asks the host whether the kept recording is whole (the browser may
+// claim to be online, as it does here): the browser logs the request it could not make.
+test.use({
+  allowedErrors: [
+    /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(.*zanthari_audio[^/]*\.mp3\)$/,
+  ],
+});
+
 test.describe('the web app offline', () => {
   test('opens with no connection after one online visit with a play, shows the verse in its font, plays and seeks', async ({
     open,
@@ -39,7 +47,6 @@ test.describe('the web app offline', () => {
     await startPlaying(page);
     const shown = await tapSliderAt(page, 1500);
     await waitForElapsed(page, (seconds) => seconds > shown, 5000);
-    assert.deepEqual(app.errors, []);
   });
 
   test('links a manifest that makes it installable, with its icons', async ({ open }) => {

@@ -11,10 +11,15 @@ import { installProbe, seekBySession, type Probe } from './verseLag';
 
 // The journeys lose the connection on purpose: the browser logs every load it could not make
 // meanwhile (offline, a cut answer, a dropped request).
+// Two patterns or more go in the runner's [value, options] form: it would take a bare array whose
+// second entry is an object (a RegExp) for that form.
 test.use({
   allowedErrors: [
-    /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/.*\)$/,
-    /^console error: Failed to load resource: net::ERR_(?:EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH) .*zanthari_audio[^/]*\.mp3\)$/,
+    [
+      /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED \(http:\/\/127\.0\.0\.1:\d+\/.*\)$/,
+      /^console error: Failed to load resource: net::ERR_(?:EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH) .*zanthari_audio[^/]*\.mp3\)$/,
+    ],
+    { scope: 'test' },
   ],
 });
 

@@ -24,7 +24,6 @@ export const ENGLISH_TEXTS: AppTexts = {
     close: 'Close',
     learn_by_heart: 'Learn by heart',
     on: 'On',
-    your_turn: 'Your turn – tap to go on',
     your_turn_in_verse: (verseNumber) => `Your turn: say each line of verse ${verseNumber} after the recording`,
   },
   names: {

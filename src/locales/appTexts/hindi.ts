@@ -25,7 +25,6 @@ export const HINDI_TEXTS: AppTexts = {
     close: 'बंद करें',
     learn_by_heart: 'कंठस्थ करें',
     on: 'चालू',
-    your_turn: 'आपकी बारी – आगे बढ़ने के लिए छुएँ',
     your_turn_in_verse: (verseNumber) => `आपकी बारी: श्लोक ${n(verseNumber)} की हर पंक्ति सुनकर दोहराएँ`,
   },
   names: {

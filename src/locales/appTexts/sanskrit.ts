@@ -36,7 +36,6 @@ export const SANSKRIT_TEXTS: AppTexts = {
     close: 'पिधेहि',
     learn_by_heart: 'कण्ठस्थीकरणम्',
     on: 'प्रवृत्तम्',
-    your_turn: 'तव वारः – अग्रे गन्तुं स्पृश',
     your_turn_in_verse: (verseNumber) => `तव वारः: ${n(verseNumber)}-सङ्ख्याकस्य श्लोकस्य प्रत्येकं पादं श्रुत्वा अनुवद`,
   },
   names: {

@@ -25,10 +25,9 @@ export interface ListeningTexts {
   /** The button's text and its accessible name. */
   back_to_verse: (verseNumber: number) => string;
   close: string;
-  /** Learning by heart: its heading in the sheet, its "on" choice, the cue of a turn and its announcement. */
+  /** Learning by heart: its heading in the sheet, its "on" choice and the announcement of a turn. */
   learn_by_heart: string;
   on: string;
-  your_turn: string;
   your_turn_in_verse: (verseNumber: number) => string;
 }
 

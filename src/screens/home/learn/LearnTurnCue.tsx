@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   label: {
     fontSize: FONT_SIZE.FONT_14,
   },
+  // Quiet by its size, in the text's own colour: a grey would fade below a readable contrast on the band.
   left: {
     marginLeft: 8,
     fontSize: FONT_SIZE.FONT_12,
-    color: COLORS.LIGHT_GRAY_COLOR,
   },
 });
