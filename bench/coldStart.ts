@@ -6,10 +6,13 @@ import { PHONE_VIEWPORT } from '../e2e/viewports';
 // A string, not a function: tsx would wrap a named function in a helper the page lacks.
 export const WATCH_FOR_VERSE = `
   window.__verseShown = new Promise((resolve) => {
+    // The verse the page draws (the start page's own, or the app's), seen and in its font.
     const check = () => {
-      const verse = document.querySelector('[data-testid="verse-text"]');
-      if (verse && verse.textContent && verse.getBoundingClientRect().height > 0
-          && document.fonts.check('16px ' + getComputedStyle(verse).fontFamily)) {
+      const shown = Array.from(document.querySelectorAll('[data-testid="verse-text"]')).some((verse) =>
+        verse.textContent && verse.getBoundingClientRect().height > 0
+          && verse.checkVisibility({ visibilityProperty: true })
+          && document.fonts.check('16px ' + getComputedStyle(verse).fontFamily));
+      if (shown) {
         resolve(performance.now());
         return;
       }

@@ -3,10 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotli, gzip } from '../tools/precompress';
 
 export const ROOT = resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', 'dist', '.expo', '.tmp', 'android', 'ios', 'e2e']);
+
+/** The bundler's tree shaking, as package.json's export:web builds the app; the floor is built the same way. */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function expoExport(projectDir: string, outDir: string): void {
   const result = spawnSync(
@@ -14,7 +17,7 @@ function expoExport(projectDir: string, outDir: string): void {
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
       encoding: 'utf8',
     },
   );
@@ -26,10 +29,10 @@ export function exportApp(outDir: string): void {
   expoExport(ROOT, outDir);
   const worker = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(ROOT, 'tools', 'service-worker.ts'), outDir],
+    [join(ROOT, 'tools', 'finish-export.ts'), outDir],
     { cwd: ROOT, encoding: 'utf8' },
   );
-  if (worker.status !== 0) throw new Error(`service worker failed for ${outDir}:\n${worker.stderr}`);
+  if (worker.status !== 0) throw new Error(`finishing the export failed for ${outDir}:\n${worker.stderr}`);
 }
 
 /**
@@ -52,19 +55,26 @@ export function exportFloor(floorProject: string, outDir: string): void {
   expoExport(floorProject, outDir);
 }
 
-function gzippedBytes(exportDir: string, pick: (name: string) => boolean): number {
+function compressedBytes(exportDir: string, pick: (name: string) => boolean, compress: (bytes: Buffer) => Buffer) {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js') && pick(name))
-    .reduce((total, name) => total + gzipSync(readFileSync(join(dir, name)), { level: 9 }).length, 0);
+    .reduce((total, name) => total + compress(readFileSync(join(dir, name))).length, 0);
 }
+
+const firstScript = (name: string) => name.startsWith('index-');
 
 /** Bytes of the export's JavaScript after gzip at its highest level, as a server would send it. */
 export function gzippedJavaScriptBytes(exportDir: string): number {
-  return gzippedBytes(exportDir, () => true);
+  return compressedBytes(exportDir, () => true, gzip);
 }
 
 /** The same for the page's own script alone (the entry), without the parts loaded on demand. */
 export function gzippedFirstScriptBytes(exportDir: string): number {
-  return gzippedBytes(exportDir, (name) => name.startsWith('index-'));
+  return compressedBytes(exportDir, firstScript, gzip);
+}
+
+/** The page's own script after Brotli at quality 11, as the export's `.br` copy holds it. */
+export function brotliFirstScriptBytes(exportDir: string): number {
+  return compressedBytes(exportDir, firstScript, brotli);
 }

@@ -2,6 +2,7 @@
 // plain <audio> page of the same recording, served from the same copy of the export.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/viewports';
+import { takenOver } from '../e2e/takeover';
 import type { BenchFigure } from './report';
 import { PLAIN_AUDIO_PAGE } from './staticVersePage';
 
@@ -17,6 +18,7 @@ async function cpuPerMinute(browser: Browser, url: string, start: (page: Page) =
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url);
+    await takenOver(page);
     await start(page);
     await page.waitForTimeout(SETTLE_MS);
     const taskSeconds = async () => {

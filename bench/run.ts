@@ -9,6 +9,7 @@ import { serveStatic } from '../e2e/staticHost';
 import { START_UP_STATE_DELAY } from '../src/constants/timings';
 import { measureColdStart } from './coldStart';
 import {
+  brotliFirstScriptBytes,
   exportApp,
   exportFloor,
   gzippedFirstScriptBytes,
@@ -18,6 +19,7 @@ import {
 } from './exportWeb';
 import type { BenchFigure } from './report';
 import { measureSlowFirstOpen } from './slowFirstOpen';
+import { measureTakeoverShifts } from './takeoverShift';
 import { measureSettingsRoundTrips, WARM_UP_TRIPS, type Snapshot } from './settingsRoundTrips';
 import { STATIC_PAGE, writeStaticVersePages } from './staticVersePage';
 import { measurePlaybackCpu } from './playbackCpu';
@@ -56,10 +58,17 @@ function measureBundle(): { figures: BenchFigure[]; exports: Exports } {
         budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× floor' },
       },
       {
-        name: '… of it, the first screen’s script (the rest loads on demand)',
+        name: '… of it, the first screen’s script, gzipped (the rest loads on demand)',
         unit: 'kB',
         runs: [gzippedFirstScriptBytes(exports.app) / 1024],
         reference: { name: 'floor', runs: [gzippedFirstScriptBytes(exports.floor) / 1024] },
+        budget: { max: 1.25, of: 'ratio', text: '≤ 1.25× floor' },
+      },
+      {
+        name: '… the first screen’s script, Brotli (quality 11)',
+        unit: 'kB',
+        runs: [brotliFirstScriptBytes(exports.app) / 1024],
+        reference: { name: 'floor', runs: [brotliFirstScriptBytes(exports.floor) / 1024] },
       },
     ],
   };
@@ -89,6 +98,8 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
     );
     step(`slow 4G: ${RUNS} first and second opens of the app and the static pages`);
     const slowFirstOpen = await measureSlowFirstOpen(browser, exports.app, RUNS);
+    step(`takeover: ${RUNS} slow first opens at each window and scheme, layout shifts until the app has taken over`);
+    const takeover = await measureTakeoverShifts(browser, exports.app, RUNS);
     step(`playback: ${RUNS} half minutes of the app and of a plain <audio> page`);
     const playbackCpu = await measurePlaybackCpu(browser, server.url, RUNS);
     step(`memory: ${RUNS} × ${ROUND_TRIPS} round trips to the settings`);
@@ -106,6 +117,7 @@ async function measureInBrowser(exports: Exports): Promise<BenchFigure[]> {
         budget: { max: 2, of: 'ratio', text: '≤ 2× static page' },
       },
       ...slowFirstOpen,
+      ...takeover,
       playbackCpu,
       {
         name: 'Cold start of the floor (framework only, for comparison)',

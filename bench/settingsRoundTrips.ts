@@ -2,6 +2,7 @@
 // timers and the live event listeners, after start-up and again after the round trips.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/viewports';
+import { takenOver } from '../e2e/takeover';
 import { summariseHeap, type HeapSnapshotFile } from './heapSnapshot';
 
 /** What start-up or the round trips may leave behind. */
@@ -133,6 +134,7 @@ export async function measureSettingsRoundTrips(
     await context.addInitScript(TRACK_TIMERS_AND_LISTENERS);
     const page = await context.newPage();
     await page.goto(url);
+    await takenOver(page);
     await page.getByTestId('verse-text').waitFor();
     await page.waitForTimeout(SETTLE_MS);
     const afterStartUp = await snapshot(page);

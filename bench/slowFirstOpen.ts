@@ -1,8 +1,10 @@
 // The first open over a phone's slow connection (Lighthouse's "slow 4G": 150 ms round trip,
-// 1.6 Mbps down, 750 kbps up), served gzipped as a static host serves it, with the cache off in a
-// fresh context and no service worker: the app against the static verse page in the app's own
-// subset fonts (the physical limit) and in the font package's whole TTFs, taken in turns. Then
-// the second open, the app from its service worker against the static page from the cache.
+// 1.6 Mbps down, 750 kbps up), served gzipped as a static host serves it, and again from a host
+// that serves the export's Brotli copies, with the cache off in a fresh context and no service
+// worker: the app against the static verse page in the app's own subset fonts (the physical
+// limit) and in the font package's whole TTFs, taken in turns; the first press that works (a
+// numeral tapped as soon as the verse shows, until the app shows that verse). Then the second
+// open, the app from its service worker against the static page from the cache.
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/viewports';
 import { serveStatic } from '../e2e/staticHost';
@@ -52,7 +54,12 @@ const sum = (timings: readonly Timing[]) => timings.reduce((total, { bytes }) =>
 const latest = (timings: readonly Timing[]) => Math.max(0, ...timings.map(({ end }) => end));
 
 async function slowPage(browser: Browser, serviceWorkers: 'allow' | 'block', cacheDisabled: boolean) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, serviceWorkers });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    serviceWorkers,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -95,6 +102,39 @@ async function slowFirstOpen(browser: Browser, url: string): Promise<SlowOpen> {
   }
 }
 
+/** Milliseconds from navigation: the first script's arrival, and a numeral tapped at the verse showing its verse. */
+interface FirstPress {
+  script: number;
+  works: number;
+}
+
+// The tapped numeral's verse, shown by the app itself.
+const PRESSED_VERSE_SHOWN = `new Promise((resolve) => {
+  const check = () => {
+    if (document.querySelector('#root [aria-current="true"][aria-label^="Shlok 5,"]')) resolve(performance.now());
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+/** One fresh first open of `url` with a tap on numeral 5 as soon as the verse shows. */
+async function slowFirstPress(browser: Browser, url: string): Promise<FirstPress> {
+  const { context, page } = await slowPage(browser, 'block', true);
+  try {
+    await verseAfterNavigation(page, url);
+    await page
+      .getByRole('button', { name: /^Shlok 5,/ })
+      .first()
+      .tap();
+    const works = Number(await page.evaluate(PRESSED_VERSE_SHOWN));
+    const timings = (await page.evaluate(TIMINGS)) as Timing[];
+    const script = timings.filter(({ name }) => /\/_expo\/static\/js\/web\/index-[^/]+\.js$/.test(name));
+    return { script: latest(script), works };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The second open of `url`: the first one (with its service worker, if any) has settled. */
 async function slowSecondOpen(browser: Browser, url: string): Promise<number> {
   const { context, page } = await slowPage(browser, 'allow', false);
@@ -123,14 +163,20 @@ export function waterfallOrder(waterfall: Waterfall): string {
 /** `exportDir` must already hold the static pages (writeStaticVersePages). */
 export async function measureSlowFirstOpen(browser: Browser, exportDir: string, runs: number): Promise<BenchFigure[]> {
   const server = await serveStatic(exportDir, { gzip: true });
-  const pages = {
-    app: server.url,
-    woff2: new URL(STATIC_WOFF2_PAGE, server.url).href,
-    ttf: new URL(STATIC_PAGE, server.url).href,
-  };
+  const brotliServer = await serveStatic(exportDir, { brotli: true });
+  const pagesOf = (host: { url: string }) => ({
+    app: host.url,
+    woff2: new URL(STATIC_WOFF2_PAGE, host.url).href,
+    ttf: new URL(STATIC_PAGE, host.url).href,
+  });
+  const pages = pagesOf(server);
+  const brotliPages = pagesOf(brotliServer);
   const app: SlowOpen[] = [];
   const woff2: SlowOpen[] = [];
   const ttf: SlowOpen[] = [];
+  const appBrotli: SlowOpen[] = [];
+  const woff2Brotli: SlowOpen[] = [];
+  const presses: FirstPress[] = [];
   const appSecond: number[] = [];
   const woff2Second: number[] = [];
   try {
@@ -138,22 +184,33 @@ export async function measureSlowFirstOpen(browser: Browser, exportDir: string, 
       app.push(await slowFirstOpen(browser, pages.app));
       woff2.push(await slowFirstOpen(browser, pages.woff2));
       ttf.push(await slowFirstOpen(browser, pages.ttf));
+      appBrotli.push(await slowFirstOpen(browser, brotliPages.app));
+      woff2Brotli.push(await slowFirstOpen(browser, brotliPages.woff2));
+      presses.push(await slowFirstPress(browser, pages.app));
       appSecond.push(await slowSecondOpen(browser, pages.app));
       woff2Second.push(await slowSecondOpen(browser, pages.woff2));
     }
   } finally {
     await server.close();
+    await brotliServer.close();
   }
   const verses = (opens: readonly SlowOpen[]) => opens.map(({ waterfall }) => waterfall.verse);
   const step = (name: keyof Waterfall) => app.map(({ waterfall }) => waterfall[name]);
   return [
     {
-      name: 'Slow 4G: first open to the first verse',
+      name: 'Slow 4G: first open to the first verse (gzip host)',
       unit: 'ms',
       runs: verses(app),
       reference: { name: 'static page, subset WOFF2', runs: verses(woff2) },
-      budget: { max: 2.5, of: 'ratio', text: '≤ 2.5× static page (WOFF2)' },
+      budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× static page (WOFF2)' },
       detail: { waterfallOrder: app.map(({ waterfall }) => waterfallOrder(waterfall)) },
+    },
+    {
+      name: 'Slow 4G: first open to the first verse (Brotli host)',
+      unit: 'ms',
+      runs: verses(appBrotli),
+      reference: { name: 'static page, subset WOFF2, Brotli', runs: verses(woff2Brotli) },
+      budget: { max: 1.5, of: 'ratio', text: '≤ 1.5× static page (WOFF2)' },
     },
     {
       name: '… against the static page in whole TTFs',
@@ -164,6 +221,18 @@ export async function measureSlowFirstOpen(browser: Browser, exportDir: string, 
     { name: '… waterfall: the page arrived', unit: 'ms', runs: step('page') },
     { name: '… waterfall: the first script arrived', unit: 'ms', runs: step('script') },
     { name: '… waterfall: the first screen’s fonts arrived', unit: 'ms', runs: step('fonts') },
+    {
+      name: 'Slow 4G: first press that works (numeral tapped at the verse), after the first script arrived',
+      unit: 'ms',
+      runs: presses.map(({ script, works }) => works - script),
+      budget: { max: 300, of: 'value', text: '≤ script + 300 ms' },
+    },
+    {
+      name: '… the same press, from navigation',
+      unit: 'ms',
+      runs: presses.map(({ works }) => works),
+      reference: { name: 'static page, subset WOFF2 (its verse)', runs: verses(woff2) },
+    },
     {
       name: 'Slow 4G: first contentful paint',
       unit: 'ms',
@@ -181,9 +250,15 @@ export async function measureSlowFirstOpen(browser: Browser, exportDir: string, 
       },
     },
     {
-      name: 'First open without play: bytes until the network is quiet',
+      name: 'First open without play: bytes until the network is quiet (gzip host)',
       unit: 'kB',
       runs: app.map(({ bytesUntilQuiet }) => bytesUntilQuiet / KB),
+      budget: { max: 700, of: 'value', text: '≤ 700 kB' },
+    },
+    {
+      name: '… the same from the Brotli host',
+      unit: 'kB',
+      runs: appBrotli.map(({ bytesUntilQuiet }) => bytesUntilQuiet / KB),
       budget: { max: 700, of: 'value', text: '≤ 700 kB' },
     },
     {

@@ -1,6 +1,7 @@
 // The lag of the shown verse behind the recording at its verse boundaries, in Chromium against the
 // web export: one fresh visit per run, each measuring the boundaries of e2e/verseLag.ts.
 import type { Browser } from 'playwright-core';
+import { takenOver } from '../e2e/takeover';
 import { installProbe, measureLags } from '../e2e/verseLag';
 import { median } from './report';
 
@@ -23,6 +24,7 @@ export async function measureVerseLag(browser: Browser, url: string, runs: numbe
       await installProbe(context);
       const page = await context.newPage();
       await page.goto(url);
+      await takenOver(page);
       lags.push(await measureLags(page, PLAY_LABEL));
     } finally {
       await context.close();

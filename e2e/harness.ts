@@ -9,6 +9,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { EXPORT_DIR, serveStatic, type ServeOptions, type StaticServer } from './staticHost';
+import { takenOver } from './takeover';
 import { PHONE_VIEWPORT } from './viewports';
 
 export { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from './viewports';
@@ -166,6 +167,7 @@ export const test = base.extend<JourneyFixtures>({
       const switches = [options.demoAds && 'demoads=1', options.debugLog && 'debuglog=1'].filter(Boolean);
       const url = switches.length > 0 ? `${root}?${switches.join('&')}` : root;
       await page.goto(url);
+      await takenOver(page);
       return {
         page,
         context,

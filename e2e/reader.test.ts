@@ -14,6 +14,20 @@ const DIMMED_OPACITY = '0.7';
 const badge = (page: Page) => page.getByTestId('verse-badge');
 const heading = (page: Page) => page.getByTestId('verse-heading');
 const verseText = (page: Page) => page.getByTestId('verse-text');
+
+// Watches every frame until the app draws its verse: a verse seen while the page's or the app's
+// busy overlay shows would be a verse in the start-up state.
+const VERSE_IN_START_UP_STATE = `
+  window.__verseInStartUpState = false;
+  const look = () => {
+    const paint = document.getElementById('startup-paint');
+    const busy = (paint && getComputedStyle(paint).visibility === 'visible') || document.querySelector('#root [role="progressbar"]');
+    const verses = Array.from(document.querySelectorAll('[data-testid="verse-text"]'));
+    if (busy && verses.some((verse) => verse.checkVisibility({ visibilityProperty: true }))) window.__verseInStartUpState = true;
+    if (!verses.some((verse) => document.getElementById('root').contains(verse))) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
 /** A numeral of the columns, by its verse number 1 to 48. */
 const numeral = (page: Page, verse: number) => page.getByRole('button', { name: numeralName(verse) });
 const navButton = (page: Page, name: 'First shlok' | 'Previous shlok' | 'Next shlok' | 'Last shlok') =>
@@ -101,33 +115,19 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
-/**
- * Whether the verse was drawn when the home screen first was. Seen from inside the page: the
- * start-up state lasts 700 ms, which a busy machine can spend before a question from outside arrives.
- */
-const FIRST_DRAW_PROBE = `
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="home-screen"]')) return;
-    window.__verseAtFirstDraw = document.querySelector('[data-testid="verse-text"]') !== null;
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-`;
-
 test.describe('the reader on a first start', () => {
   test('shows verse 1 in Sanskrit with Devanagari numerals once the start-up state is over', async ({ open }) => {
+    // The start-up state is the page's own or the app's, whichever comes first: in no frame of it
+    // is a verse to be seen.
     const app = await open({
       prepare: async (context) => {
-        await context.addInitScript(FIRST_DRAW_PROBE);
+        await context.addInitScript(VERSE_IN_START_UP_STATE);
       },
     });
     const { page } = app;
     await page.getByTestId('home-screen').first().waitFor();
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { __verseAtFirstDraw?: boolean }).__verseAtFirstDraw),
-      false,
-      'the start-up state draws no verse',
-    );
     await verseText(page).waitFor();
+    assert.equal(await page.evaluate('window.__verseInStartUpState'), false, 'the start-up state draws no verse');
     assert.equal(await text(badge(page)), '१');
     assert.equal(await text(heading(page)), getSlokesHeadingArray('sa')[0]);
     assert.equal(await text(verseText(page)), getShownSlokesArray('sa')[0]?.trim());

@@ -3,7 +3,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Transform } from 'node:stream';
-import { createGzip } from 'node:zlib';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 // The static host the journeys and the bench open the web export on, and the host at fault that
 // some journeys need (one ignoring range requests, a missing recording, a lost connection, a slow
@@ -17,6 +17,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.css': 'text/css',
+  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -37,13 +38,18 @@ export interface StaticServer {
 }
 
 /** Compressed as a static host compresses: text, not fonts, pictures or sound. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.webmanifest']);
 
 export interface ServeOptions {
   /** The port on 127.0.0.1; any free one when left out. */
   port?: number;
-  /** Answers requests that accept gzip with the file gzipped, as any static host does. */
+  /**
+   * Answers requests that accept gzip with the file gzipped, as any static host does: the
+   * export's precompressed `.gz` where there is one, else compressed on the way.
+   */
   gzip?: boolean;
+  /** As `gzip`, with Brotli first for a browser that accepts it (the export's `.br`). */
+  brotli?: boolean;
   /** A host without range support: every request gets the whole file, 200, no Accept-Ranges. */
   ignoreRange?: boolean;
   /** The recording (the .mp3) answered with this status instead: 404, 500. */
@@ -57,6 +63,22 @@ export interface ServeOptions {
    * Content-Length to match: a body that ends cleanly short. Range answers stay true.
    */
   shortBody?: number;
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding a host of these options answers a request of this Accept-Encoding with. */
+function chosenEncoding(options: ServeOptions, accepted: string): Encoding | undefined {
+  if (options.brotli && /\bbr\b/.test(accepted)) return 'br';
+  if ((options.gzip || options.brotli) && /\bgzip\b/.test(accepted)) return 'gzip';
+  return undefined;
+}
+
+/** Compresses on the way, as strongly as the export's own copies are. */
+function encoder(encoding: Encoding): Transform {
+  return encoding === 'br'
+    ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } })
+    : createGzip({ level: constants.Z_BEST_COMPRESSION });
 }
 
 /** Passes each chunk on after the time it takes at `bytesPerSecond`. */
@@ -133,14 +155,15 @@ export async function serveStatic(root: string, options: ServeOptions = {}): Pro
       (rate ? body.pipe(paced(rate)) : body).pipe(res);
       return;
     }
-    if (
-      options.gzip &&
-      COMPRESSIBLE.has(extname(file)) &&
-      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
-    ) {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    const encoding = COMPRESSIBLE.has(extname(file))
+      ? chosenEncoding(options, String(req.headers['accept-encoding'] ?? ''))
+      : undefined;
+    if (encoding) {
+      const stored = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
       if (req.method === 'HEAD') res.end();
-      else createReadStream(file).pipe(createGzip()).pipe(res);
+      else if (existsSync(stored)) createReadStream(stored).pipe(res);
+      else createReadStream(file).pipe(encoder(encoding)).pipe(res);
       return;
     }
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });

@@ -1,14 +1,13 @@
-// Generates the service worker of a web export with Workbox, after `expo export`:
-// `tsx tools/service-worker.ts dist [another export …]`. The page, the code, the fonts and the
-// pictures are precached; the recording (too large to precache) is served to the media element
-// from the cache that the app fills with the whole file at its first play, once its length is the
-// host's, answering the player's range requests from it so that seeking works offline. The worker
-// never writes that cache itself, and the page's own requests for the recording (the player's
-// questions to the host, the keep's download) pass it by. No skipWaiting: a new deployment waits until the open pages of
+// Generates the service worker of a web export with Workbox (tools/finish-export.ts runs it). The
+// page, the code, the fonts and the pictures are precached; the recording (too large to precache)
+// is served to the media element from the cache that the app fills with the whole file at its
+// first play, once its length is the host's, answering the player's range requests from it so that
+// seeking works offline. The worker never writes that cache itself, and the page's own requests for
+// the recording (the player's questions to the host, the keep's download) pass it by. No
+// skipWaiting: a new deployment waits until the open pages of
 // the old one are closed, so it never takes over during a recitation.
 import { generateSW } from 'workbox-build';
 import { RECORDING_CACHE } from '../src/platform/offlineCache';
-import { writeFontPreloads } from './font-preloads';
 
 export async function writeServiceWorker(exportDir: string): Promise<string> {
   const { count, size, warnings } = await generateSW({
@@ -35,21 +34,4 @@ export async function writeServiceWorker(exportDir: string): Promise<string> {
   });
   if (warnings.length > 0) throw new Error(`workbox: ${warnings.join('; ')}`);
   return `${exportDir}/sw.js: ${count} files precached, ${(size / 1024).toFixed(0)} kB`;
-}
-
-async function main(): Promise<void> {
-  const dirs = process.argv.slice(2);
-  if (dirs.length === 0) throw new Error('usage: tsx tools/service-worker.ts <export folder>…');
-  for (const dir of dirs) {
-    // The page first: the worker precaches it with its revision.
-    process.stdout.write(`${writeFontPreloads(dir)}\n`);
-    process.stdout.write(`${await writeServiceWorker(dir)}\n`);
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
-    process.exitCode = 1;
-  });
 }

@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { FONTS } from '../constants';
 import { FIRST_SCREEN_FONTS, FIRST_SCREEN_FONT_WAIT, settleWithin, type FontFamily } from './fontFiles';
+import { isDrawingAhead } from './drawAhead';
 import { preloadStartupPictures, whenFirstScreenShown } from './startupPaint';
 import bold from '../../assets/fonts/NotoSansDevanagari-Bold.woff2';
 import light from '../../assets/fonts/NotoSansDevanagari-Light.woff2';
@@ -62,10 +63,11 @@ export function startFontDownloads(): Promise<void> {
 /**
  * True once the first screen's weights are in (or failed, or took longer than the wait allows).
  * The start-up state's pictures are waited for with them, so that the app's first frame, which
- * replaces the page's start-up paint, draws them at once.
+ * replaces the page's start-up paint, draws them at once. Drawn ahead for the start page, the
+ * page's own font rules bring the weights.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(isDrawingAhead);
   useEffect(() => {
     let live = true;
     void settleWithin(Promise.all([startFontDownloads(), preloadStartupPictures()]), FIRST_SCREEN_FONT_WAIT).then(

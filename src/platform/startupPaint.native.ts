@@ -15,3 +15,7 @@ export function whenFirstScreenShown(): Promise<void> {
 export function startupStateLeft(): number {
   return START_UP_STATE_DELAY;
 }
+
+export function startsInStartupState(): boolean {
+  return true;
+}

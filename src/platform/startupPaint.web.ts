@@ -1,10 +1,13 @@
-// The hand-over from the start-up state that public/index.html draws (tools/startPage/) to the
-// app's own first frame, without a visible jump. Its phone sibling, startupPaint.ts, does nothing.
+// The hand-over from the start page (public/index.html's start-up state, and the first screen the
+// export draws into it: tools/startPage/) to the app's own first frame, without a visible change.
+// Its phone sibling, startupPaint.native.ts, does nothing.
 import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../components/images';
 import { START_UP_STATE_DELAY } from '../constants/timings';
-import { PAINT_ID } from './startupPaintId';
+import { isDrawingAhead } from './drawAhead';
+import { doKeptPresses, PRESSABLE, type Control, type KeptPresses } from './keptPresses';
+import { FIRST_SCREEN_ID, PAINT_ID } from './startupPaintId';
 
 // Past this the page is removed even if the app's start-up state never showed.
 const HAND_OVER_WAIT = 1000;
@@ -24,16 +27,32 @@ export function whenFirstScreenShown(): Promise<void> {
   return firstScreenShown;
 }
 
+/** The pictures of the page's drawn first screen, under the addresses the app asks for them by. */
+function drawnPictures(): string[] {
+  const drawn = typeof document === 'undefined' ? null : document.getElementById(FIRST_SCREEN_ID);
+  if (!drawn) return [];
+  return Array.from(drawn.querySelectorAll('img'), (image) => image.getAttribute('src') ?? '').filter(Boolean);
+}
+
+/** A picture's address: the export's pictures are addresses, the development server's module numbers. */
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return !Array.isArray(source) && typeof source === 'object' ? source.uri : undefined;
+}
+
 /**
- * Loads the pictures of the start-up state into the image cache, so that the app's first frame
- * draws them at once instead of a frame later.
+ * Loads the pictures of the start-up state and of the page's drawn first screen into the image
+ * cache, so that the app's first frame draws them at once instead of a frame later.
  */
 export function preloadStartupPictures(): Promise<void> {
+  const addresses = new Set([
+    ...[IMAGES.TRILINES, IMAGES.ALL, IMAGES.SETTINGS].map(pictureAddress),
+    ...drawnPictures(),
+  ]);
   pictures ??= Promise.all(
-    [IMAGES.TRILINES, IMAGES.ALL, IMAGES.SETTINGS]
-      // The bundler's pictures are module numbers; the asset registry knows their addresses.
-      .filter((source): source is number => typeof source === 'number')
-      .map((source) => Image.prefetch(Asset.fromModule(source).uri)),
+    Array.from(addresses)
+      .filter((uri): uri is string => uri !== undefined)
+      .map((uri) => Image.prefetch(uri)),
   ).then(
     () => undefined,
     () => undefined,
@@ -67,25 +86,64 @@ function alignSpinner(paint: HTMLElement, spinner: Element): void {
   for (const animation of spinner.getAnimations({ subtree: true })) animation.currentTime = from;
 }
 
+const nextFrame = () => new Promise<void>((drawn) => requestAnimationFrame(() => drawn()));
+
+const isDisplayed = (element: Element) => getComputedStyle(element).display !== 'none';
+
+/** The window's drawn first screen, while it is what the page shows (its start-up state is over). */
+function shownDrawnScreen(): Element | undefined {
+  const layer = document.getElementById(FIRST_SCREEN_ID);
+  if (!layer || !isDisplayed(layer) || getComputedStyle(layer).visibility !== 'visible') return undefined;
+  return Array.from(layer.children).find(isDisplayed);
+}
+
+const outside = (page: readonly (HTMLElement | null)[]) => (node: Element) =>
+  !page.some((part) => part?.contains(node));
+
+/** The app's verse, drawn with every picture of the page's screen, or nothing yet. */
+function appScreenLike(drawn: Element, isApp: (node: Element) => boolean): Element | undefined {
+  const verse = Array.from(document.querySelectorAll('[data-testid="verse-text"]')).find(isApp);
+  if (!verse || verse.getBoundingClientRect().height === 0) return undefined;
+  const pictures = Array.from(document.querySelectorAll('img')).filter(isApp);
+  const complete = pictures.every((image) => image.complete);
+  return complete && pictures.length >= drawn.querySelectorAll('img').length ? verse : undefined;
+}
+
 /**
- * Removes the page's start-up state in the frame in which the app's own (its busy spinner is
- * the last part to arrive, in its overlay) is first drawn.
+ * Removes the page's own parts in the frame in which the app's own equivalent is first drawn:
+ * the app's reader where the page shows its drawn first screen, else the app's start-up state
+ * (its busy spinner is the last part to arrive, in its overlay). Presses kept on the drawn screen
+ * are done then, on the app's controls.
  */
 export function handOverStartupPaint(): void {
   const paint = document.getElementById(PAINT_ID);
-  if (!paint) return;
+  const drawnLayer = document.getElementById(FIRST_SCREEN_ID);
+  if (!paint && !drawnLayer) return;
   const started = performance.now();
   // Taken now: the first screen's timer (useRefreshStep) counts from the same paint.
   const left = startupStateLeft();
+  const isApp = outside([paint, drawnLayer]);
   const step = () => {
-    const spinner = Array.from(document.querySelectorAll('[role="progressbar"]')).find((node) => !paint.contains(node));
-    if (!spinner && performance.now() - started < HAND_OVER_WAIT) {
+    const drawn = shownDrawnScreen();
+    const spinner = Array.from(document.querySelectorAll('[role="progressbar"]')).find(isApp);
+    const shown = drawn ? appScreenLike(drawn, isApp) : spinner;
+    if (!shown && performance.now() - started < HAND_OVER_WAIT) {
       requestAnimationFrame(step);
       return;
     }
-    if (spinner) alignSpinner(paint, spinner);
-    paint.remove();
+    if (spinner && paint && !drawn) alignSpinner(paint, spinner);
+    paint?.remove();
+    drawnLayer?.remove();
+    void doKeptPresses(
+      window as KeptPresses,
+      () => Array.from(document.querySelectorAll<HTMLElement & Control>(PRESSABLE)).filter(isApp),
+      nextFrame,
+    );
     setTimeout(shownFirstScreen, Math.max(0, left - (performance.now() - started)));
   };
   requestAnimationFrame(step);
+}
+
+export function startsInStartupState(): boolean {
+  return !isDrawingAhead();
 }

@@ -123,7 +123,7 @@ export function usePractice(): Practice {
 }
 
 export function usePracticeSnapshot(record: PracticeRecord): PracticeSnapshot {
-  return useSyncExternalStore(record.subscribe, record.getSnapshot);
+  return useSyncExternalStore(record.subscribe, record.getSnapshot, record.getSnapshot);
 }
 
 export function useReviewSnapshot(reviews: ReviewRecord): ReviewSnapshot {
@@ -131,5 +131,5 @@ export function useReviewSnapshot(reviews: ReviewRecord): ReviewSnapshot {
 }
 
 export function useReminderChoice(reminder: ReminderKeeper): ReminderChoice | null {
-  return useSyncExternalStore(reminder.subscribe, reminder.getChoice);
+  return useSyncExternalStore(reminder.subscribe, reminder.getChoice, reminder.getChoice);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { startupStateLeft } from '../../../platform/startupPaint';
+import { startsInStartupState, startupStateLeft } from '../../../platform/startupPaint';
 import type { RecordInputs } from '../../screenInputs';
 import { buildVerseData, initialVerseData, type VerseData } from '../views/verseData';
 
@@ -17,8 +17,11 @@ export interface Refresh {
  */
 export function useRefreshStep(inputs: RefreshInputs): Refresh {
   const { language, font, playbackSpeed, currentIndex, currentTheme, savedSlokes, viewType, settingsLanguage } = inputs;
-  const [isPreparing, setIsPreparing] = useState(true);
-  const [verseData, setVerseData] = useState(() => initialVerseData(language));
+  // Drawn ahead for the web's start page, the screen is drawn as it stands after the start-up state.
+  const [isPreparing, setIsPreparing] = useState(startsInStartupState);
+  const [verseData, setVerseData] = useState(() =>
+    isPreparing ? initialVerseData(language) : buildVerseData(language),
+  );
 
   useEffect(() => {
     let superseded = false;
