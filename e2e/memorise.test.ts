@@ -123,6 +123,8 @@ test.describe('memorising in the browser', () => {
     await page.getByRole('button', { name: 'Verse 5: more' }).click();
     await page.getByRole('button', { name: 'Test yourself' }).click();
     const test = page.getByTestId('verse-test');
+    // The sheet is loaded on demand in the browser: counted once it stands.
+    await test.waitFor();
     const covered = () => test.getByRole('button', { name: /^Line \d, covered$/ }).count();
     assert.equal(await covered(), 4);
     await test.getByRole('button', { name: 'Show next line' }).click();

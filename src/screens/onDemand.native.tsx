@@ -2,3 +2,6 @@
 // web's variant, onDemand.web.tsx, loads each part when it is first drawn; onDemand.d.ts the contract.
 export { SettingsContainer } from './settings/SettingsContainer';
 export { ListeningSheet } from './home/listeningAids/ListeningSheet';
+export { WordsSheet } from './home/meaning/WordsSheet';
+export { TestSheet } from './home/memorise/TestSheet';
+export { VerseActions } from './home/memorise/VerseActions';
