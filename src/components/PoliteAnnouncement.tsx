@@ -28,7 +28,7 @@ export const PoliteAnnouncement = memo(function PoliteAnnouncement({ message, te
       accessibilityLiveRegion="polite"
       accessibilityElementsHidden={os === 'ios'}
       pointerEvents="none"
-      style={styles.offScreen}
+      style={LIVE_REGION_STYLE}
     >
       {message ? <CustomText title={message.text} /> : null}
     </View>
@@ -36,7 +36,7 @@ export const PoliteAnnouncement = memo(function PoliteAnnouncement({ message, te
 });
 
 const styles = StyleSheet.create({
-  // Present for screen readers, invisible and untouchable on the screen.
+  // Present for screen readers, invisible and untouchable on the screen; every live region shares it.
   offScreen: {
     position: 'absolute',
     top: 0,
@@ -47,3 +47,5 @@ const styles = StyleSheet.create({
     opacity: 0.01,
   },
 });
+
+export const LIVE_REGION_STYLE = styles.offScreen;

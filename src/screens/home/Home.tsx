@@ -26,7 +26,7 @@ import { AllShlokView } from './views/AllShlokView';
 import { BackToVerseButton } from './list/BackToVerseButton';
 import { BottomPanel } from './views/BottomPanel';
 import { ListeningSheet, TestSheet, VerseActions, WordsSheet } from '../onDemand';
-import { LearnAnnouncer, LearnTurnCue } from './learn/LearnTurnCue';
+import { LearnTurnCue } from './learn/LearnTurnCue';
 import { useTurnHold } from './learn/useTurnHold';
 import { useTurnLength } from './learn/useTurnLength';
 import { PoliteAnnouncement } from '../../components/PoliteAnnouncement';
@@ -451,7 +451,7 @@ export function Component({
           os={services.os}
           announcer={services.announcer}
         />
-        <LearnAnnouncer notice={learn.notice} announcer={services.announcer} os={services.os} />
+        <PoliteAnnouncement testID="learn-announcer" message={learn.notice} />
         {isAllView && words.openVerse !== null ? (
           <WordsSheet
             verse={words.openVerse}
@@ -467,12 +467,7 @@ export function Component({
           />
         ) : null}
         <PoliteAnnouncement testID="turn-hold-announcer" message={turnHold} />
-        <LearnAnnouncer
-          testID="round-announcer"
-          notice={aids.roundNotice}
-          announcer={services.announcer}
-          os={services.os}
-        />
+        <PoliteAnnouncement testID="round-announcer" message={aids.roundNotice} />
         {aids.isSheetOpen ? (
           <ListeningSheet
             texts={aids.texts}

@@ -1,15 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
 import { HIDDEN_FROM_ACCESSIBILITY } from '../../../components/accessibility';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { focusVerseLine, hasFocus } from '../../../platform/readerKeyboard';
-import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
-import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
 import type { SessionValue } from '../../../recitation/sessionValue';
 import { lineAfterTurn } from './learnTurns';
-import type { LearnWait, TurnNotice } from './useLearnByHeart';
+import type { LearnWait } from './useLearnByHeart';
 
 export interface LearnTurnCueProps {
   wait: SessionValue<LearnWait | null>;
@@ -89,42 +87,6 @@ export const LearnTurnCue = memo(function LearnTurnCue({
           ) : null}
         </Pressable>
       ) : null}
-    </View>
-  );
-});
-
-export interface LearnAnnouncerProps {
-  /** A new notice is said once. */
-  notice: Pick<TurnNotice, 'text'> | null;
-  testID?: string;
-  announcer: ScreenReaderAnnouncer;
-  os: PlatformOS;
-}
-
-/**
- * Says a notice politely, once: the learner's turns have begun in a verse, a repeat's rest before
- * its next round. The live region, and iOS directly.
- */
-export const LearnAnnouncer = memo(function LearnAnnouncer({
-  notice,
-  announcer,
-  os,
-  testID = 'learn-announcer',
-}: LearnAnnouncerProps) {
-  const announce = useCallback((text: string) => announcer.announce(text), [announcer]);
-  useEffect(() => {
-    if (notice) announce(notice.text);
-  }, [announce, notice]);
-  return (
-    <View
-      testID={testID}
-      accessibilityLiveRegion="polite"
-      // VoiceOver is told directly.
-      accessibilityElementsHidden={os === 'ios'}
-      pointerEvents="none"
-      style={LIVE_REGION_STYLE}
-    >
-      {notice ? <CustomText title={notice.text} /> : null}
     </View>
   );
 });

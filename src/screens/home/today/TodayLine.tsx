@@ -4,7 +4,7 @@ import { COLORS, FONTS, FONT_SIZE } from '../../../constants';
 import { CustomText } from '../../../components';
 import type { ScreenReaderAnnouncer } from '../../../platform/types';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { LIVE_REGION_STYLE } from '../views/VerseAnnouncer';
+import { LIVE_REGION_STYLE } from '../../../components/PoliteAnnouncement';
 import type { TodayLineState } from './useTodayLine';
 
 export interface TodayLineProps extends TodayLineState {

@@ -1,8 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { VerseIndex } from '../../../constants';
 import { CustomText } from '../../../components';
 import { languageProps } from '../../../components/accessibility';
+import { LIVE_REGION_STYLE } from '../../../components/PoliteAnnouncement';
 import type { AccessibilityNames } from '../../../locales';
 import type { PlatformOS, ScreenReaderAnnouncer } from '../../../platform/types';
 import { verseAnnouncement } from './verseAnnouncement';
@@ -53,7 +54,7 @@ export const VerseAnnouncer = memo(function VerseAnnouncer({
       // VoiceOver is told directly; the text would only be one more stop for its swipes.
       accessibilityElementsHidden={os === 'ios'}
       pointerEvents="none"
-      style={styles.offScreen}
+      style={LIVE_REGION_STYLE}
     >
       {announced ? (
         <CustomText>
@@ -69,18 +70,3 @@ export const VerseAnnouncer = memo(function VerseAnnouncer({
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  // Present for screen readers, invisible and untouchable on the screen; the reader's other live regions share it.
-  offScreen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0.01,
-  },
-});
-
-export const LIVE_REGION_STYLE = styles.offScreen;
