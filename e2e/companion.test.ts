@@ -6,8 +6,9 @@ import { ENGLISH } from '../src/locales/english';
 import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
 import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, screenshotPath, test, type AppSession } from './harness';
-import { backToReader, eventually, exposeRecording, listenThrough, localDay, openSettings } from './practicePages';
+import { backToReader, exposeRecording, listenThrough, localDay, openSettings } from './practicePages';
 import { playControl, waitForElapsed } from './recitationControls';
+import { eventually } from './eventually';
 
 const WIDE = { width: 1280, height: 800 };
 const TURNED = { width: 844, height: 390 };

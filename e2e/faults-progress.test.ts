@@ -1,31 +1,23 @@
 import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
-import { DARK_GROUND, SMALL_PHONE_VIEWPORT, STARTUP_CHECKS_SETTLE_MS, groundBehind, test } from './harness';
+import {
+  DARK_GROUND,
+  SMALL_PHONE_VIEWPORT,
+  STARTUP_CHECKS_SETTLE_MS,
+  groundBehind,
+  openSecondTab,
+  test,
+} from './harness';
 import { playControl, waitForElapsed } from './recitationControls';
 import { markedNumerals } from './verseMarks';
+import { eventually } from './eventually';
 
 // The reading progress when the storage fills up and frees again, under two tabs tapping at the
 // same moments, and a notice lying over the play row.
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-/** Polls `read` until `accept` holds, for at most `timeout` ms; fails with what it last saw. */
-async function eventually<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-  timeout = 5000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Whether a notice with the text is on the screen: a hidden one stays mounted below it. */
@@ -132,17 +124,8 @@ test.describe('two tabs of the app', () => {
   }) => {
     const app = await openReader();
     const first = app.page;
-    const second = await app.context.newPage();
-    const errors: string[] = [];
-    second.on('pageerror', (error) => errors.push(error.message));
+    const { page: second, errors } = await openSecondTab(app);
     try {
-      await second.goto(app.url);
-      await second.getByTestId('verse-text').waitFor();
-      await Promise.all([
-        first.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
-        second.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
-      ]);
-
       const odd = [1, 3, 5, 7, 9, 11, 13, 15];
       const even = [2, 4, 6, 8, 10, 12, 14, 16];
       const startAt = Date.now() + 400;

@@ -216,6 +216,20 @@ export const DARK_GROUND = 'rgb(17, 17, 17)';
 /** The start-up checks run 1000 ms after the reader is built, 300 ms after the verse is first drawn. */
 export const STARTUP_CHECKS_SETTLE_MS = 1000;
 
+/**
+ * A second tab of the app beside `app` (the same context, so the same storage), once its verse
+ * shows and both tabs' start-up checks have settled; its page errors gathered as they come.
+ */
+export async function openSecondTab(app: AppSession): Promise<{ page: Page; errors: string[] }> {
+  const page = await app.context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(app.url);
+  await page.getByTestId('verse-text').waitFor();
+  await Promise.all([app.page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS), page.waitForTimeout(STARTUP_CHECKS_SETTLE_MS)]);
+  return { page, errors };
+}
+
 /** The colour of the first ground behind the element that is not transparent. */
 export function groundBehind(locator: Locator): Promise<string> {
   return locator.evaluate((element) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { type AppSession, test, type OpenApp } from './harness';
 import { installProbe, type Probe } from './verseLag';
+import { eventually } from './eventually';
 
 // The browser's media session, as the system's media controls, a headset or a lock screen use it.
 // The probe keeps the handlers the page sets (the latest one per action) and every media element
@@ -69,21 +70,6 @@ function reader(page: Page) {
   });
 }
 
-async function waitFor<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-  timeout = 5000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test.describe('the media session', () => {
   test('names the shown verse, follows an outside pause and the session buttons, and moves verses', async ({
     open,
@@ -92,13 +78,13 @@ test.describe('the media session', () => {
     const app = await openWithProbe(open);
     const { page } = app;
     await page.getByRole('button', { name: PLAY_LABEL }).first().click();
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.playing && state.elapsed > 0,
       'the recitation starts',
     );
 
-    const shown = await waitFor(
+    const shown = await eventually(
       () => session(page),
       (state) => state.playbackState === 'playing',
       'the session plays',
@@ -116,7 +102,7 @@ test.describe('the media session', () => {
 
     // A pause behind the page's back: the reader shows stopped and its buttons are live again.
     await page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.elements[0]?.pause());
-    const paused = await waitFor(
+    const paused = await eventually(
       () => reader(page),
       (state) => !state.playing,
       'the reader shows the outside pause',
@@ -131,14 +117,14 @@ test.describe('the media session', () => {
     assert.equal((await session(page)).playbackState, 'paused');
 
     await press(page, 'play');
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.playing && state.elapsed > stopped.elapsed,
       'the session starts it again',
     );
 
     await press(page, 'seekto', { seekTime: 600 });
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.badge === '१३' && state.elapsed >= 600,
       'the verse follows a seek',
@@ -147,14 +133,14 @@ test.describe('the media session', () => {
 
     const before = (await reader(page)).elapsed;
     await press(page, 'seekforward');
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.elapsed >= before + 10,
       'ten seconds on',
     );
 
     await press(page, 'nexttrack');
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.badge === '१४',
       'the next verse',
@@ -171,7 +157,7 @@ test.describe('the media session', () => {
     );
 
     await press(page, 'previoustrack');
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => state.badge === '१३',
       'the previous verse',
@@ -179,7 +165,7 @@ test.describe('the media session', () => {
     await page.waitForFunction(() => localStorage.getItem('current_index') === '12');
 
     await press(page, 'pause');
-    await waitFor(
+    await eventually(
       () => reader(page),
       (state) => !state.playing,
       'the session pauses it',

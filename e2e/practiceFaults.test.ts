@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { ENGLISH } from '../src/locales/english';
 import { ENGLISH_COMPANION } from '../src/locales/appTexts/companion';
 import { ENGLISH_PRACTICE } from '../src/locales/appTexts/practice';
-import { STARTUP_CHECKS_SETTLE_MS, test, type AppSession, type OpenApp } from './harness';
-import { backToReader, eventually, openSettings, pageToday } from './practicePages';
+import { STARTUP_CHECKS_SETTLE_MS, openSecondTab, test, type AppSession, type OpenApp } from './harness';
+import { backToReader, openSettings, pageToday } from './practicePages';
+import { eventually } from './eventually';
 
 // The practice record under two tabs pressing at the same instants, a full storage and midnight.
 
@@ -82,16 +83,8 @@ test.describe('two tabs in Settings', () => {
   }) => {
     const app = await openReader();
     const first = app.page;
-    const second = await app.context.newPage();
-    const errors: string[] = [];
-    second.on('pageerror', (error) => errors.push(error.message));
+    const { page: second, errors } = await openSecondTab(app);
     try {
-      await second.goto(app.url);
-      await second.getByTestId('verse-text').waitFor();
-      await Promise.all([
-        first.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
-        second.waitForTimeout(STARTUP_CHECKS_SETTLE_MS),
-      ]);
       await Promise.all([openSettings(first), openSettings(second)]);
 
       const start = Date.now() + 400;

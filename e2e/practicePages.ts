@@ -1,6 +1,5 @@
 // What the practice journeys share: the days as the record writes them, a patient wait, the way to
 // the settings' practice section and back, and a recitation heard through at speed 2 in a few minutes.
-import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { SHLOK_TIMELINES } from '../src/recording/verseTable';
 import type { AppOptions } from './harness';
@@ -22,22 +21,6 @@ export function pageToday(page: Page): Promise<string> {
     const now = new Date();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   });
-}
-
-/** Polls `read` until `accept` holds, for at most `timeout` ms; fails with what it last saw. */
-export async function eventually<T>(
-  read: () => Promise<T>,
-  accept: (value: T) => boolean,
-  what: string,
-  timeout = 5000,
-): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (accept(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 export async function openSettings(page: Page): Promise<void> {
