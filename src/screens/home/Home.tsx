@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { focusControl } from '../../platform/dialogFocus';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -239,6 +239,19 @@ export function Component({
     },
     [chooseLearning, isPlayingNow, onPressNumber, openTest, playAudioAction, repeatVerse],
   );
+  // Under the verse in either view: the question after a reading said turn by turn, or the learner's cue.
+  const turnCue = (style?: StyleProp<ViewStyle>) =>
+    learn.askedVerse !== null ? (
+      <SaidItPrompt verse={learn.askedVerse} texts={memoriseTexts} onAnswer={memorise.answerAsked} style={style} />
+    ) : isLearning ? (
+      <LearnTurnCue
+        wait={learn.wait}
+        title={memoriseTexts.say_this_line}
+        secondsLeft={memoriseTexts.seconds_left}
+        onPress={learn.goOn}
+        style={style}
+      />
+    ) : null;
   // Back from the settings, the focus returns to the control that opened them.
   const settingsButton = useRef<View>(null);
   const wasFocused = useRef(isFocused);
@@ -351,22 +364,7 @@ export function Component({
                   onVerseActions={setActionsVerse}
                   actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
                 />
-                {learn.askedVerse !== null ? (
-                  <SaidItPrompt
-                    verse={learn.askedVerse}
-                    texts={memoriseTexts}
-                    onAnswer={memorise.answerAsked}
-                    style={styles.floatingCue}
-                  />
-                ) : isLearning ? (
-                  <LearnTurnCue
-                    wait={learn.wait}
-                    title={memoriseTexts.say_this_line}
-                    secondsLeft={memoriseTexts.seconds_left}
-                    onPress={learn.goOn}
-                    style={styles.floatingCue}
-                  />
-                ) : null}
+                {turnCue(styles.floatingCue)}
                 {follow.backVerse !== null ? (
                   <BackToVerseButton
                     title={aids.texts.back_to_verse(follow.backVerse + 1)}
@@ -402,18 +400,7 @@ export function Component({
               lineHints={lineHints}
               onVerseActions={setActionsVerse}
               actionsLabel={memoriseTexts.verse_actions(displayed + 1)}
-              turnCue={
-                learn.askedVerse !== null ? (
-                  <SaidItPrompt verse={learn.askedVerse} texts={memoriseTexts} onAnswer={memorise.answerAsked} />
-                ) : isLearning ? (
-                  <LearnTurnCue
-                    wait={learn.wait}
-                    title={memoriseTexts.say_this_line}
-                    secondsLeft={memoriseTexts.seconds_left}
-                    onPress={learn.goOn}
-                  />
-                ) : null
-              }
+              turnCue={turnCue()}
             />
           )}
           <View
